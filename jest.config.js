@@ -1,0 +1,15 @@
+// Host adapters: tests get the node implementation of every frame/platform module.
+const adapters = ['device', 'files', 'http', 'zip', 'sqlite', 'kvstore', 'securestore', 'alerts', 'backkey', 'events', 'analytics', 'storereview', 'permissions', 'linking'];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: 'node',
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/devserver/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@react-native-async-storage/.*|fflate))',
+  ],
+  moduleNameMapper: {
+    [`^(.*)/platform/(${adapters.join('|')})$`]: '<rootDir>/frame/platform/$2.node.ts',
+  },
+};
