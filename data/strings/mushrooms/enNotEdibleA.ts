@@ -104,4 +104,115 @@ The edible Chicken of the wood (Laetiporus sulphureus) and Beefsteak fungus (Fis
 
 Toxicity
 The tinder fungus is not a food. It is counted here among the toxic species, and it should not be eaten or made into drinks or remedies. Its woody flesh cannot be digested, and it is not known to cause serious poisoning. For thousands of years it was used to carry fire. The Iceman, found in the Alps, carried pieces of it. Its felt-like inner layer, called amadou, was once made into tinder, caps and wound dressings.`,
+
+  title_ne_morlo_9: 'Livid entoloma',
+  desc_ne_morlo_9: `Entoloma sinuatum, also named Entoloma lividum and known as the livid entoloma, livid pinkgill or leaden entoloma, is a large pale mushroom with pink gills. It is one of the commonest causes of mushroom poisoning in Europe.
+
+Description
+The cap is 6 to 20 cm across, convex then flat with a broad hump, ivory to greyish ochre or pale leaden grey, smooth and silky. The gills are notched where they meet the stem, yellowish at first, then salmon-pink as the spores ripen. The stem is stout, white and without a ring. The flesh is white and thick and smells of meal or of rancid flour. The spore print is pink.
+
+Distribution and habitat
+It grows in Europe and North America in broadleaf woods, parks and woodland edges with oak, beech and hornbeam, on clay or chalky soil, from late summer to autumn, often in good numbers in warm years.
+
+Similar species
+It is mistaken for St. George's mushroom (Calocybe gambosa), which fruits in spring, has white gills and a white spore print; for the Miller (Clitopilus prunulus), which is smaller and has gills running down the stem; and for edible knights (Tricholoma) and the edible Entoloma clypeatum. Its gills, yellowish when young and pink later, give it away.
+
+Toxicity
+The livid entoloma is poisonous. Half an hour to a few hours after a meal it causes violent vomiting, diarrhoea, stomach pain and headache, which may last two days and leave the patient badly dehydrated. Liver damage has been reported. Deaths are rare but possible, especially for children and the elderly. Seek medical help straight away.`,
+
+  title_ne_morlo_10: 'Bitter beech bolete',
+  desc_ne_morlo_10: `Caloboletus calopus, formerly Boletus calopus, is known as the bitter beech bolete or scarlet-stalked bolete.
+
+Its cap is 5 to 15 cm across, pale grey to buff and dry. The pores are lemon yellow and turn blue when pressed. The stem is yellow at the top and red lower down, and covered by a fine, pale net. The pale yellow flesh turns blue when cut and tastes very bitter.
+
+It grows in Europe and Asia on acid soils with beech, oak, spruce and fir, often in hill and mountain woods, from summer to autumn.
+
+It is not recommended. Its bitterness spoils any dish, and it can upset the stomach. The Rooting bolete is much like it but has no red on its stem. The Cep has whitish pores when young, a white net on its stem and flesh that never turns blue.`,
+
+  title_ne_morlo_11: 'Peppery bolete',
+  desc_ne_morlo_11: `Chalciporus piperatus, formerly Boletus piperatus, is the peppery bolete, a small bolete with a hot, peppery taste.
+
+Description
+The cap is 2 to 8 cm across, copper-brown to cinnamon, dry or slightly sticky when damp. The pores are angular and rusty to copper-red. The slender stem is the colour of the cap, and its base has bright yellow mycelium, which is a good sign of the species. The flesh is yellowish and tastes strongly of pepper.
+
+Distribution and habitat
+It is widespread in Europe and North America, under birch and pine, often next to the Fly agaric, whose mycelium it may feed on, from summer to autumn.
+
+Edibility
+It is not recommended. It is sometimes dried as a spice, but its safety is poorly studied and some doubt remains. Mixed among edible boletes, it makes the meal hot.`,
+
+  title_ne_morlo_12: 'Galerina marginata',
+  desc_ne_morlo_12: `Galerina marginata, known as the funeral bell, deadly skullcap or autumn skullcap, is a small brown mushroom of rotting wood. It contains the same deadly poisons as the Death cap.
+
+Description
+The cap is 1 to 6 cm across, convex then flat, honey-brown to tawny, with fine grooves at the edge when wet; it dries paler from the centre. The gills are yellowish, then rusty brown. The slender stem is pale brown at the top and darker below, covered with silvery fibres, and carries a thin ring that soon gets stained rust-brown by the spores. The spore print is rusty brown. The smell is of meal.
+
+Distribution and habitat
+It grows across the Northern Hemisphere and in Australia, alone or in clusters on rotting conifer and broadleaf wood, stumps and buried wood, mostly in autumn but also in mild spells of winter and spring.
+
+Similar species
+It grows in the same places as the edible sheathed woodtuft (Kuehneromyces mutabilis), which has a scaly stem below the ring, and the velvet shank (Flammulina velutipes), which has a velvety dark stem and a white spore print. It also resembles the Honey fungus. Clusters on wood often mix species, and collectors of brown mushrooms of wood have died after picking it by mistake.
+
+Toxicity
+Galerina marginata contains amatoxins, which destroy the liver. The first signs appear only 6 to 24 hours after the meal: violent vomiting, diarrhoea and stomach pain. After a false recovery, liver and kidney failure follow, and death can result. A few caps can kill an adult. Cooking does not destroy the poison. Go to an emergency service at once after a possible meal, before any symptoms, and bring the leftovers.`,
+
+  title_ne_morlo_13: 'Latticed stinkhorn',
+  desc_ne_morlo_13: `Clathrus ruber, known as the latticed stinkhorn, red cage or basket stinkhorn, is a striking fungus shaped like a red hollow ball of lattice. Its foul smell draws flies that spread its spores.
+
+Description
+It starts as a whitish egg 3 to 6 cm wide, soft and jelly-filled, attached to the ground by white cords. The egg splits and a spongy lattice unfolds, 5 to 20 cm high, bright red to orange-red, with polygonal holes. Its inner face is coated with an olive-brown, slimy spore mass that smells of rotting meat. The remains of the egg stay at the base as a cup.
+
+Distribution and habitat
+It is native to southern and western Europe and the Mediterranean and is spreading north. It has also been carried to other continents. It grows in gardens, parks, flower beds, wood chip mulch and leaf litter, from summer to late autumn.
+
+Similar species
+At the egg stage it can be mistaken for the Common Puffball, whose inside is white and firm right through, and for the eggs of the Common stinkhor or of deadly Amanitas. Always cut such eggs in half from top to bottom: a puffball shows no inner structure.
+
+Toxicity
+The latticed stinkhorn is not a food, and its edibility is not established. It has long had a reputation as poisonous, and there are old reports of people taken ill after eating it. Treat it as poisonous, do not eat it at any stage, including the egg, and keep children away from the eggs in gardens.`,
+
+  title_ne_morlo_14: 'Brown roll-rim',
+  desc_ne_morlo_14: `Paxillus involutus, the brown roll-rim or common roll-rim, is a very common brown mushroom of birch woods. Although it was long eaten in Eastern Europe, it can kill.
+
+Description
+The cap is 5 to 12 cm across, yellowish to olive or reddish brown, funnel-shaped with age, with a felty, tightly inrolled edge. The crowded gills run down the stem, are pale yellowish-brown, and peel easily off the cap; they bruise dark brown when touched. The stem is short and the colour of the cap. The spore print is brown.
+
+Distribution and habitat
+It grows all over Europe, Asia and North America, with birch above all but also with other trees, in woods, parks and on heaths, on acid soils, from summer to late autumn.
+
+Similar species
+It is mistaken for edible milk caps, such as the Saffron milk cap, but milk caps exude milk when broken and their gills do not peel away. The gills that bruise brown and the inrolled, woolly edge identify the roll-rim.
+
+Toxicity
+The brown roll-rim is dangerous. Raw or undercooked, it causes vomiting and diarrhoea. More seriously, someone who has eaten it before, even many times without trouble, can develop an immune reaction. A later meal then destroys their red blood cells within hours, leading to kidney failure, shock and death. No method of preparation prevents this. The German mycologist Julius Schaeffer died of it in 1944. Do not eat it, and seek urgent medical help after any meal of it.`,
+
+  title_ne_morlo_15: 'Destroying angel',
+  desc_ne_morlo_15: `Amanita virosa, the European destroying angel, is a pure white Amanita and one of the deadliest mushrooms known.
+
+Description
+The cap is 5 to 12 cm across, pointed or bell-shaped at first, often slightly lopsided, pure white, sticky when damp. The gills are white and free. The white stem is shaggy with fibrous scales, carries a fragile ring that often tears, and arises from a loose, bag-like white volva, often buried in the soil: dig up the whole base. The flesh is white, with a faint unpleasant smell. The spore print is white.
+
+Distribution and habitat
+It grows in northern and central Europe and in Asia, in conifer and mixed woods with spruce, pine and birch, on acid soils, from summer to autumn.
+
+Similar species
+It is mistaken for the Field mushroom and the Horse mushroom, which have pink then brown gills and no volva; for St. George's mushroom; for the Stubble rosegill, which has pink gills; and, in the egg stage, for the Common Puffball. Never pick white mushrooms with white gills.
+
+Toxicity
+The destroying angel contains amatoxins. Symptoms begin only 6 to 24 hours after the meal, with violent vomiting, diarrhoea and stomach pain. A seeming recovery follows, while the poison destroys the liver and kidneys; without treatment, death follows within days. One fruit body can kill an adult. Cooking, drying and freezing do not destroy the poison. After any possible meal go to an emergency service at once, without waiting for symptoms, and bring the remains.`,
+
+  title_ne_morlo_16: 'Death cap',
+  desc_ne_morlo_16: `Amanita phalloides, the death cap, is the deadliest mushroom in the world: it causes most fatal mushroom poisonings.
+
+Description
+The cap is 5 to 15 cm across, olive-green to yellowish green, sometimes almost white, with fine dark radial fibres and a smooth, silky surface. The gills are white and free. The white stem is often marked with faint greenish bands, carries a hanging, skirt-like ring and rises from a large, white, sac-like volva at the base, which is often hidden in the soil. Young specimens are white eggs. The smell is sweetish, unpleasant with age. The spore print is white.
+
+Distribution and habitat
+It is native to Europe, mainly with oak, beech, chestnut and hazel, and has spread to North America, Australia and elsewhere with planted trees. It fruits from summer to autumn.
+
+Similar species
+It is mistaken for green brittlegills such as the Charcoal burner, which have no ring and no volva; for the Field mushroom and the Horse mushroom, which have pink to brown gills; for the Stubble rosegill and the Asian paddy straw mushroom; and, as an egg, for Caesar's mushroom or the Common Puffball.
+
+Toxicity
+The death cap contains amatoxins. Half a cap can kill an adult. Cooking, drying and freezing do not destroy the poison. Symptoms begin 6 to 24 hours after the meal: violent vomiting, diarrhoea and stomach pain. A false recovery follows while the liver and kidneys fail. Death follows within days without treatment, sometimes even with it. After any possible meal go to an emergency service at once, before symptoms, and bring the remains.`,
 };
