@@ -114,4 +114,101 @@ The main edible look-alike is the Scotch bonnet (Marasmius oreades), which grows
 
 Toxicity
 The False champignon is highly toxic. It contains large amounts of muscarine. From 15 minutes to two hours after eating: heavy sweating, salivation and tears, small pupils, blurred vision, slow pulse and low blood pressure, stomach pain, vomiting, diarrhoea and difficulty breathing. Severe poisoning can be fatal, above all in children, the elderly and people with heart disease. Hospitals have an effective antidote, so call emergency services at once.`,
+
+  title_ne_morlo_47: 'Scarlet hood',
+  desc_ne_morlo_47: `Hygrocybe coccinea, the scarlet hood, also called the scarlet waxcap, is a small, brilliantly coloured waxcap of the family Hygrophoraceae.
+
+Description
+The cap is 2–5 cm across, bell-shaped then convex, blood-red to scarlet, waxy and greasy when wet, fading to orange with age. The gills are thick and widely spaced, broadly attached, red-orange with a paler edge. The stem is red, yellowish at the base, smooth, hollow and dry. It does not blacken. The spore print is white.
+
+Distribution and habitat
+Europe and North America, in old unfertilised grassland, lawns, pastures and moss, from summer to late autumn. Such waxcap grasslands are in decline.
+
+Edibility
+Not recommended. It is sometimes called edible, but it is small and easily confused with other red waxcaps, among them the Witch's hat (Hygrocybe conica), which blackens and is regarded as toxic. Leave it where it grows.`,
+
+  title_ne_morlo_48: "Witch's hat",
+  desc_ne_morlo_48: `Hygrocybe conica, the witch's hat, also called the blackening waxcap or conical waxcap, is a colourful waxcap of the family Hygrophoraceae that turns black with age or when handled.
+
+Description
+The cap is 2–5 cm across, sharply conical at first and keeping a pointed centre as it opens, yellow, orange or scarlet, smooth, waxy and somewhat sticky when wet. The gills are pale yellow to greyish, free or narrowly attached. The stem is 4–10 cm long, yellow to orange, fibrous and often twisted, and whitish at the base. Every part blackens when bruised and in age, until the whole mushroom is black. The spore print is white.
+
+Distribution and habitat
+Widespread in Europe, Asia, North America and beyond, in grassland, lawns, dunes, road verges and woodland edges, from early summer to late autumn. It is one of the commonest waxcaps, and what bears this name is probably a group of several closely related species.
+
+Similar species
+Other waxcaps look alike but do not blacken. Among them are edible ones such as the crimson waxcap (Hygrocybe punicea), large, blood-red and with a fibrous stem, and the meadow waxcap (Cuphophyllus pratensis), orange-buff with thick, decurrent gills; both are declining and protected in places. The Scarlet hood (Hygrocybe coccinea) is red, smaller and does not blacken.
+
+Toxicity
+Treat the witch's hat as toxic and do not eat it. Poisonings, including deaths reported from China, have been blamed on it; those reports are doubted and may concern other species, but some members of the group are suspected of being poisonous, and its effects remain unknown. Its small size and slimy flesh give no reason to take the risk.`,
+
+  title_ne_morlo_49: 'False chanterelle',
+  desc_ne_morlo_49: `Hygrophoropsis aurantiaca, the false chanterelle, is an orange funnel-shaped mushroom of the family Hygrophoropsidaceae, related to the boletes rather than to the true chanterelles.
+
+Description
+The cap is 2–8 cm across, flat then funnel-shaped, orange to orange-brown, finely downy, with an inrolled margin. The gills are true gills, thin, crowded, forked again and again, bright orange and running down the stem. The stem is orange-brown and often curved. The flesh is thin and soft; the spore print is white to cream.
+
+Distribution and habitat
+Common in conifer woods and on heaths, on needle litter, moss and rotting wood, from late summer to late autumn.
+
+Edibility
+Not recommended. It is eaten in some places, but it has caused digestive upsets, and hallucinations have been reported in a few people. It matters most as a look-alike of the Chanterelle (Cantharellus cibarius), which has blunt ridges instead of gills, firm pale flesh and a smell of apricot.`,
+
+  title_ne_morlo_50: 'Brick cap',
+  desc_ne_morlo_50: `Hypholoma lateritium (also named H. sublateritium), the brick cap or brick tuft, known in Japan as kuritake, is a clustered wood-rotting mushroom of the family Strophariaceae.
+
+Description
+The cap is 3–8 cm across, convex, brick-red at the centre and paler yellowish towards the margin, which carries whitish remains of the veil. The gills are whitish-yellow, then greyish-lilac to purple-brown; the spore print is purple-brown. The stems are yellowish above, rusty below.
+
+Distribution and habitat
+Europe, Asia and North America, in clusters on dead broadleaf stumps and roots, especially oak, from late summer to early winter.
+
+Edibility
+Not recommended. It is eaten cooked in some countries, but it is indigestible raw, may be bitter and grows like its toxic relative, the Sulphur tuft (Hypholoma fasciculare), which has sulphur-yellow to greenish gills. On the same stumps grows the deadly Galerina marginata, with a rusty-brown spore print and a ring.`,
+
+  title_ne_morlo_51: 'Inocybe Rimosa',
+  desc_ne_morlo_51: `Inocybe rimosa, now also placed in the genus Pseudosperma as Pseudosperma rimosum and known as the split fibrecap or straw-coloured fibrecap, is a common poisonous mushroom of the family Inocybaceae.
+
+Description
+The cap is 2–8 cm across, conical with a sharp umbo, later flattened, straw-yellow to ochre-brown, made of radiating fibres that split the margin into cracks as it expands. The gills are crowded, pale grey at first, then olive-brown; the spore print is brown. The stem is 4–10 cm long, white to pale straw, fibrous, without a bulb or ring. The smell is spermatic or earthy.
+
+Distribution and habitat
+Widespread in Europe, Asia and North America, in broadleaf and conifer woods, along paths and in parks and gardens, from early summer to autumn, often on clay soils and in grass under trees.
+
+Similar species
+Many other fibrecaps look alike, among them the poisonous Inocybe erubescens, which reddens. Edible look-alikes are St. George's mushroom (Calocybe gambosa), a fleshier spring mushroom with white gills, a white spore print and a strong mealy smell, and the Scotch bonnet (Marasmius oreades), which grows in rings in grass and has widely spaced cream gills and a white spore print.
+
+Toxicity
+This fibrecap is toxic. It contains muscarine, which causes, from about 15 minutes to two hours after eating, heavy sweating, salivation and tears, small pupils and blurred vision, slow pulse, stomach pain, vomiting and diarrhoea, and sometimes difficulty breathing. The poisoning can be dangerous, especially for children, the elderly and people with heart or lung disease, and needs urgent medical care. Brown gills and a brown spore print in a small conical mushroom are a warning.`,
+
+  title_ne_morlo_52: 'Peppery milk-cap',
+  desc_ne_morlo_52: `Lactifluus piperatus (formerly Lactarius piperatus), the peppery milk-cap, is a large white milkcap of the family Russulaceae.
+
+The cap is 6–16 cm across, convex and soon deeply funnel-shaped, white to cream, dry and smooth. The gills are extremely crowded, narrow and forked, cream-coloured, running a little down the stem. The stem is short, stout and white. When broken, it gives plenty of white milk that tastes fiercely hot. It grows in broadleaf woods, above all with beech and oak, from summer to autumn, in Europe and eastern North America.
+
+Not recommended. Raw or poorly prepared it is so acrid that it irritates the stomach and gut, and it is eaten only after long special treatment in parts of Eastern Europe. Similar white species include the fleecy milkcap (Lactifluus vellereus) and Russula delica; the Woolly milkcap (Lactarius torminosus), pink and shaggy-edged, is toxic.`,
+
+  title_ne_morlo_53: 'Torn fibrecap',
+  desc_ne_morlo_53: `Inocybe lacera, the torn fibrecap, is a small brown poisonous mushroom of the family Inocybaceae, named for the shaggy, torn look of its cap.
+
+Description
+The cap is 1–4 cm across, convex with a low umbo, dark brown to umber, covered with coarse fibres and small scales that give it a ragged appearance, the margin often fringed with veil remains. The gills are pale grey-brown at first, then rusty brown, with a whitish edge; the spore print is brown. The stem is 2–5 cm long, brownish, fibrous, paler at the top and reddish-brown below, without a ring. The smell is faint or spermatic.
+
+Distribution and habitat
+Europe and North America, on sandy and gravelly soil, along woodland paths and tracks, in dunes and heaths, mostly under pines, willows and birches, from early summer to autumn.
+
+Similar species
+Edible look-alikes are the deceiver (Laccaria laccata), which shares the same sandy places but has thick, widely spaced pinkish gills and a white spore print, the Amethyst deceiver (Laccaria amethystina) in its faded brownish forms, and the Scotch bonnet (Marasmius oreades) of lawns. Many other small brown fibrecaps, all best regarded as poisonous, can be told apart only with a microscope.
+
+Toxicity
+The torn fibrecap is toxic. It contains muscarine, which acts within about 15 minutes to two hours: heavy sweating, salivation and tears, blurred vision, slow pulse, stomach cramps, vomiting and diarrhoea, and in severe cases breathing problems and a fall in blood pressure. Children, the elderly and people with heart disease are most at risk. Seek urgent medical help after eating any small brown mushroom with brown gills.`,
+
+  title_ne_morlo_54: 'Psilocybe cubensis',
+  desc_ne_morlo_54: `Psilocybe cubensis, known as the golden cap, the cubensis or, with other species, the magic mushroom, is a psychoactive mushroom of the family Hymenogastraceae.
+
+The cap is 2–8 cm across, bell-shaped then flat, golden to cinnamon-brown. The gills turn from grey to purple-black; the white stem has a ring, and the flesh bruises blue. It grows on dung and manured pastures in the tropics and subtropics.
+
+It is not food. Its psilocybin and psilocin alter perception, mood and sense of time for several hours, with hallucinations, confusion, nausea, a fast pulse, anxiety and panic; accidents follow, and lasting mental illness can be set off in people at risk. The deadly Galerina marginata is among the brown mushrooms mistaken for it.
+
+Psilocybin and psilocin are controlled under the 1971 United Nations Convention on Psychotropic Substances. Possessing, selling or growing the mushroom is illegal in most countries; a few permit supervised therapeutic use or have decriminalised it.`,
 };
