@@ -215,4 +215,112 @@ It is mistaken for green brittlegills such as the Charcoal burner, which have no
 
 Toxicity
 The death cap contains amatoxins. Half a cap can kill an adult. Cooking, drying and freezing do not destroy the poison. Symptoms begin 6 to 24 hours after the meal: violent vomiting, diarrhoea and stomach pain. A false recovery follows while the liver and kidneys fail. Death follows within days without treatment, sometimes even with it. After any possible meal go to an emergency service at once, before symptoms, and bring the remains.`,
+
+  title_ne_morlo_17: 'Gyromitra esculenta',
+  desc_ne_morlo_17: `Gyromitra esculenta, known as the false morel, brain mushroom or turban fungus, is a spring mushroom with a brain-like cap. Despite its Latin name, which means edible, it is deadly poisonous.
+
+Description
+The cap is 3 to 10 cm high, irregular, folded and wrinkled like a brain, reddish brown to dark chestnut brown. The stem is short, thick, whitish to pinkish and often furrowed. Cut lengthwise, the inside is divided into several irregular chambers and folds, with whitish flesh.
+
+Distribution and habitat
+It grows in Europe and North America from early spring to early summer, mostly under pines and other conifers on sandy soil, often in clearings, on disturbed ground, near old stumps and on wood chips.
+
+Similar species
+It is mistaken for the edible true morels (Morchella). A true morel has a cap with a honeycomb of regular pits and ridges, and when cut lengthwise the cap and stem form one single hollow chamber, with the cap joined to the stem. The false morel's cap is lobed and folded like a brain, not pitted, and its interior is chambered or stuffed. Note that true morels are also toxic raw.
+
+Toxicity
+The false morel contains gyromitrin, which the body turns into monomethylhydrazine, a substance also used in rocket fuel. Six to twelve hours after the meal, or sometimes sooner, it causes vomiting, diarrhoea, severe headache, dizziness and exhaustion, followed in serious cases by liver damage, destruction of red blood cells, seizures, coma and death. Even the fumes given off while cooking it can poison. No preparation makes it reliably safe, and the poison may also cause cancer. Do not eat it, and seek emergency help after any meal.`,
+
+  title_ne_morlo_18: 'Bitter bolete',
+  desc_ne_morlo_18: `Tylopilus felleus, the bitter bolete or gall bolete, is a bolete so bitter that a single one can ruin a whole dish.
+
+Description
+The cap is 5 to 15 cm across, buff to hazel brown and dry. The pores are white at first, then pink. The stem is stout and pale, covered by a coarse dark brown net. The flesh is white, does not turn blue and tastes extremely bitter.
+
+Distribution and habitat
+Common in Europe and eastern North America under conifers and beech on acid soils, from summer to autumn, often on or near rotting stumps.
+
+Similar species
+It is often mistaken for the Cep, which has a fine white net on its stem and pores that turn from white to yellow-olive, and for the Birch bolete, which has a stem with dark scales and no net.
+
+Edibility
+It is not recommended. It is not dangerous, but its bitterness remains after cooking and may upset the stomach.`,
+
+  title_ne_morlo_19: 'Spotted tricholoma',
+  desc_ne_morlo_19: `Tricholoma pardinum, the spotted tricholoma or tiger tricholoma, is a large grey knight with a scaly cap. It causes severe poisoning.
+
+Description
+The cap is 5 to 15 cm across, convex then flat, pale grey covered with darker grey to brownish grey scales in concentric rows. The gills are whitish to cream, sometimes with a faint yellow-green tinge, notched at the stem, and may carry water droplets. The stem is stout, white to pale grey, without a ring. The white flesh smells strongly of meal. The spore print is white.
+
+Distribution and habitat
+It occurs in Europe and North America, mostly in mountain forests with fir, spruce and beech, on chalky soil, from late summer to autumn.
+
+Similar species
+It is mistaken for the edible grey knight (Tricholoma terreum), which is smaller, has a finely felty mouse-grey cap, lacks a mealy smell and has fragile flesh, and for the edible Tricholoma portentosum, which has a streaky, not scaly, cap. St. George's mushroom also smells of meal but fruits in spring and has no scales.
+
+Toxicity
+The spotted tricholoma is poisonous. Within fifteen minutes to two hours it causes heavy and long-lasting vomiting, diarrhoea, stomach cramps and sweating, which can last for several days and leave the patient exhausted and dehydrated. Liver disturbances have been reported. Children and the elderly are most at risk. Seek medical help after eating it.`,
+
+  title_ne_morlo_20: 'Common stinkhor',
+  desc_ne_morlo_20: `Phallus impudicus, the common stinkhorn, is known by its shape and, from afar, by its stench of rotting flesh.
+
+It starts as a whitish, jelly-filled egg 4 to 6 cm wide, half buried in the soil. It splits to release a hollow, spongy white stem 10 to 25 cm tall, topped by a ridged cap coated in olive-green, foul-smelling spore slime, which flies carry away, leaving a white honeycomb.
+
+It is common in broadleaf and conifer woods, parks and gardens in Europe and North America, from summer to late autumn.
+
+It is not recommended. Its eggs are eaten in some regions, but they are easily confused with the eggs of deadly Amanitas such as the Death cap. Cut in half, a stinkhorn egg shows a layer of jelly around a greenish layer and a white core; an Amanita egg shows the outline of a cap, gills and stem.`,
+
+  title_ne_morlo_21: 'Trametes versicolor',
+  desc_ne_morlo_21: `Trametes versicolor, the turkey tail or many-zoned polypore, is one of the commonest bracket fungi, named for its bands of colour.
+
+Description
+The brackets are thin, leathery and 3 to 8 cm wide, growing in overlapping tiers or rosettes. The upper side is velvety, with concentric zones of brown, grey, blue, black or rust, and a pale edge. The underside is white to cream with tiny pores.
+
+Distribution and habitat
+Found worldwide on dead broadleaf wood, stumps and logs, all year round.
+
+Similar species
+The False turkey tail (Stereum ostrea) has a smooth underside without pores. The Smoky polypore has grey pores.
+
+Edibility
+It is not a food: it is tough and leathery. It has a long history in traditional medicine in East Asia, and extracts are studied in medicine, but that is no reason to take it without medical advice.`,
+
+  title_ne_morlo_22: 'Pinecone mushroom',
+  desc_ne_morlo_22: `Strobilomyces strobilaceus, the pinecone mushroom or old man of the woods, is a bolete shaggy with grey-black scales.
+
+Description
+The cap is 5 to 15 cm across, covered with coarse, woolly, grey to black scales over a whitish background, with scraps of veil hanging from the edge. The pores are whitish grey, then dark grey to black. The stem is shaggy and grey-black, with a woolly ring zone. The flesh turns reddish and then black when cut.
+
+Distribution and habitat
+It grows in broadleaf and mixed woods, especially with beech and oak, in Europe; similar species live in North America and Asia. It is uncommon, from summer to autumn.
+
+Edibility
+It is not recommended. It is said to be edible but is tough and poor, and it is scarce in many areas.`,
+
+  title_ne_morlo_23: 'Rooting bolete',
+  desc_ne_morlo_23: `Caloboletus radicans, formerly Boletus radicans or Boletus albidus, is the rooting bolete or whitish bolete, a pale, bitter bolete with yellow pores.
+
+Description
+The cap is 8 to 20 cm across, thick, dull whitish to pale grey or buff, dry and felty. The pores are lemon yellow and turn blue when pressed. The stem is stout, swollen, lemon yellow with a fine net in the upper part, often tapering at the base, and bruises blue. The pale yellow flesh turns blue when cut and has a bitter taste.
+
+Distribution and habitat
+It is found in Europe, in warm broadleaf woods, parks and avenues with oak, beech and lime, on chalky soil, from summer to early autumn.
+
+Similar species
+It is mistaken for the Cep, the Summer cep and the Dark cep, which have whitish pores when young, turning olive, and white flesh that never turns blue and tastes mild. The Bitter beech bolete is very similar but has a red stem.
+
+Toxicity
+The rooting bolete is poisonous. A few hours after eating it causes nausea, vomiting, diarrhoea and stomach cramps. The illness is usually not life-threatening, but it can be severe, especially for children and the elderly. The bitterness remains after cooking and spoils a dish even in small amounts. Do not eat it; seek medical advice if it has been eaten.`,
+
+  title_ne_morlo_24: 'Stinking russula',
+  desc_ne_morlo_24: `Russula foetens, the stinking russula or fetid brittlegill, is a large yellowish-brown brittlegill with a rank smell.
+
+Description
+The cap is 5 to 15 cm across, dull yellow-brown, slimy when wet, with a strongly grooved and knobbly edge. The gills are cream, often spotted brown, and weep droplets when young. The stem is thick, whitish and hollow. The flesh smells rancid and oily and tastes very hot.
+
+Distribution and habitat
+Common in broadleaf and conifer woods in Europe and North America, from summer to autumn.
+
+Edibility
+It is not recommended: it is unpleasant and causes stomach upset. Similar smelly species, such as Russula subfoetens and the almond-scented Russula laurocerasi, are no better.`,
 };
