@@ -1,0 +1,1 @@
+export type MushroomTexts = Record<string, string>;
