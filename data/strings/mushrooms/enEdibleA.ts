@@ -119,4 +119,135 @@ It is widespread in temperate regions worldwide and decays dead or weakened broa
 Mistakes are rare but possible. Omphalotus olearius grows in clusters at the base of oaks and olive trees and is orange to orange-brown with orange gills; it causes severe vomiting. The angel's wing (Pleurocybella porrigens) is pure white, thin-fleshed and grows on conifer wood; it has been linked to deaths from brain damage in Japan, mainly among people with kidney disease, and is not recommended. Small shelf-like species of Crepidotus have brown spores, and Lentinellus and Panellus species have bitter or acrid flesh. A true oyster mushroom grows on wood, has a white or lilac spore print, no ring, and soft gills running down to the base.
 
 A good edible mushroom that must be cooked thoroughly; raw or undercooked oysters are hard to digest. Young caps are the best; old ones become tough and are often full of small beetles. Mushroom growers exposed to large amounts of spores can develop an allergic lung reaction.`,
+
+  title_morlo_9: 'Morchella',
+  desc_morlo_9: `Morchella esculenta, known as the morel, the common morel, the yellow morel or the sponge mushroom, is a spring cup fungus (ascomycete) of the family Morchellaceae, prized by cooks all over the world.
+
+Description
+The fruit body is 5–20 cm tall. The cap is egg-shaped to broadly conical, 3–10 cm high, and looks like a honeycomb: a net of irregular pale ridges around deep pits, yellowish-ochre to grey-brown or honey-coloured. The lower edge of the cap is fused to the stem all the way round, with no free skirt. The stem is whitish to cream, granular, often swollen or furrowed at the base. Cut lengthwise, the whole fruit body is hollow, one single empty chamber running from the tip of the cap to the base of the stem. The flesh is thin, waxy and brittle, with a pleasant smell.
+
+Distribution and habitat
+Found in temperate Europe, Asia and North America. It appears in spring, roughly from March to May, in open broadleaf woods and riverside forests under ash, elm and poplar, in old orchards, parks, gardens with wood chips, on disturbed, chalky or sandy soil and on burned ground.
+
+Similar species
+The deadly Gyromitra esculenta, the false morel, fruits at the same season, mostly under conifers. Its cap is reddish-brown and folded like a brain rather than pitted, and when cut it is divided into several chambers or filled with cottony tissue. It contains gyromitrin, which causes severe liver damage and can kill even after cooking. Verpa bohemica, the wrinkled thimble cap, has a cap attached only at its very top, hanging free around the stem like a skirt, and a stem filled with cotton; it causes digestive and nervous upsets and is not recommended. The half-free morel (Morchella semilibera) has a short cap whose lower half hangs free. Always cut every morel lengthwise to check the single hollow chamber.
+
+Edibility
+A choice edible mushroom, but toxic raw: morels, fresh or dried, must always be cooked thoroughly, and the first meal should be a small one. Large meals have been linked to digestive upsets and to temporary dizziness and trembling, and some people react even to well-cooked morels; alcohol at the same meal is best avoided. Do not collect in old orchards that were once treated with arsenic and lead sprays. Because of their deadly look-alike, morels are for experienced pickers only.`,
+
+  title_morlo_10: 'Scotch bonnet',
+  desc_morlo_10: `Marasmius oreades, known as the fairy ring champignon, the fairy ring mushroom or the Scotch bonnet, is a small, tough gilled mushroom of the family Marasmiaceae that grows in rings in grass.
+
+Description
+The cap is 2–5 cm across, bell-shaped and then flattened with a broad central hump, smooth, tan to ochre-buff when moist and drying to pale cream; the margin is sometimes faintly striate. The gills are distinctly widely spaced, free or only narrowly attached, pale cream, with shorter gills between the long ones. The stem is thin, 4–8 cm tall, pale buff, without a ring, and remarkably tough and elastic: it can be twisted several times without snapping. The flesh is thin and pale, with a pleasant smell, faintly of bitter almonds or fresh sawdust. The spore print is white. Dried-out fruit bodies revive and swell again after rain.
+
+Distribution and habitat
+Very common in Europe, North America and other temperate regions. It grows in rings, arcs and lines in lawns, pastures, parks and meadows, never in the woodland itself, from May to November, fruiting again after each rainy spell. The ring is often marked by a band of darker green or dead grass.
+
+Similar species
+The dangerous confusion is with the False champignon (Clitocybe rivulosa) and its relative Clitocybe dealbata, small whitish funnels that grow in the same lawns, often in rings too. They have crowded gills that run down the stem, a whitish frosted cap and a brittle stem, and they contain muscarine, which causes sweating, tears, salivation, a slow heartbeat and, in large doses, can be life-threatening. The Mower's mushroom (Panaeolina foenisecii), another lawn species, has mottled brown gills and a dark spore print. Small fibrecaps (Inocybe) growing near trees in parks have brown spores and are poisonous. Check each specimen for widely spaced gills and a tough, twisting stem, and never gather a mixed lot.
+
+Edibility
+A good edible mushroom, used fresh or dried, especially in soups and sauces. Only the caps are eaten; the stems are too tough. It contains small amounts of compounds that release hydrogen cyanide and must be cooked; do not eat it raw. Avoid lawns treated with weed killers or fertiliser, and places frequented by dogs.`,
+
+  title_morlo_11: "St. George's mushroom",
+  desc_morlo_11: `Calocybe gambosa, known as St. George's mushroom, is a fleshy white gilled mushroom of the family Lyophyllaceae, one of the few good edible mushrooms of spring. Its English name comes from St George's Day, 23 April, around which it appears in England.
+
+Description
+The cap is 5–15 cm across, convex and then flattened, thick and fleshy, white to cream or pale buff, smooth and dry, with a long inrolled, often wavy margin. The gills are white to cream, very crowded and narrow, notched where they meet the stem. The stem is stout, 2–7 cm tall, white, without a ring and without a volva at its base. The flesh is thick, white and firm, with a strong smell of fresh meal or cucumber. The spore print is white.
+
+Distribution and habitat
+Widespread in Europe. It grows in rings or lines in grassland, pastures, hedgerows, road verges, parks and the edges of broadleaf woods, often near hawthorn and blackthorn, from April to June, and in mountains somewhat later.
+
+Similar species
+Several deadly species may stand in the same places at the same time. Inocybe erubescens, the deadly fibrecap, fruits in late spring and early summer in parks and under beech and lime; its cap is conical and fibrous, cream becoming brick-red where bruised, its gills turn brown and its spore print is brown. It contains large amounts of muscarine and has killed people who mistook it for St. George's mushroom. White Amanitas such as the Fool's mushroom (Amanita verna), which fruits in spring, and the Destroying angel have white gills too, but carry a ring on the stem and a bag-like volva at its base; they are deadly. The Livid entoloma has greyish caps and gills that turn pink, with a pink spore print; it causes severe gastroenteritis. Whitish funnels such as the False champignon have gills running down the stem. Collect only thick, fleshy specimens with a strong mealy smell, white crowded gills and a plain stem base, and dig out the whole stem to check for a volva.
+
+Edibility
+A good edible mushroom that must be cooked. Its strong mealy taste is not to everyone's liking; it goes well with eggs and in sauces.`,
+
+  title_morlo_12: 'Scaly Wood Mushroom',
+  desc_morlo_12: `Agaricus langei, known as the scaly wood mushroom, is a woodland relative of the field and cultivated mushrooms, of the family Agaricaceae, recognised by the brown scales of its cap and the instant red colour of its cut flesh.
+
+Description
+The cap is 6–15 cm across, rounded and then convex to flattened, covered by crowded reddish-brown to dark brown fibrous scales on a paler background. The gills are free from the stem and crowded, pale pink when young and then dark chocolate brown. The stem is white, 6–12 cm tall, with a slightly thickened base but no volva, and bears a large, hanging, membranous ring. The flesh is white and turns at once a strong blood-red when cut or broken, most visibly in the stem. The smell is pleasant and mushroomy, the taste mild. The spore print is dark brown.
+
+Distribution and habitat
+Found in Europe, mainly in coniferous woods under spruce, also in mixed woods, in summer and autumn, often in groups on rich soil and needle litter.
+
+Similar species
+The blushing wood mushroom (Agaricus silvaticus) is smaller, with flesh that turns red more slowly; it is also edible. The Yellow-stainers, Agaricus xanthodermus and the woodland Agaricus moelleri with grey-black scales, turn bright yellow when the stem base is scratched and smell of ink or phenol; they cause vomiting and diarrhoea. White-gilled mushrooms are far more dangerous: the Death cap and the Panther cap keep white gills at every age and have a volva or rings of warts at the stem base, and small scaly Lepiota species such as the Deadly dapperling have white gills and contain deadly amatoxins. A true Agaricus never has white gills in the mature cap.
+
+Edibility
+A good edible mushroom with a strong taste; it must be cooked. The red colour of the flesh darkens on cooking and is harmless. Woodland Agaricus species can accumulate heavy metals such as cadmium, so they are best eaten in moderate amounts and not collected near roads or industrial sites.`,
+
+  title_morlo_13: 'Gypsy mushroom',
+  desc_morlo_13: `Cortinarius caperatus (formerly Rozites caperatus), known as the gypsy mushroom or the wrinkled webcap, is an edible member of the genus Cortinarius (family Cortinariaceae), a genus that otherwise holds some of the deadliest mushrooms of Europe.
+
+Description
+The cap is 5–12 cm across, egg-shaped and then convex to flattened with a broad hump, straw-yellow to ochre or tan, radially wrinkled towards the margin and covered, especially in the centre, by a whitish, frosty, silky bloom. The gills are pale clay-coloured, then rusty brown, attached to the stem, often with a wavy, crinkled look. The stem is 5–12 cm tall, white to cream and firm, and bears a thick, membranous whitish ring; a faint collar-like remnant of the veil may be present at the base. The flesh is whitish and firm, with a mild smell and taste. The spore print is rusty brown.
+
+Distribution and habitat
+Found in northern and mountain regions of Europe, Asia and North America. It grows with spruce, pine and birch on acid soils, in heaths and conifer woods, often among bilberry, from August to October.
+
+Similar species
+Its deadly relatives, the Deadly webcap and the Fools webcap, have orange-brown to rusty caps, a fine cobweb-like veil (cortina) instead of a true membranous ring, and yellowish bands on the stem; they destroy the kidneys. Other webcaps with a rusty spore print are not to be eaten either. The Poison pie (Hebeloma crustuliniforme) has a smell of radish and no ring, and the fibrecaps (Inocybe) have fibrous caps and no ring; both are poisonous. Amanitas such as the Panther cap and the Death cap have white gills, a white spore print and a volva. Only a specimen with the frosty, wrinkled cap, the membranous ring and rusty gills is a gypsy mushroom.
+
+Edibility
+A good edible mushroom, mild and firm, that must be cooked. Because of its deadly relatives it is for experienced pickers only. In areas affected by the Chernobyl fallout it was found to take up large amounts of radioactive caesium; follow local advice there.`,
+
+  title_morlo_14: "Caesar's mushroom",
+  desc_morlo_14: `Amanita caesarea, known as Caesar's mushroom or the royal amanita (ovolo in Italian, oronge in French), is an edible Amanita of the family Amanitaceae, praised since Roman times. It is one of very few edible members of a genus that contains the Death cap and the Destroying angel.
+
+Description
+The young mushroom is enclosed in a thick white membranous sac and looks like a hen's egg. The cap breaks through it and opens to 8–20 cm across, bright orange-red to golden-orange, smooth and shining, with a striate margin and usually no warts, though a white patch of the sac may remain on it. The gills are golden yellow and free from the stem. The stem is yellow, 8–15 cm tall, with a large, hanging, yellow ring, and its base sits in a large, loose, white, cup-like volva. The flesh is whitish to yellowish, with a pleasant smell. The spore print is white.
+
+Distribution and habitat
+A species of warm regions: southern Europe, the Mediterranean basin and North Africa, more rarely further north. It grows in open broadleaf woods with oak and sweet chestnut, on warm, well-drained soils, from summer to autumn after warm rain. It is rare and protected or its collection restricted in some countries.
+
+Similar species
+The Fly agaric (Amanita muscaria) also has a red to orange cap, but white gills, a white stem and ring, and a base with rings of warts; rain may wash the white warts from its cap. It is poisonous. In the egg stage Caesar's mushroom can be confused with the deadly Death cap and Destroying angel: only an egg cut in half from top to bottom shows the orange cap skin and the yellow gills and stem of Caesar's mushroom, whereas the Death cap shows olive to white and the Destroying angel pure white. Never eat an unopened egg, and never eat an Amanita whose gills and stem are not yellow.
+
+Edibility
+An excellent edible mushroom, traditionally eaten fresh; it is best cooked, and only fully developed, typical specimens should be taken. Because of its deadly relatives it is for experienced pickers only.`,
+
+  title_morlo_15: 'Pine bolete',
+  desc_morlo_15: `Boletus pinophilus (also known as Boletus pinicola), the pine bolete or pinewood king bolete, is a close relative of the cep, of the family Boletaceae, distinguished by its dark reddish-brown cap.
+
+The cap is 6–25 cm across, hemispherical and then convex, often uneven or slightly wrinkled, reddish-brown, mahogany or wine-brown, slightly greasy when moist. The pores are white when young, then yellow and olive-yellow; they do not turn blue when pressed. The stem is stout and club-shaped, 8–15 cm tall, whitish and often tinged reddish-brown, with a fine pale network in the upper part. The flesh is thick, firm and white, wine-coloured just under the cap skin, and does not change colour when cut. The smell is pleasant and the taste mild and nutty. The spore print is olive-brown.
+
+It grows in Europe with pines, especially Scots pine, and also with spruce, and in the south with beech and sweet chestnut, on sandy, acid soils, often among moss and heather. It may fruit early, in late spring and early summer, as well as in autumn.
+
+Its edible relatives, the Cep, the Dark cep and the Summer cep, are distinguished by the colour of the cap, the tree and the season. The Bitter bolete (Tylopilus felleus) has pinkish pores and a dark brown network on the stem, and its bitter taste ruins any dish. The poisonous Satan's bolete has a pale greyish cap, red pores, a red network and flesh that turns blue; the Bitter beech bolete has yellow pores, a red stem and bitter, bluing flesh. A bolete whose pores are red or orange, or whose flesh turns blue, should not be mistaken for this species.
+
+An excellent edible mushroom, used like the cep, fresh, dried or frozen. It is best cooked. Collect young, firm specimens; old ones with soft green tubes are often full of larvae.`,
+
+  title_morlo_16: 'Coprinus comatus',
+  desc_morlo_16: `Coprinus comatus, known as the shaggy ink cap, the lawyer's wig or the shaggy mane, is a tall white gilled mushroom of the family Agaricaceae whose cap dissolves into black ink as it matures.
+
+Description
+The cap is at first a closed cylinder or elongated egg 5–15 cm tall, white and covered by coarse, shaggy scales with brownish tips, brownish only at the very top. It later opens into a bell, and from the margin upwards it dissolves into a black, inky liquid that drips from the cap. The gills are free and very crowded, white, then pink, then black and liquefying. The stem is white, smooth and hollow, 10–30 cm tall, with a narrow ring that slides down and often falls off. The flesh is white and soft, with a mild smell. The spore print is black.
+
+Distribution and habitat
+Common worldwide in temperate regions. It grows in groups on lawns, in grassland, on road verges, rubbish heaps and disturbed, nitrogen-rich soil, from summer to late autumn.
+
+Similar species
+The Inky cap (Coprinopsis atramentaria) is grey to grey-brown, without shaggy scales, and grows in clusters near buried wood. It contains coprine, which causes a violent reaction with alcohol, such as flushing, a racing heart, nausea and vomiting, if alcohol is taken up to several days after the meal. The magpie inkcap (Coprinopsis picacea) is black with white patches and is poisonous. Coprinellus micaceus is small, honey-brown and grows in clusters on stumps. The shaggy ink cap itself is not known to contain coprine, but because of the risk of confusion the cautious course is to avoid alcohol around a meal of it.
+
+Edibility
+A good edible mushroom, but only while the gills are still entirely white; as soon as they turn pink or black it is no longer fit to eat. It must be cooked, and within a few hours of picking, because it keeps dissolving even in the refrigerator. It takes up heavy metals readily, so do not pick it on road verges or polluted ground.`,
+
+  title_morlo_17: 'Horse mushroom',
+  desc_morlo_17: `Agaricus arvensis, known as the horse mushroom, is a large white grassland mushroom of the family Agaricaceae, a relative of the field and cultivated mushrooms with a distinct smell of aniseed.
+
+Description
+The cap is 8–20 cm across, egg-shaped and then convex to flattened, white to cream, smooth or slightly silky, slowly turning yellowish with age or where handled. The gills are free from the stem and crowded; in young specimens they are pale greyish to greyish-pink, never bright pink, then they darken to chocolate brown and almost black. The stem is white, 6–12 cm tall, without a volva, and carries a large, double, hanging ring whose underside is marked with a pattern like a cogwheel. The flesh is white and may yellow slightly. The smell is clearly of aniseed or almonds. The spore print is dark brown.
+
+Distribution and habitat
+Widespread in Europe and North America. It grows in pastures, meadows, parks and grassy places, often in rings and near nettles, from summer to autumn.
+
+Similar species
+The Yellow-stainers, above all Agaricus xanthodermus, turn a vivid chrome-yellow within seconds when the base of the stem is scratched, smell of ink or phenol, especially when cooked, and cause vomiting and diarrhoea. The deadly white Amanitas, the Destroying angel, the Fool's mushroom and white forms of the Death cap, have gills that remain white at every age, and a bag-like volva at the base of the stem, which may be hidden in the soil. Because the young gills of the horse mushroom are pale, these mistakes are a real risk: dig out the whole stem, look for the volva, and only take specimens whose gills have begun to darken. The wood mushroom (Agaricus silvicola), which also smells of aniseed, grows in woods and is edible.
+
+Edibility
+A good edible mushroom with a pleasant aniseed taste; it must be cooked. Like other Agaricus species it accumulates cadmium, so it should be eaten in moderate amounts and not gathered near roads or industrial sites.`,
 };
