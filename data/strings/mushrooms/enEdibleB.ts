@@ -123,4 +123,108 @@ In the wild it grows in the Mediterranean region, the Middle East, North Africa 
 Where it grows wild, care is needed with other mushrooms of dry grassland and of the roots of trees. Omphalotus olearius, which is poisonous, also has decurrent gills, but it is bright orange, grows in clusters on wood or buried roots of olive trees, oaks and chestnuts, and causes severe vomiting. The False champignon and other small whitish Clitocybe species of grassland contain muscarine. The Livid entoloma has a pale cap but pinkish gills and a pink spore print. A wild find should have decurrent whitish gills, a white spore print, a firm white stem, and grow singly or a few together in open grassland near eryngo or other umbellifers.
 
 It is an excellent edible with firm, meaty flesh that keeps its texture when cooked, and is suited to grilling, frying and slow cooking; the stem is the most prized part. As with all mushrooms, eat it cooked.`,
+
+  title_morlo_35: 'Suillus luteus',
+  desc_morlo_35: `Suillus luteus is the slippery jack, also called sticky bun or pine bolete: a bolete of pine woods with a very slimy brown cap and a large ring on the stem. It is one of the most familiar edible boletes of sandy pine forests and of pine plantations around the world.
+
+Description
+The cap is 4 to 12 cm across, convex then flattened, sometimes with a broad umbo, chestnut to chocolate brown, sometimes with purplish tones, covered with a thick layer of slime when wet and shiny when dry; the skin peels off easily. The pores are small, round, pale yellow to golden yellow, becoming olive yellow with age, and do not turn blue when pressed. The stem is 3 to 10 cm tall, pale yellow and dotted with small brownish granules above the ring. The ring is large and membranous, whitish at first, with a violet brown to purplish underside, later collapsing into a dark band. The flesh is soft, white to pale yellow and does not change colour when cut. The spore print is ochre brown to clay brown.
+
+Distribution and habitat
+Native to Europe and northern Asia, it grows only with pines, chiefly Scots pine, mostly on sandy and acid soils, from summer to late autumn, often in large numbers after rain. It has been spread with pine plantations to North and South America, southern Africa, Australia and New Zealand.
+
+Similar species
+Suillus granulatus has no ring and weeps milky droplets from its pores. The larch bolete (Suillus grevillei) has a yellow to orange cap and grows only under larch. The Bovine bolete has large compound pores and no ring. The Peppery bolete is smaller, has rusty cinnamon pores and a hot peppery taste. The Bitter bolete has pink pores and a very bitter taste. The poisonous boletes of this guide (Satan's bolete, the Bitter beech bolete) have red or yellow pores on a netted stem, no slime and no ring, and grow under broadleaved trees, so a slimy brown pine bolete with a ring is one of the safer finds for a careful beginner.
+
+Edibility
+A good edible, best young. Peel off the slimy cap skin, which can cause digestive upset and in some people an allergic skin reaction, and remove the soft tubes of older specimens. It is mildly laxative if eaten in large amounts. It dries well. Collect away from roads and industrial sites, as it accumulates heavy metals.`,
+
+  title_morlo_36: 'Suillus granulatus',
+  desc_morlo_36: `Suillus granulatus, the weeping bolete or granulated bolete, is a slimy-capped pine bolete without a ring, named for the little granules on the top of its stem and for the milky droplets that its young pores weep.
+
+The cap is 4 to 10 cm across, sometimes up to 15 cm, convex then flattened, orange brown, yellowish brown or cinnamon, slimy when wet and shiny when dry, with a skin that peels easily. The pores are small, pale yellow to yellow, becoming olive yellow, and in young fruit bodies exude pale milky droplets that dry to brownish spots; they do not turn blue. The stem is 3 to 8 cm tall, pale yellow, without a ring, and covered in its upper part with tiny granular dots that start pale and become brownish. The flesh is pale yellow, soft and unchanging, with a mild taste. The spore print is ochre brown.
+
+It grows with two-needled pines, such as Scots pine, Austrian pine and maritime pine, in woods, plantations and parks, on sandy and on chalky soils. It fruits from early summer to late autumn and, in the Mediterranean, also in winter and spring. It is found in Europe, Asia and North America and has been spread with pines to many other parts of the world. Recent studies suggest that mushrooms called by this name in North America are partly other species.
+
+Several pine boletes look alike. Suillus collinitus has pink mycelium at the stem base. Suillus luteus has a large ring. Suillus brevipes has a short stem without clear granules. Suillus bellinii is paler and grows mainly under Mediterranean pines. The Bovine bolete has large compound pores. The Peppery bolete is smaller, has rusty red pores and tastes hot. None of the poisonous red-pored boletes of this guide, such as Satan's bolete, has a slimy cap and yellow weeping pores, but a bolete with red or orange pores or a bitter taste should never be taken for a Suillus. Do not confuse the slimy, pored underside with the gills of the Brown roll-rim, which is dangerous.
+
+Suillus granulatus is edible and fairly good, best when young and firm. Peel off the slimy skin of the cap before cooking, because it can cause digestive upset and in some people an itchy skin reaction on handling. Eaten in large quantities it can be laxative.`,
+
+  title_morlo_37: 'Bovine bolete',
+  desc_morlo_37: `Suillus bovinus, the bovine bolete or Jersey cow mushroom, is a slimy pine bolete with large, angular, compound pores and a rather rubbery flesh. It is very often accompanied by the rosy spike (Gomphidius roseus), which lives as a parasite on its mycelium.
+
+Description
+The cap is 3 to 10 cm across, convex then flat, often with a slightly wavy, paler margin, buff, ochre, pinkish brown or cinnamon, sticky when wet and shiny when dry. The pores are large and angular, divided into smaller compartments (compound), ochre yellow to olive yellow, and run slightly down the stem; they do not turn blue. The stem is 3 to 6 cm tall, fairly slender, the same colour as the cap or paler, smooth and without a ring. The flesh is pale yellowish, pinkish in the stem, elastic and somewhat rubbery, with a mild taste. The spore print is olive brown.
+
+Distribution and habitat
+Common in Europe and parts of Asia, introduced with pines elsewhere. It grows only with two-needled pines, especially Scots pine, on sandy acid soils, in pine woods, heaths and plantations, from late summer to late autumn.
+
+Similar species
+The Peppery bolete has rusty red pores and a hot peppery taste. Suillus variegatus, the velvet bolete, has a dry, finely scaly cap and small pores that turn bluish. The Bitter bolete has a netted stem, pink pores and a bitter taste. From a distance, the Brown roll-rim can look similar: it also grows in pine woods, has a brown cap and decurrent yellowish brown gills that fork and join near the stem, and it is dangerous, causing a sometimes fatal destruction of red blood cells after repeated meals. Look under the cap: the bovine bolete has a spongy layer of pores that can be peeled from the cap flesh, never gills, and its cap margin is not rolled in.
+
+Edibility
+Edible but of modest quality, because of its rubbery texture; it is better dried and used in mixed dishes or soups. Remove the slimy skin of the cap. Like other Suillus it can be mildly laxative.`,
+
+  title_morlo_38: 'Suillus brevipes',
+  desc_morlo_38: `Suillus brevipes, the short-stalked slippery jack or stubby-stalk, is a North American bolete of pine woods with a slimy cap, no ring, and a stem that is short in proportion to the cap.
+
+The cap is 4 to 10 cm across, convex then flattened, dark reddish brown, vinaceous brown or cinnamon when young and fading to tan, yellowish brown or buff with age; it is covered with slime when wet and has a smooth margin without veil remnants. The pores are small, whitish to pale yellow in young specimens, then yellow to olive yellow, and do not turn blue. The stem is 2 to 5 cm long, short and fairly thick, white to pale yellow, without a ring, and smooth or with only very faint dots that appear in old specimens. The flesh is white to pale yellow and does not change colour. The spore print is cinnamon brown.
+
+It grows with two- and three-needled pines, including lodgepole pine, ponderosa pine and jack pine, in North America from coast to coast and especially in the mountains of the West. It fruits from late summer to autumn, often in large troops. It has also been introduced with pine plantations to other continents.
+
+Look-alikes are mostly other pine Suillus species. Suillus granulatus and Suillus pungens have distinct glandular dots on the stem; the latter also smells pungent and has a mottled cap. Suillus luteus and other slippery jacks with a veil have a ring or veil remnants on the cap margin. The Peppery bolete is smaller, with rusty pores and a hot peppery taste, and the Bitter bolete has pink pores and a bitter taste. The dangerous mushrooms of pine woods that can be picked carelessly alongside it are gilled: for example the Brown roll-rim, with its rolled margin and brown-staining gills. Check the underside of every cap and check for red or orange pores, which this species never has.
+
+Suillus brevipes is a good edible, among the better Suillus because of its firm texture. Peel off the slimy cap skin and cook it well. As with other slippery jacks, the slime can cause digestive upset, and large amounts can be laxative.`,
+
+  title_morlo_39: 'Chicken of the wood',
+  desc_morlo_39: `Laetiporus sulphureus is the chicken of the woods, also called sulphur shelf or crab of the woods: a bracket fungus of bright sulphur yellow and orange that grows on trees and has a texture of cooked chicken. It must be cooked well, and some people react badly to it even then.
+
+Description
+The fruit body is made of overlapping, fan-shaped or semicircular brackets 5 to 40 cm across and 1 to 4 cm thick, arising from a common base, sometimes forming masses of several kilograms. The upper surface is soft and suede-like, bright orange to orange yellow with a sulphur yellow margin, fading to pale whitish or cream with age. The underside has no gills: it is covered with tiny sulphur yellow pores. The flesh is soft, juicy and pale yellow when young, becoming tough, dry and chalky, crumbling like white chalk in old brackets. It oozes a yellowish liquid when fresh. The spore print is white.
+
+Distribution and habitat
+Found in Europe, Asia and eastern North America, on living and dead broadleaved trees, mostly oak, sweet chestnut, cherry, willow, poplar, robinia and beech, sometimes on yew and other conifers. It is a parasite that causes brown heart rot of the wood, from late spring to autumn, and often returns on the same tree year after year. In western North America related species grow on conifers and on eucalyptus.
+
+Similar species
+The Velvet-top fungus (Phaeolus schweinitzii) grows at the base of conifers, has a dark brown, hairy centre with a yellow margin, and is inedible. The giant polypore (Meripilus giganteus) is brownish with white pores that bruise black. The Hen of the woods is greyish brown. The gilled Omphalotus olearius, which is poisonous, is orange too, but has gills, not pores. The cinnamon bracket (Hapalopilus rutilans), which has caused kidney poisoning, is smaller, dull cinnamon brown and grows on dead branches.
+
+Edibility
+Good when young, when the outer margin is tender and moist; tough and chalky parts are indigestible. It must be cooked thoroughly: raw or undercooked it causes nausea, vomiting and other digestive upsets, and some people suffer digestive upsets or allergic reactions even after thorough cooking. Try only a small portion the first time. By long tradition, brackets from yew, eucalyptus, cedar or other conifers are avoided, as they may take up harmful substances from the host.`,
+
+  title_morlo_40: 'Hen of the woods',
+  desc_morlo_40: `Grifola frondosa, the hen of the woods, is also known as maitake (舞茸, "dancing mushroom" in Japanese), ram's head or sheep's head. It is a large, many-capped polypore that grows at the base of old oaks and looks like a ruffled brooding hen.
+
+The fruit body is a rosette 10 to 50 cm across or more, sometimes weighing several kilograms, made of dozens of overlapping spoon- or fan-shaped caps, each 2 to 8 cm wide, growing from a thick, much-branched, white stem base. The caps are grey brown to dark brown, paler at the edge, finely fibrous, with a wavy margin. The undersides are covered with small white pores that run down onto the branches; there are no gills. The flesh is white, firm and fibrous, with a pleasant, slightly mealy or spicy smell. The spore print is white.
+
+It grows in Europe, eastern North America and East Asia, at the foot of living or dead broadleaved trees, chiefly oaks, sometimes chestnut, beech or maple, where it causes a white rot of the roots and heartwood. It appears from late summer to autumn and often returns to the same tree for years. In Japan and elsewhere it is widely cultivated.
+
+Other rosette-forming polypores can be confused with it. The giant polypore (Meripilus giganteus) has larger, thinner, brown caps whose white pores turn black when bruised; it is edible young but tough. The umbrella polypore (Polyporus umbellatus) has many small, round, centrally stalked caps and is also edible. The wood cauliflower (Sparassis crispa) is cream with flat curly lobes and no pores. Chicken of the woods is bright yellow and orange. The Velvet-top fungus is hairy, brown and yellow, and inedible. None of these is deadly, but gilled mushrooms in clusters at the base of trees, such as the Honey fungus or the Sulphur tuft, must not be mistaken for it: always check that the undersides carry pores, not gills.
+
+It is an excellent edible with a firm texture and a deep flavour. Clean the clusters carefully, since soil and insects hide between the caps, and use only young, tender parts. Cook it thoroughly; rare people have digestive or allergic reactions.`,
+
+  title_morlo_41: 'Black truffle',
+  desc_morlo_41: `Tuber melanosporum is the black truffle, also called Périgord truffle or black winter truffle. It is an underground fungus that lives in partnership with the roots of oaks and hazels, and one of the most prized and expensive foods in the world.
+
+The fruit body is a rounded, irregular tuber 2 to 10 cm across, sometimes larger, that forms under the soil surface and has no stem or cap. Its skin is black or reddish black and covered with small, hard, many-sided pyramidal warts. Inside, the flesh (the gleba) is firm, greyish at first, then purplish black to black, marbled with fine white veins that turn reddish brown when exposed to air. The smell of a ripe truffle is strong, complex and musky. The spores are formed inside microscopic sacs (asci); they are dark brown and covered with spines.
+
+It grows in calcareous, well-drained soils with a dry summer, in association with oaks (especially holm oak and downy oak) and hazel, sometimes with lime and other trees. Its natural range is southern Europe, mainly France, Spain and Italy; it is now grown in truffle orchards planted with inoculated trees, also in Australia, the United States and elsewhere. Around a productive tree the plants often die back, leaving a bare patch called the "brûlé". Ripe truffles are harvested from late November to March, found by their smell with trained dogs, formerly pigs. In many countries truffle gathering is regulated and needs permission or a licence, and digging at random with tools is forbidden, as it damages the mycelium.
+
+Similar truffles include the winter truffle (Tuber brumale), which has wider, whiter veins and a weaker smell, the cheaper Asian black truffle (Tuber indicum), sometimes sold fraudulently as Périgord truffle, and the summer truffle (Tuber aestivum), whose flesh is brown rather than black. The main danger are earthballs (Scleroderma), poisonous fungi that also grow partly buried: they have a smooth or scaly, yellowish to brownish skin without black pyramidal warts, a purplish black interior that turns to powder, and an unpleasant metallic smell. Deer truffles (Elaphomyces) are inedible. Never eat an underground fungus that has not been identified by an expert.
+
+The black truffle is an excellent edible, used raw in thin shavings or lightly warmed, as heat weakens its aroma.`,
+
+  title_morlo_42: 'Xerocomellus chrysenteron',
+  desc_morlo_42: `Xerocomellus chrysenteron, formerly Boletus chrysenteron or Xerocomus chrysenteron, is the red cracking bolete: a small to medium bolete whose olive brown cap cracks with age to show pinkish red flesh in the cracks. Recent research has split it into several very similar species, such as Xerocomellus cisalpinus and Xerocomellus porosporus, that are told apart mainly by microscope.
+
+Description
+The cap is 4 to 8 cm across, sometimes up to 10 cm, convex then flattened, olive brown, greyish brown or dark brown, finely velvety, and soon cracks into a mosaic, the cracks showing the pinkish red layer beneath the skin. The pores are fairly large and angular, lemon yellow, later olive yellow, and slowly turn bluish green when pressed. The stem is 4 to 8 cm tall, slender, yellow at the top and reddish below, often with red fibres, without a network. The flesh is pale yellow, reddish under the cap skin and in the stem base, and turns slightly blue when cut. The spore print is olive brown.
+
+Distribution and habitat
+Very common in Europe in broadleaved and mixed woods, parks and gardens, especially with oak, beech and lime, also under conifers, from summer to late autumn. Older fruit bodies are often covered by a white to golden yellow mould (Hypomyces chrysospermus); such mouldy specimens must not be eaten.
+
+Similar species
+The suede bolete (Xerocomus subtomentosus) has a dry cap that rarely cracks red and larger yellow pores; it is edible. Hortiboletus rubellus has a red cap. The Bitter beech bolete has a pale grey cap, yellow pores and a netted red stem, and is very bitter. The Peppery bolete has rusty pores and a peppery taste. Red-pored boletes such as Satan's bolete differ by their red pores and large size.
+
+Edibility
+Edible but mediocre: the flesh is soft, soon becomes soggy and is often wormy. Only young, firm fruit bodies free of mould should be picked, and they should be cooked well. It is best used in mixed dishes or dried.`,
 };
