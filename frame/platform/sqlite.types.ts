@@ -1,0 +1,41 @@
+/** A value SQLite stores and hands back; booleans travel as 0/1. */
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlRunResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+/**
+ * One open SQLite database with a synchronous API. Values reach a statement only through `args`.
+ * Transactions are explicit so a host that keeps the file elsewhere (node) knows when to save it.
+ */
+export interface SqlConnection {
+  /** Runs statements without arguments (schema, pragmas). Not for transaction control. */
+  exec(sql: string): void;
+  run(sql: string, args?: readonly SqlValue[]): SqlRunResult;
+  all(sql: string, args?: readonly SqlValue[]): SqlRow[];
+  begin(): void;
+  commit(): void;
+  rollback(): void;
+  close(): void;
+}
+
+export interface SqliteEngine {
+  /** True where the file is encrypted at rest (the phone); false in the browser and in node. */
+  readonly encrypted: boolean;
+  /**
+   * Opens the named database, creating it when missing. Rejects with the reason when it cannot;
+   * never deletes, truncates or re-keys a file that is already there.
+   */
+  open(name: string): Promise<SqlConnection>;
+}
+
+/** Raised by an engine when the database file exists but cannot be read (wrong key, not a database). */
+export class SqliteOpenError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SqliteOpenError';
+  }
+}
