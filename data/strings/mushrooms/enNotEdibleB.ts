@@ -211,4 +211,85 @@ The cap is 2–8 cm across, bell-shaped then flat, golden to cinnamon-brown. The
 It is not food. Its psilocybin and psilocin alter perception, mood and sense of time for several hours, with hallucinations, confusion, nausea, a fast pulse, anxiety and panic; accidents follow, and lasting mental illness can be set off in people at risk. The deadly Galerina marginata is among the brown mushrooms mistaken for it.
 
 Psilocybin and psilocin are controlled under the 1971 United Nations Convention on Psychotropic Substances. Possessing, selling or growing the mushroom is illegal in most countries; a few permit supervised therapeutic use or have decriminalised it.`,
+
+  title_ne_morlo_55: "Mower's mushroom",
+  desc_ne_morlo_55: `Panaeolina foenisecii (also Panaeolus foenisecii), the mower's mushroom, also called the haymaker's mushroom or brown hay cap, is one of the commonest small brown mushrooms of lawns.
+
+Description
+The cap is 1–3 cm across, conical to bell-shaped, then convex, dark brown when wet and drying from the centre to pale tan, often with a darker band at the margin. The gills are attached, crowded, brown with darker mottling and white edges; the spore print is dark brown, not black. The stem is 4–8 cm long, thin and fragile, pale brown, without a ring.
+
+Distribution and habitat
+Widespread in temperate regions, in lawns, parks, pastures and roadside grass, often in numbers after mowing, from spring to autumn.
+
+Similar species
+The edible Scotch bonnet (Marasmius oreades) grows in the same lawns; it has a tough, bendable stem, widely spaced whitish gills and a white spore print. Many other small brown lawn mushrooms, such as Panaeolus, Psathyrella and Conocybe species, look alike; a few of them, among them Pholiotina rugosa, contain the same deadly toxins as the Death cap.
+
+Toxicity
+Treat the mower's mushroom as toxic and do not eat it. Mild poisonings are known, mostly in small children who ate it from lawns, with stomach upsets and restlessness. Some analyses have reported traces of psychoactive substances in it, though most found none. Because deadly species grow in the same grass, if a child has eaten any lawn mushroom, keep a sample and contact a poison centre or doctor at once.`,
+
+  title_ne_morlo_56: 'Psathyrella candolleana',
+  desc_ne_morlo_56: `Psathyrella candolleana, the pale brittlestem or common psathyrella, is a fragile mushroom of the family Psathyrellaceae.
+
+The cap is 3–7 cm across, bell-shaped then flat, honey-brown when wet and drying to cream or white, with white, tooth-like veil remains hanging from the margin. The gills are crowded, whitish, then grey-lilac and finally dark brown; the spore print is purple-brown. The stem is white, hollow and breaks cleanly. It grows in groups or small tufts near broadleaf stumps and buried wood, in gardens, parks and woods, from spring to autumn.
+
+Not recommended. Some people eat it, but its flesh is thin, and brittlestems are many and very hard to identify, while several small brown mushrooms of the same places are poisonous.`,
+
+  title_ne_morlo_57: "Dead man's fingers",
+  desc_ne_morlo_57: `Xylaria polymorpha, known as dead man's fingers, is a flask fungus (ascomycete) of the family Xylariaceae that rots dead hardwood.
+
+Its fruit bodies are upright, club- or finger-shaped, 3–8 cm tall, often in groups like the fingers of a hand. They are covered at first with a pale, powdery layer of asexual spores, then become black and crusty, with a finely rough surface; the flesh inside is white and hard. It grows on the base of dead broadleaf stumps and on buried wood, especially beech, all year round, throughout the temperate world.
+
+It is inedible: tough, woody and without food value. Similar are the candlesnuff fungus (Xylaria hypoxylon), thinner and antler-like with white tips, and Xylaria longipes, with a longer stalk, found on sycamore.`,
+
+  title_ne_morlo_58: 'Clouded agaric',
+  desc_ne_morlo_58: `Clitocybe nebularis (also Lepista nebularis), the clouded agaric or clouded funnel, is a large grey mushroom of the family Tricholomataceae.
+
+Description
+The cap is 6–20 cm across, convex, then flat or slightly hollow, cloudy grey to grey-brown with a whitish bloom. The gills are crowded, slightly decurrent, cream to pale yellow; the spore print is cream. The stem is stout and grey-white. The flesh is thick and white, with a strong, sweetish or rancid smell.
+
+Distribution and habitat
+Europe and North America, in rings or troops in leaf litter of broadleaf and conifer woods, in autumn.
+
+Edibility
+Not recommended. Once widely eaten, it causes digestive upsets in many people, even cooked. It resembles the edible Wood blewit (Lepista nuda), which is lilac, and the poisonous Livid entoloma (Entoloma sinuatum), with yellowish then pink gills and a pink spore print, which may grow beside it.`,
+
+  title_ne_morlo_59: 'Honey fungus',
+  desc_ne_morlo_59: `Armillaria mellea, the honey fungus or bootlace fungus, is a clustered wood-rotting mushroom of the family Physalacriaceae and a serious parasite of trees.
+
+Description
+The cap is 3–12 cm across, honey-yellow to brown, with fine dark scales at the centre. The gills are whitish, spotting brown; the spore print is white. The stem has a thick whitish ring. It grows in dense clusters on stumps, roots and living trees in autumn, with black, bootlace-like strands under the bark.
+
+Edibility
+The honey fungus is toxic raw or undercooked, and even well cooked it causes digestive upsets or allergic reactions in some people. Though eaten in Eastern Europe, it stands among the species to avoid: tolerance varies between people and between related Armillaria species, and its clusters are easily confused with the toxic Sulphur tuft and the deadly Galerina marginata, which have brown, not white, spore prints.`,
+
+  title_ne_morlo_60: 'Blushing bracket',
+  desc_ne_morlo_60: `Daedaleopsis confragosa, the blushing bracket or thin-walled maze polypore, is a bracket fungus of the family Polyporaceae.
+
+The brackets are 5–15 cm across, semicircular and fairly thin, pale brown to reddish-brown, with concentric zones. Underneath, the pores are whitish to grey-brown, elongated, maze-like or almost gill-like, and turn pink to red when rubbed while fresh, which gives the name. The flesh is tough and corky. It grows on dead or weakened broadleaf trees, especially willow, birch and alder, all year round in Europe, Asia and North America.
+
+It is inedible: far too tough to eat. Similar brackets include the oak mazegill (Daedalea quercina), thicker and on oak, and the birch mazegill (Lenzites betulina), with true gill-like plates and a hairy cap.`,
+
+  title_ne_morlo_61: 'Tricholoma scalpturatum',
+  desc_ne_morlo_61: `Tricholoma scalpturatum, the yellowing knight, is a grey knight mushroom of the family Tricholomataceae.
+
+Description
+The cap is 3–8 cm across, convex, then flat with a low umbo, grey to grey-brown, covered with fine felty scales, paler at the margin. The gills are white to pale grey and turn yellow in age or where damaged. The stem is whitish, with a faint ring zone when young. The smell is mealy.
+
+Distribution and habitat
+Europe and North America, in broadleaf and conifer woods, parks and gardens, often in groups, from summer to late autumn.
+
+Edibility
+Not recommended. Some people eat it, but the grey knights are hard to tell apart, and the Spotted tricholoma (Tricholoma pardinum), with bolder scales, is poisonous. Grey fibrecaps (Inocybe) and Entoloma species of the same places are toxic too.`,
+
+  title_ne_morlo_62: 'Lacrymaria lacrymabunda',
+  desc_ne_morlo_62: `Lacrymaria lacrymabunda, the weeping widow or velvet brittlestem, is a dark-spored mushroom of the family Psathyrellaceae, named for the droplets that its gills shed in damp weather.
+
+Description
+The cap is 3–10 cm across, convex, woolly and fibrous, yellow-brown to dark buff, its margin fringed with veil remains. The gills are crowded, mottled dark brown to black, with white edges that weep clear drops. The stem is pale, fibrous, with a woolly ring zone darkened by the black-brown spores.
+
+Distribution and habitat
+Europe, Asia and North America, in grass along paths and roadsides, in parks and on disturbed soil, often in tufts, from summer to autumn.
+
+Edibility
+Not recommended. Some people eat it, but it can be bitter, and it is easily confused with other brown mushrooms with dark spores, some of them poisonous.`,
 };
