@@ -323,4 +323,115 @@ Common in broadleaf and conifer woods in Europe and North America, from summer t
 
 Edibility
 It is not recommended: it is unpleasant and causes stomach upset. Similar smelly species, such as Russula subfoetens and the almond-scented Russula laurocerasi, are no better.`,
+
+  title_ne_morlo_25: 'Collared earthstar',
+  desc_ne_morlo_25: `Geastrum triplex, the collared earthstar or saucered earthstar, is the largest common earthstar.
+
+Before opening, it is a pointed, onion-shaped bulb 3 to 5 cm wide. Its thick outer skin then splits into four to eight pale brown rays that bend back and lift it up; often the base of the rays cracks around the spore sac to form a saucer-like collar. The round spore sac, 1 to 3 cm wide, has a pointed pore at the top, through which raindrops puff out the brown spores.
+
+It grows in the leaf litter of broadleaf woods, under beech, and in conifer woods and hedgerows, in Europe, North America and many other parts of the world, from late summer to autumn, and the dried remains persist for months.
+
+It is not edible: it is tough and has no value as food.`,
+
+  title_ne_morlo_26: 'Deadly dapperling',
+  desc_ne_morlo_26: `Lepiota brunneoincarnata, the deadly dapperling, is a small parasol-like mushroom. It contains the same deadly poisons as the Death cap.
+
+Description
+The cap is 2 to 5 cm across, whitish, covered with small brown to pinkish, wine-tinged scales in rings, thicker and darker at the centre. The gills are white and free. The stem is short, whitish above a vague ring zone and marked below by bands of pinkish brown scales. The flesh is white, sometimes pinkish in the stem, and smells fruity or sweetish. The spore print is white.
+
+Distribution and habitat
+It grows mostly in southern and central Europe, as well as in Asia and North Africa, in grassy places: gardens, parks, lawns, roadsides and the edges of broadleaf woods, from summer to autumn.
+
+Similar species
+It is mistaken for young parasols, Macrolepiota procera and the shaggy parasol, which are much larger, with caps over 10 cm, a thick movable ring and, in the parasol, a snakeskin pattern on the stem. It can also be gathered by mistake along with the Scotch bonnet (Marasmius oreades) on lawns. Never eat a small scaly Lepiota: several of them are deadly.
+
+Toxicity
+The deadly dapperling contains amatoxins. Symptoms begin 6 to 24 hours after the meal with violent vomiting, diarrhoea and stomach pain. After a false recovery, the poison destroys the liver and kidneys, and death can follow within days. A single small cap can be deadly. Cooking does not destroy the poison. Go to an emergency service at once after any possible meal, before any symptoms, and bring the remains.`,
+
+  title_ne_morlo_27: 'Yellow knight',
+  desc_ne_morlo_27: `Tricholoma equestre, also named Tricholoma flavovirens, is known as the yellow knight or man on horseback. It was long gathered as a choice edible, but it has caused deaths and must now be considered poisonous.
+
+Description
+The cap is 5 to 10 cm across, yellow with an olive-brown to reddish brown centre covered in small scales, sticky when damp, and often sandy. The gills are crowded, sulphur-yellow and notched at the stem. The stem is stout and yellow. The flesh is whitish to pale yellow with a faint mealy smell. The spore print is white.
+
+Distribution and habitat
+It grows in Europe, Asia and North America, above all in sandy pine forests, but also in mixed woods, from autumn to the first frosts.
+
+Similar species
+It is mistaken for the edible Tricholoma portentosum, which has a grey, streaky cap with at most a yellow tint on the gills. The sulphur knight (Tricholoma sulphureum) is similar too and is poisonous, with a gas-like smell. Yellow brittlegills, which have brittle flesh, can also look alike.
+
+Toxicity
+The yellow knight causes rhabdomyolysis, the breakdown of muscle. In France and Poland, people who ate it at several meals over a few days fell ill one to three days after the last meal, with muscle weakness and pain, dark urine, nausea and sweating. Some died of heart or breathing failure. Its sale is banned or restricted in some countries. Do not eat it in any amount. Anyone who has muscle pain or dark urine after eating it must see a doctor at once.`,
+
+  title_ne_morlo_28: 'Woolly milkcap',
+  desc_ne_morlo_28: `Lactarius torminosus, the woolly milkcap or bearded milkcap, is a pink milk cap with a shaggy edge.
+
+Description
+The cap is 4 to 12 cm across, salmon-pink to pale orange with darker concentric zones, depressed at the centre, with an inrolled, long-woolly edge. The gills are pale pinkish cream. When broken it exudes a white milk that does not change colour and is very hot.
+
+Distribution and habitat
+It grows with birch across Europe, northern Asia and North America, from summer to autumn.
+
+Edibility
+It is not recommended: raw or poorly prepared, it causes vomiting and diarrhoea. It can be mistaken for the Saffron milk cap, which has carrot-orange milk, greenish stains and no woolly edge.`,
+
+  title_ne_morlo_29: 'Sulphur tuft',
+  desc_ne_morlo_29: `Hypholoma fasciculare, the sulphur tuft or clustered woodlover, is one of the commonest mushrooms of dead wood, growing in dense yellow clusters. It is poisonous.
+
+Description
+The caps are 2 to 7 cm across, sulphur yellow with an orange-brown centre. The gills are sulphur yellow at first, then greenish, and finally purplish black as the spores ripen. The slender yellow stems often carry a dark ring zone of fallen spores, left by the cobwebby veil. The flesh is yellow and very bitter. The spore print is purplish brown.
+
+Distribution and habitat
+It grows all over Europe, Asia and North America, in tufts on stumps, dead roots and fallen wood of both broadleaf trees and conifers, almost all year round but above all in autumn.
+
+Similar species
+It is mistaken for the edible conifer tuft (Hypholoma capnoides), which grows on conifer wood and has grey to lilac-grey gills and a mild taste, and for the edible sheathed woodtuft (Kuehneromyces mutabilis), with a brown cap and a brown spore print. It also resembles the Honey fungus and the Brick cap. Mixed clusters occur on stumps.
+
+Toxicity
+The sulphur tuft is poisonous. Some hours after a meal, sometimes after a longer delay, it causes nausea, vomiting, diarrhoea and stomach pain, and in severe cases sweating, chills, disturbed vision and liver damage. Deaths have been reported. Seek medical help at once after eating it.`,
+
+  title_ne_morlo_30: "Fool's mushroom",
+  desc_ne_morlo_30: `Amanita verna, the fool's mushroom or spring destroying angel, is a pure white Amanita of spring. It is deadly poisonous.
+
+Description
+The cap is 4 to 10 cm across, convex then flat, pure white, sometimes cream in the centre, smooth and without warts. The gills are white and free. The white stem is smooth, with a thin, hanging ring and a bag-like white volva at the base, often hidden in the soil. The flesh is white and thin, with a weak smell. The spore print is white.
+
+Distribution and habitat
+It grows mainly in southern Europe and around the Mediterranean, in warm broadleaf woods with oak and other trees, from spring to early summer.
+
+Similar species
+It is mistaken for spring edibles: St. George's mushroom, which has no ring or volva and a mealy smell; the Field mushroom and the Horse mushroom, which have pink then brown gills; Agrocybe praecox, which has brown gills; the Stubble rosegill, which has pink gills; and, as a white egg, for Caesar's mushroom, which shows an orange cap inside.
+
+Toxicity
+The fool's mushroom contains amatoxins, like the Death cap. Symptoms begin 6 to 24 hours after the meal, with vomiting, diarrhoea and stomach pain; a false recovery follows while the liver and kidneys fail, leading to death within days without treatment. A single fruit body can kill an adult. Cooking does not destroy the poison. Go to an emergency service at once after any possible meal, before symptoms, and bring the remains.`,
+
+  title_ne_morlo_31: 'Fools webcap',
+  desc_ne_morlo_31: `Cortinarius orellanus, the fools webcap or fool's webcap, is an orange-brown webcap whose poison destroys the kidneys, often days after the meal.
+
+Description
+The cap is 3 to 8 cm across, convex then flat with a blunt hump, orange-brown to fox red, dry and finely scaly. The gills are fairly thick and widely spaced, orange to rusty brown. The stem is yellowish to orange with reddish fibres and has no ring, only a fine cobweb-like veil in young specimens. The spore print is rusty brown. It smells faintly of radish.
+
+Distribution and habitat
+It grows in Europe in broadleaf woods with oak and beech, on acid soils, from late summer to autumn, mostly in warm regions.
+
+Similar species
+It is mistaken for the Chanterelle and the Funnel Chanterelle, which have blunt ridges in place of gills, and for the Gypsy mushroom, which has a ring. Do not eat any brown or orange webcap.
+
+Toxicity
+The fools webcap contains orellanine. The first signs usually appear 2 to 20 days after the meal, so the link with the mushrooms is easily missed: intense thirst, tiredness, headache, nausea and pain in the loins, then little or no urine as the kidneys fail. The damage is often permanent and may need lifelong dialysis or a kidney transplant; deaths occur. A single meal is enough. Anyone who may have eaten it must see a doctor and say so, even if they feel well.`,
+
+  title_ne_morlo_32: 'Deadly webcap',
+  desc_ne_morlo_32: `Cortinarius rubellus, also named Cortinarius speciosissimus, is the deadly webcap. Like the Fools webcap, it destroys the kidneys.
+
+Description
+The cap is 3 to 8 cm across, conical with a pointed hump, tawny to reddish brown and finely scaly. The gills are widely spaced, yellowish-brown then rusty brown. The slender stem is the colour of the cap or paler, banded with yellowish remains of the veil. The spore print is rusty brown.
+
+Distribution and habitat
+It grows in northern Europe and North America, in wet conifer woods with spruce and pine, among moss and blueberry, from late summer to autumn.
+
+Similar species
+It shares its habitat with the Chanterelle and the Funnel Chanterelle, which have ridges instead of true gills and a hollow stem, and with the Gypsy mushroom, which has a ring. In 2008 a family in Scotland were poisoned after eating it by mistake, and several needed kidney transplants.
+
+Toxicity
+The deadly webcap contains orellanine. Symptoms begin 2 to 20 days after the meal: thirst, nausea, headache, pain in the loins and, as the kidneys fail, little or no urine. The damage is often permanent and may need lifelong dialysis or a transplant, and deaths occur. Anyone who may have eaten it must see a doctor and mention the mushroom, even without symptoms.`,
 };
