@@ -1,0 +1,248 @@
+import type { MushroomTexts } from './types';
+
+// French titles and descriptions. Keys missing here show the English text.
+export const frMushrooms: MushroomTexts = {
+  title_morlo_0: 'Champignon',
+  desc_morlo_0: '',
+
+  title_morlo_1: 'Cèpe de Bordeaux',
+  desc_morlo_1: `Le cèpe de Bordeaux (Boletus edulis), appelé aussi bolet comestible ou simplement cèpe, est l'un des champignons sauvages les plus recherchés d'Europe.
+
+Description
+Chapeau de 8 à 25 cm, hémisphérique puis convexe, brun noisette à brun châtain, souvent bordé d'un fin liseré blanc, lisse et un peu gras par temps humide. Sous le chapeau, des tubes et des pores blancs chez le jeune, puis jaunes et enfin vert olive, qui ne bleuissent pas au toucher. Pied ventru puis plus cylindrique, blanchâtre à brun clair, orné dans sa partie haute d'un fin réseau blanc. Chair blanche, ferme, immuable à la coupe, odeur agréable, saveur douce de noisette. Sporée brun olive.
+
+Habitat
+De l'été à l'automne, en association avec les feuillus (hêtres, chênes, châtaigniers) et les conifères (épicéas, pins), dans les bois clairs et les lisières.
+
+Comestibilité
+Excellent comestible, à consommer cuit. Ne garder que des exemplaires fermes et sains ; les vieux cèpes aux tubes mous et verdâtres se gâtent vite et peuvent rendre malade.
+
+Confusions possibles
+Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé sur le pied et une saveur très amère : non toxique, mais il gâche un plat. Les bolets à pores rouges et à chair bleuissante, comme le bolet de Satan (Rubroboletus satanas), sont toxiques.`,
+
+  title_morlo_2: 'Girolle',
+  desc_morlo_2: `La girolle (Cantharellus cibarius), aussi nommée chanterelle ou chanterelle commune, est un champignon jaune d'œuf très apprécié, de la famille des Cantharellacées.
+
+Description
+Chapeau de 2 à 10 cm, convexe puis creusé en entonnoir, à marge longtemps enroulée et ondulée. Le dessous ne porte pas de vraies lames mais des plis épais, obtus, fourchus, qui descendent sur le pied. Pied plein, de même couleur, aminci vers la base. Chair blanche à jaunâtre, ferme, à odeur fruitée d'abricot et saveur douce, parfois un peu poivrée. Sporée crème à ocre pâle.
+
+Habitat
+De juin à novembre, sous feuillus et conifères, sur sols acides, souvent dans la mousse et aux mêmes endroits d'une année à l'autre.
+
+Comestibilité
+Excellent comestible, à bien cuire.
+
+Confusions possibles
+La fausse girolle (Hygrophoropsis aurantiaca) est orange vif, a de vraies lames fines, serrées et fourchues et une chair molle : indigeste. Le clitocybe de l'olivier (Omphalotus olearius) pousse en touffes sur le bois ou les souches et porte de vraies lames ; il provoque de fortes intoxications digestives. Les cortinaires orangés, dont le cortinaire couleur de rocou (Cortinarius orellanus), ont des lames rouille et sont mortels : vérifiez toujours qu'il s'agit de plis et non de lames.`,
+
+  title_morlo_3: 'Bolet bai',
+  desc_morlo_3: `Le bolet bai (Imleria badia, anciennement Xerocomus badius) est un bolet de taille moyenne, commun et bon comestible.
+
+Description
+Chapeau de 4 à 15 cm, brun châtain à brun chocolat, finement velouté par temps sec, visqueux et luisant par temps humide. Pores crème puis jaune verdâtre, bleuissant nettement à la pression. Pied cylindrique, sans réseau, plus clair que le chapeau, strié de fibrilles brunes. Chair blanchâtre à jaune pâle, bleuissant légèrement à la coupe, odeur fruitée. Sporée brun olive.
+
+Habitat
+D'août à novembre, surtout sous conifères (épicéas, pins), mais aussi sous hêtres et chênes, sur sols acides.
+
+Comestibilité
+Très bon comestible, à consommer cuit. Dans certaines régions d'Europe touchées par les retombées de Tchernobyl, il accumule encore du césium radioactif : en manger avec modération.
+
+Confusions possibles
+Le bolet amer (Tylopilus felleus), aux pores rosés et au pied réticulé de brun, est immangeable. Les bolets à pores rouges et chair bleuissante, comme le bolet de Satan (Rubroboletus satanas), sont à laisser aux connaisseurs ou à éviter. Les petits bolets du genre Xerocomellus sont proches mais de moindre qualité.`,
+
+  title_morlo_4: 'Coulemelle',
+  desc_morlo_4: `La coulemelle (Macrolepiota procera), appelée aussi lépiote élevée, grande lépiote ou parasol, est l'un des plus grands champignons à lames de nos régions.
+
+Description
+Chapeau de 10 à 30 cm, d'abord ovoïde (en « baguette de tambour »), puis étalé avec un mamelon central brun, couvert de grandes écailles brunes sur fond crème. Lames libres, serrées, blanches, molles. Pied haut de 15 à 40 cm, mince, creux et fibreux, chiné de brun comme une peau de serpent, terminé par un bulbe ; anneau double, épais, coulissant le long du pied. Chair blanche qui ne rougit pas, odeur agréable de noisette. Sporée blanche.
+
+Habitat
+De juillet à octobre, dans les clairières, les lisières, les prés et les bois clairs.
+
+Comestibilité
+Bon comestible, seulement le chapeau et toujours cuit ; le pied est coriace.
+
+Confusions possibles
+Les petites lépiotes, comme la lépiote brun rosé (Lepiota brunneoincarnata), contiennent les mêmes toxines que l'amanite phalloïde et sont mortelles : ne récoltez jamais de « coulemelle » dont le chapeau mesure moins de 10 cm ou dont le pied n'est pas chiné. Les jeunes amanites (amanite phalloïde, amanite panthère) ont une volve à la base et un anneau fixe. La lépiote déguenillée (Chlorophyllum rhacodes) a une chair qui rougit et un pied lisse ; elle provoque des intolérances.`,
+
+  title_morlo_5: 'Lactaire sanguin',
+  desc_morlo_5: `Le lactaire sanguin (Lactarius sanguifluus) est un lactaire des pinèdes méridionales, reconnaissable à son lait rouge vin ; beaucoup le tiennent pour le meilleur des lactaires à lait coloré.
+
+Description
+Chapeau de 4 à 12 cm, convexe puis déprimé au centre, orangé terne à rose vineux, faiblement zoné, taché de vert avec l'âge. Lames serrées, un peu décurrentes, rose vineux à lilacin, se tachant de vert. Le lait, peu abondant, est rouge vin sombre dès la cassure. Pied court, vite creux, orné de petites fossettes rouge vineux. Chair blanchâtre, se teintant de rouge à la coupe, saveur douce. Sporée crème pâle.
+
+Habitat
+En automne, exclusivement sous les pins, plutôt sur sol calcaire, surtout dans la région méditerranéenne.
+
+Comestibilité
+Bon comestible, souvent grillé. Comme chez le lactaire délicieux, l'urine peut se colorer en rouge après le repas, ce qui est sans danger.
+
+Confusions possibles
+Le lactaire délicieux (lait orange) et le lactaire des épicéas (lait orange virant au rouge) sont aussi comestibles. Le lactaire à toison (Lactarius torminosus), rose à marge laineuse, a un lait blanc très âcre et provoque de fortes gastro-entérites : tout lactaire à lait blanc doit être écarté ici.`,
+
+  title_morlo_6: 'Pied-de-mouton',
+  desc_morlo_6: `Le pied-de-mouton (Hydnum repandum), ou hydne sinué, se reconnaît aux aiguillons qui remplacent les lames sous son chapeau.
+
+Description
+Chapeau de 3 à 15 cm, crème à orangé pâle, irrégulier et bosselé, à marge longtemps enroulée, surface mate et sèche. Dessous couvert d'aiguillons serrés, fragiles, blanc crème, descendant un peu sur le pied. Pied court et trapu, blanc, souvent excentré. Chair blanche, ferme mais cassante, jaunissant un peu au froissement, saveur douce, amère chez les vieux exemplaires. Sporée blanche.
+
+Habitat
+D'août à novembre, dans les bois de feuillus comme de conifères, souvent en troupes ou en cercles.
+
+Comestibilité
+Bon comestible, à consommer cuit ; préférer les jeunes exemplaires, blanchir les plus âgés pour ôter l'amertume.
+
+Confusions possibles
+Vu de dessus, il peut rappeler une girolle ou un champignon à lames : regardez toujours le dessous. L'hydne roussissant (Hydnum rufescens), plus petit et plus roux, est également comestible. Les hydnes du genre Sarcodon, bruns et écailleux, sont amers. Aucun champignon à aiguillons de nos forêts n'est mortel, mais ne mélangez pas votre cueillette avec d'autres espèces non vérifiées.`,
+
+  title_morlo_7: 'Chanterelle en tube',
+  desc_morlo_7: `La chanterelle en tube (Craterellus tubaeformis), appelée aussi chanterelle grise, est un petit champignon d'automne qui pousse en grand nombre dans les forêts humides.
+
+Description
+Chapeau de 1 à 6 cm, brun gris, ombiliqué puis en entonnoir percé au centre, à marge ondulée. Dessous parcouru de plis fourchus, décurrents, gris jaunâtre à gris lilacin, et non de vraies lames. Pied creux, jaune à orangé, souvent aplati et sillonné. Chair mince et élastique, odeur faible. Sporée blanc crème.
+
+Habitat
+De la fin de l'été au début de l'hiver, dans les forêts humides de conifères, parmi les mousses et les sphaignes, parfois sous feuillus.
+
+Comestibilité
+Bon comestible, qui se sèche très bien ; toujours cuit.
+
+Confusions possibles
+Le cortinaire très joli (Cortinarius rubellus) et le cortinaire couleur de rocou (Cortinarius orellanus) poussent dans les mêmes milieux : ils ont de vraies lames rouille, un pied plein et non sillonné, et détruisent les reins, avec des symptômes qui apparaissent plusieurs jours après le repas. Examinez chaque exemplaire. La chanterelle jaunissante (Craterellus lutescens) est un bon comestible proche.`,
+
+  title_morlo_8: 'Pleurote en huître',
+  desc_morlo_8: `Le pleurote en huître (Pleurotus ostreatus), ou pleurote en coquille, pousse en touffes sur le bois et est aussi largement cultivé.
+
+Description
+Chapeau de 5 à 20 cm, en forme de coquille ou d'éventail, gris bleuté à brun gris, lisse. Lames blanches à crème, décurrentes jusqu'au pied. Pied court, latéral, velu à la base, parfois presque absent. Chair blanche, tendre, odeur agréable. Sporée blanche à lilas pâle.
+
+Habitat
+D'octobre au printemps, résistant au gel, en touffes imbriquées sur le bois mort ou affaibli des feuillus (hêtre, peuplier, saule).
+
+Comestibilité
+Bon comestible, à consommer bien cuit et jeune. Chez les cultivateurs, les spores peuvent provoquer des allergies respiratoires.
+
+Confusions possibles
+Le clitocybe de l'olivier (Omphalotus olearius), orange vif, pousse aussi en touffes sur le bois et est toxique. Le pleurote en oreille (Pleurocybella porrigens), blanc et mince, pousse sur le bois de conifères ; il a été lié à des intoxications graves et doit être évité. Les crépidotes, petits, ont une sporée brune. Ne consommez que des exemplaires gris à lames blanches poussant sur feuillus.`,
+
+  title_morlo_9: 'Morille comestible',
+  desc_morlo_9: `La morille comestible (Morchella esculenta), ou morille blonde, est un ascomycète de printemps dont le chapeau alvéolé rappelle une éponge.
+
+Description
+Chapeau de 4 à 10 cm de haut, ovoïde à conique arrondi, creusé d'alvéoles irréguliers séparés par des côtes, jaune ocre à gris brun. Le chapeau est soudé directement au pied, sans jupe. Pied blanc crème, granuleux, souvent renflé à la base. Coupé en long, le champignon est entièrement creux, d'une seule cavité du sommet à la base. Sporée crème.
+
+Habitat
+De mars à mai, sous les frênes et les ormes, dans les vieux vergers, au bord des rivières, sur les sols remaniés et les anciennes places à feu.
+
+Comestibilité
+Excellent comestible, mais toxique crue : toujours bien la cuire, au moins un quart d'heure, y compris après séchage, et en manger avec modération. Des troubles passagers de l'équilibre ont été décrits après des repas abondants.
+
+Confusions possibles
+La gyromitre (Gyromitra esculenta) a un chapeau brun rouge en circonvolutions de cerveau et un intérieur cloisonné ; elle contient de la gyromitrine et peut être mortelle. La verpe de Bohême (Verpa bohemica) a un chapeau libre, attaché seulement au sommet, et un pied rempli de coton. Coupez toujours chaque morille en deux.`,
+
+  title_morlo_10: 'Marasme des Oréades',
+  desc_morlo_10: `Le marasme des Oréades (Marasmius oreades), appelé aussi faux mousseron, est un petit champignon des pelouses qui pousse en ronds de sorcière.
+
+Description
+Chapeau de 2 à 6 cm, convexe puis étalé avec un mamelon obtus, beige chamois à brun roussâtre, pâlissant en séchant. Lames espacées, épaisses, presque libres, crème. Pied mince, tenace et élastique : il se tord sans casser. Chair mince, odeur faible d'amande amère. Sporée blanche. Desséché, il reprend vie à la pluie suivante.
+
+Habitat
+De mai à novembre, en cercles dans les pelouses, prairies et bords de chemins.
+
+Comestibilité
+Bon comestible ; ne garder que les chapeaux, les pieds étant coriaces. Se sèche bien.
+
+Confusions possibles
+Les petits clitocybes blancs (Clitocybe rivulosa, Clitocybe dealbata) poussent dans les mêmes pelouses, parfois mêlés aux ronds de marasmes. Ils ont un chapeau blanc givré et des lames serrées et décurrentes ; ils contiennent de la muscarine et provoquent des intoxications graves. Certains inocybes sont aussi dangereux. Cueillez pied par pied et vérifiez chaque exemplaire.`,
+
+  title_morlo_11: 'Mousseron de la St-Georges',
+  desc_morlo_11: `Le tricholome de la Saint-Georges (Calocybe gambosa), appelé aussi mousseron de la Saint-Georges ou vrai mousseron, est l'un des rares grands champignons à lames du printemps.
+
+Description
+Chapeau de 5 à 12 cm, charnu, blanc à crème ou chamois pâle, à marge longtemps enroulée. Lames très serrées, étroites, blanches à crème, échancrées près du pied. Pied trapu, blanc, plein. Chair épaisse, blanche et ferme, à forte odeur de farine fraîche. Sporée blanche.
+
+Habitat
+D'avril à juin, autour de la Saint-Georges (23 avril), dans les prairies, les haies et les lisières, souvent près des aubépines et des prunelliers, en ronds ou en lignes.
+
+Comestibilité
+Excellent comestible, à consommer cuit.
+
+Confusions possibles
+L'inocybe de Patouillard (Inocybe erubescens) pousse au même moment : chapeau conique et fibrilleux, chair et lames qui rougissent, lames grisâtres à brunes ; il contient de la muscarine et peut être mortel. L'entolome livide (Entoloma sinuatum) a des lames jaunâtres puis rose saumon et une sporée rose ; il provoque de graves troubles digestifs. Les amanites blanches (Amanita verna, Amanita virosa) ont une volve et un anneau. Vérifiez sur chaque exemplaire l'odeur de farine, les lames blanches et la sporée blanche.`,
+
+  title_morlo_12: 'Agaric de Lange',
+  desc_morlo_12: `L'agaric de Lange (Agaricus langei), parfois appelé agaric rougissant, est un grand agaric des forêts dont la chair rougit vivement à la coupe.
+
+Description
+Chapeau de 7 à 15 cm, hémisphérique puis étalé, couvert de fibrilles et d'écailles brun rouille sur fond plus clair. Lames libres, serrées, rose pâle chez le jeune, puis brun chocolat à noirâtres. Pied blanc, assez cylindrique, sans bulbe marqué, portant un anneau ample, membraneux et pendant. Chair blanche qui devient immédiatement et fortement rouge sang à la coupe ; odeur agréable, fongique. Sporée brun pourpre.
+
+Habitat
+D'août à octobre, surtout dans les forêts de conifères, en particulier sous les épicéas.
+
+Comestibilité
+Bon comestible, à consommer cuit.
+
+Confusions possibles
+L'agaric jaunissant (Agaricus xanthodermus) jaunit vivement (jaune chrome) à la base du pied quand on le coupe et sent l'encre ou le phénol ; il est toxique. L'agaric des forêts (Agaricus silvaticus), également rougissant, est comestible. Les amanites mortelles, dont l'amanite phalloïde (Amanita phalloides), ont des lames qui restent blanches et une volve à la base : en cas de doute sur la couleur des lames, ne consommez pas.`,
+
+  title_morlo_13: 'Pholiote ridée',
+  desc_morlo_13: `La pholiote ridée (Cortinarius caperatus, anciennement Rozites caperata), appelée aussi rozite ridée, est le seul cortinaire courant à porter un véritable anneau.
+
+Description
+Chapeau de 5 à 12 cm, ovoïde puis convexe et mamelonné, ocre jaunâtre à brun paille, ridé radialement, couvert au centre d'un voile blanc argenté comme givré, surtout jeune. Lames adnées, ondulées, crème puis ocre rouille. Pied blanchâtre, ferme, avec un anneau membraneux persistant. Chair crème, odeur faible, saveur douce. Sporée brun rouille.
+
+Habitat
+D'août à octobre, sous conifères et bouleaux, sur sols acides, souvent parmi les myrtilles, surtout en montagne et dans le nord.
+
+Comestibilité
+Bon comestible, à consommer cuit. Il accumule fortement le césium radioactif ; dans les régions contaminées, en manger avec modération.
+
+Confusions possibles
+Les autres cortinaires, parmi lesquels les mortels cortinaire couleur de rocou (Cortinarius orellanus) et cortinaire très joli (Cortinarius rubellus), n'ont pas d'anneau membraneux mais une cortine fugace. Inocybes et hébélomes, toxiques, n'ont pas non plus cet anneau ni le givre du chapeau. Réservez cette espèce aux cueilleurs expérimentés.`,
+
+  title_morlo_14: 'Amanite des Césars',
+  desc_morlo_14: `L'amanite des Césars (Amanita caesarea), ou oronge, est une grande amanite des régions chaudes, l'un des champignons les plus prisés depuis l'Antiquité.
+
+Description
+Jeune, elle sort d'un « œuf » blanc. Chapeau de 8 à 20 cm, orange vif à rouge orangé, lisse, à marge striée, généralement sans verrues, parfois avec un lambeau blanc. Lames libres, jaune d'or. Pied jaune, portant un anneau jaune, et sortant d'une volve blanche en sac, ample et épaisse. Chair blanche, jaune sous la cuticule. Sporée blanche.
+
+Habitat
+De juillet à octobre, dans les chênaies et châtaigneraies des régions à étés chauds, sur sols bien drainés.
+
+Comestibilité
+Excellent comestible. Elle est rare et protégée dans certaines régions : renseignez-vous sur la réglementation locale.
+
+Confusions possibles
+L'amanite tue-mouches (Amanita muscaria) a un chapeau rouge, mais des lames et un pied blancs et des verrues blanches, que la pluie peut effacer ; elle est toxique. À l'état d'œuf, l'oronge peut être confondue avec l'amanite phalloïde (Amanita phalloides), mortelle : ne consommez jamais d'œufs d'amanite, et coupez en long tout exemplaire pour voir des lames et un pied jaunes.`,
+
+  title_morlo_15: 'Cèpe des pins',
+  desc_morlo_15: `Le cèpe des pins (Boletus pinophilus), ou bolet des pins, est un proche parent du cèpe de Bordeaux, à chapeau rouge acajou.
+
+Description
+Chapeau de 8 à 25 cm, très charnu, brun rouge acajou à bordeaux, mat ou légèrement ridé, parfois un peu granuleux. Pores blancs chez le jeune, puis jaunes à vert olive, ne bleuissant pas. Pied massif, ventru, brun rougeâtre clair, couvert d'un réseau crème à rougeâtre. Chair blanche, teintée de vineux sous la cuticule, immuable à la coupe, odeur et saveur agréables. Sporée brun olive.
+
+Habitat
+Sous les pins, plus rarement sous les épicéas et les hêtres, sur sols sableux et acides, souvent en montagne ; parfois dès mai ou juin, puis à l'automne.
+
+Comestibilité
+Excellent comestible, à consommer cuit, comme le cèpe de Bordeaux.
+
+Confusions possibles
+Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé et un goût très amer. Les bolets à pores rouges ou à chair bleuissante, comme le bolet de Satan (Rubroboletus satanas), sont toxiques ou suspects. Les autres cèpes (cèpe bronzé, cèpe d'été) sont comestibles.`,
+
+  title_morlo_16: 'Coprin chevelu',
+  title_morlo_17: 'Agaric des jachères',
+  title_morlo_18: 'Rosé des prés',
+  title_morlo_19: 'Trompette de la mort',
+  title_morlo_20: 'Lactaire délicieux',
+  title_morlo_21: 'Bolet rude',
+  title_morlo_22: 'Russule entière',
+  title_morlo_23: 'Russule charbonnière',
+  title_morlo_24: 'Russule comestible',
+  title_morlo_25: 'Laccaire améthyste',
+  title_morlo_26: 'Meunier',
+  title_morlo_27: 'Champignon de Paris',
+  title_morlo_28: 'Shiitaké',
+  title_morlo_29: 'Bolet à pied rouge',
+  title_morlo_30: 'Amanite rougissante',
+};
