@@ -434,4 +434,94 @@ It shares its habitat with the Chanterelle and the Funnel Chanterelle, which hav
 
 Toxicity
 The deadly webcap contains orellanine. Symptoms begin 2 to 20 days after the meal: thirst, nausea, headache, pain in the loins and, as the kidneys fail, little or no urine. The damage is often permanent and may need lifelong dialysis or a transplant, and deaths occur. Anyone who may have eaten it must see a doctor and mention the mushroom, even without symptoms.`,
+
+  title_ne_morlo_33: 'Inocybe erubescens',
+  desc_ne_morlo_33: `Inocybe erubescens, also named Inocybe patouillardii, is known as the deadly fibrecap or red-staining inocybe. It is one of the few fibrecaps that have killed people.
+
+Description
+The cap is 3 to 8 cm across, conical then flattened with a hump, whitish to pale straw at first, covered with radial fibres, and often split at the edge. The whole fungus turns brick red where bruised and with age. The gills are whitish to pinkish, then olive-brown, with a paler edge. The white stem has no ring and turns red. The flesh is white and reddening, with a fruity smell. The spore print is brown.
+
+Distribution and habitat
+It grows in Europe, in broadleaf woods and parks, especially with beech and lime, along paths and in grass on chalky soil. It fruits early, from late spring to summer.
+
+Similar species
+It fruits at the same time and in the same places as St. George's mushroom, for which it is mistaken; that mushroom has a smooth cap, white gills, a white spore print, a mealy smell and no red stains. It can also be gathered with the Miller, which has pinkish gills running down the stem.
+
+Toxicity
+It contains large amounts of muscarine. Fifteen minutes to two hours after the meal it causes heavy sweating, watery eyes and mouth, blurred vision, vomiting, diarrhoea, a slowed heart, low blood pressure and difficult breathing. The poisoning can be fatal, especially for children and people with heart disease. Call emergency services at once: hospitals can treat it.`,
+
+  title_ne_morlo_34: "Satan's bolete",
+  desc_ne_morlo_34: `Rubroboletus satanas, formerly Boletus satanas, is known as Satan's bolete or Satan's mushroom: a heavy bolete with a pale cap, red pores and a red stem. It is poisonous.
+
+Description
+The cap is 8 to 25 cm across, thick, chalky white to pale grey or olive-tinged, dry and felty. The pores are yellow at first, soon red to orange-red, and turn blue when pressed. The stem is bulbous, yellow at the top and red in the middle and lower part, covered with a fine red net. The pale yellowish flesh turns slowly and faintly blue when cut. Old specimens smell unpleasant, like carrion.
+
+Distribution and habitat
+It grows in Europe and around the Mediterranean, in warm broadleaf woods with oak, beech and chestnut, on chalky soil, in summer. It is rare in the north.
+
+Similar species
+It is mistaken for the Lurid bolete and Neoboletus luridiformis, which have brown to olive caps and flesh that turns deep blue at once, and which are edible only when thoroughly cooked; for the Deceiving bolete; and, from above, for the Cep or the Summer cep, which have white to olive pores, never red. Several other red-pored boletes with pale or pinkish caps, such as Rubroboletus rhodoxanthus, are also poisonous.
+
+Toxicity
+Satan's bolete causes severe gastrointestinal poisoning. Within a few hours of the meal it brings nausea, repeated vomiting, diarrhoea and painful cramps, which may last for hours and cause dehydration. It is particularly poisonous raw, and cooking does not make it safe. Deaths have not been reliably recorded. Seek medical help after eating it, especially for children and the elderly.`,
+
+  title_ne_morlo_35: 'Yellow-stainers',
+  desc_ne_morlo_35: `Agaricus xanthodermus, the yellow stainer, is a white mushroom of the same genus as the Field mushroom that turns bright yellow when scratched. It causes many poisonings, because it is so like the edible species.
+
+Description
+The cap is 5 to 15 cm across, white, sometimes greyish at the centre, with a flattened top that makes young caps look square in profile. The gills are free, pale pink at first, then grey-brown to chocolate brown. The white stem carries a large ring with a thick edge. Where the cap or stem is scratched, it turns bright chrome-yellow at once; cut at the very base, the stem flesh is yellow. The smell is unpleasant, of ink, phenol or hospital disinfectant, and grows stronger when cooked. The spore print is dark brown.
+
+Distribution and habitat
+It is common in Europe, North America and elsewhere in parks, gardens, grassland, hedgerows and the edges of woods, from summer to autumn.
+
+Similar species
+It is mistaken for the Field mushroom, which does not turn yellow; for the Horse mushroom and The prince, which slowly turn yellow but smell of aniseed or almonds; for Agaricus bisporus; and for the Scaly Wood Mushroom. Always scratch the base of the stem and smell it.
+
+Toxicity
+The yellow stainer is poisonous. Within a few hours of the meal it causes nausea, vomiting, diarrhoea, stomach cramps, sweating and headache. Some people eat it without trouble, but many fall ill; it is not known to be deadly. Do not eat it, and seek medical advice if it has been eaten, especially by a child.`,
+
+  title_ne_morlo_36: 'Gemmed Amanita',
+  desc_ne_morlo_36: `Amanita gemmata, also named Amanita junquillea, is known as the gemmed amanita or jewelled amanita: a pale yellow Amanita with white warts. It is poisonous.
+
+Description
+The cap is 4 to 10 cm across, pale yellow to straw or ochre, with scattered white patchy warts that rain can wash off, and a finely grooved edge. The gills are white and free. The white stem carries a thin, fragile ring that often disappears, and ends in a small round bulb with a short collar-like rim. The spore print is white.
+
+Distribution and habitat
+It grows in Europe, in pine woods on sandy soil and also in broadleaf woods, from spring to autumn. Similar yellowish Amanitas in North America belong to a group of related species.
+
+Similar species
+It can be mistaken for Caesar's mushroom, which has yellow gills, a yellow stem and a large white sac-like volva, and for the Blusher, whose flesh reddens. It is close to the Panther cap and may even form crosses with it, and its poison content varies.
+
+Toxicity
+The gemmed amanita contains ibotenic acid and muscimol, in variable amounts. Half an hour to three hours after a meal it can cause confusion, dizziness, agitation, hallucinations, vomiting and drowsiness or deep sleep, much like the Panther cap. Serious poisonings have been reported. Do not eat it, and seek medical help after any meal of it.`,
+
+  title_ne_morlo_37: 'Royal fly agaric',
+  desc_ne_morlo_37: `Amanita regalis, the royal fly agaric or king of Sweden amanita, is a large brown relative of the Fly agaric. It is poisonous.
+
+Description
+The cap is 8 to 25 cm across, liver brown to ochre brown, covered with yellowish to cream warts that rain can wash away, and has a finely grooved edge. The gills are white to cream and free. The stem is whitish to yellowish, with a hanging ring, and ends in a swollen base ringed by yellowish rows of warts. The spore print is white.
+
+Distribution and habitat
+It grows in northern Europe, especially Scandinavia and Finland, and in the mountains of central Europe, in spruce and birch forests, from late summer to autumn. It also occurs in Alaska.
+
+Similar species
+It can be mistaken for the Blusher, which is edible only when well cooked, has pinkish-grey warts, a grooved ring and flesh that turns pink where damaged. The Panther cap, with pure white warts, is poisonous too.
+
+Toxicity
+The royal fly agaric contains ibotenic acid and muscimol, like the Fly agaric. Half an hour to three hours after eating it causes nausea, vomiting, confusion, dizziness, agitation, hallucinations, muscle twitching and then deep sleep. Poisonings can be serious, especially for children. Do not eat it; seek medical help at once after a meal.`,
+
+  title_ne_morlo_38: 'Poison pie',
+  desc_ne_morlo_38: `Hebeloma crustuliniforme, known as the poison pie or fairy cakes, is a pale brown mushroom that smells of radish. It is poisonous.
+
+Description
+The cap is 3 to 10 cm across, convex then flat, cream to pale buff with a darker reddish brown centre, smooth and slightly sticky. The gills are crowded, pale clay-brown, and in damp weather weep clear droplets that dry into brown spots. The stem is whitish, without a ring, and its top is covered in white flakes. The flesh is white, with a strong smell of radish and a bitter taste. The spore print is clay brown.
+
+Distribution and habitat
+It grows in Europe and North America, often in troops or rings, in broadleaf and mixed woods, parks and gardens, mostly with birch, oak and beech, from late summer to autumn.
+
+Similar species
+It can be mistaken for St. George's mushroom, which has white gills, a white spore print and a mealy smell, and for Agrocybe praecox, which has a ring on its stem. Many other Hebeloma species look alike and none should be eaten.
+
+Toxicity
+The poison pie causes gastrointestinal poisoning. One to a few hours after the meal it brings nausea, vomiting, diarrhoea and stomach cramps, which can be severe but are rarely dangerous to healthy adults. Children and the elderly are more at risk of dehydration. Do not eat it, and seek medical advice if it has been eaten.`,
 };
