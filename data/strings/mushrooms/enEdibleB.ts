@@ -227,4 +227,97 @@ The suede bolete (Xerocomus subtomentosus) has a dry cap that rarely cracks red 
 
 Edibility
 Edible but mediocre: the flesh is soft, soon becomes soggy and is often wormy. Only young, firm fruit bodies free of mould should be picked, and they should be cooked well. It is best used in mixed dishes or dried.`,
+
+  title_morlo_43: 'Agrocybe praecox',
+  desc_morlo_43: `Agrocybe praecox, the spring fieldcap or early fieldcap, is a pale brown-spored mushroom with a ring that appears in spring and early summer in woods, gardens and on wood-chip mulch. It is edible, but its brown spores and its season put it among several dangerous mushrooms.
+
+The cap is 3 to 8 cm across, convex then flattened, sometimes with a low umbo, cream, pale buff or pale ochre, darker in the centre in damp weather, smooth and often cracking in dry weather; the margin may carry white remains of the veil. The gills are attached to the stem, crowded, pale at first, then greyish brown and finally dark clay brown to tobacco brown. The stem is 4 to 10 cm tall, whitish to cream, with a fragile membranous ring high up that often falls off, and white cords of mycelium (rhizomorphs) at the base. The flesh is white to pale, with a mealy smell and a mealy, slightly bitter taste. The spore print is dark brown.
+
+It grows from April to July, in open broadleaved woods, woodland edges, gardens and parks, on grass, and particularly on wood chips and bark mulch in towns. It is common in Europe and North America, and similar species occur elsewhere.
+
+Several dangerous mushrooms share its season or its habitat. Galerina marginata, deadly, grows on wood and wood chips too, has a ring and a brown cap, but is smaller, has a rusty brown spore print and grows in tufts on wood. Inocybe erubescens, deadly, fruits in late spring and early summer under beech and lime, has a conical fibrous cap cracking radially and turns red where bruised. The Poison pie (Hebeloma crustuliniforme) smells of radish and has clay brown gills that weep droplets. The Deadly webcap and the Fools webcap, whose poison destroys the kidneys, have a rusty spore print and a cobweb-like veil; they appear mainly in late summer and autumn. St. George's mushroom, an edible spring species of grassland and woodland edges, is stouter and has white gills and a white spore print.
+
+Agrocybe praecox is edible when cooked but of moderate quality and sometimes bitter. Because brown-spored mushrooms with a ring include deadly species and are hard to tell apart, it is not recommended for beginners.`,
+
+  title_morlo_44: 'False saffron milkcap',
+  desc_morlo_44: `Lactarius deterrimus, the false saffron milkcap or orange milkcap, is an orange milk cap of spruce woods whose orange milk turns wine red within a few minutes. It is edible and eaten widely, though it is less tasty than the true Saffron milk cap.
+
+The cap is 4 to 10 cm across, convex with a depressed centre, later funnel-shaped, orange to carrot orange with faint concentric zones of darker orange, and soon develops greenish stains, especially where handled or with age, until old specimens turn largely green. The gills are crowded, slightly decurrent, orange and bruise green. The stem is 3 to 7 cm tall, orange, often with a pale band at the top and usually without the darker sunken spots (scrobiculae) of related species. The flesh is pale orange, and when cut it exudes a carrot orange milk that turns dark wine red within ten to thirty minutes. The taste is mild to slightly bitter. The spore print is pale pinkish buff.
+
+It grows only with spruce, in spruce woods and plantations, in Europe, from summer to late autumn. It is often very common and heavily eaten by larvae.
+
+The Saffron milk cap (Lactarius deliciosus) grows under pine, has milk that stays carrot orange, and usually a stem with darker pits. The Bloody Milk Cap (Lactarius sanguifluus) has wine red milk from the moment it is cut and grows with pines on chalk. Lactarius salmonicolor grows under fir. The dangerous look-alikes are milk caps with white milk: the Woolly milkcap (Lactarius torminosus) has a pinkish, zoned cap with a shaggy woolly margin and a burning hot white milk and causes severe gastroenteritis; the Peppery milk-cap has white milk and a white cap. A milk cap is only to be eaten if its milk is orange or red from the start.
+
+Lactarius deterrimus is edible when cooked, with a somewhat bitter or resinous taste that improves by frying or grilling; it is also pickled. Do not eat it raw. After a meal of orange milk caps the urine can turn reddish; this is harmless and comes from the pigments.`,
+
+  title_morlo_45: 'Stubble rosegill',
+  desc_morlo_45: `Volvopluteus gloiocephalus, formerly Volvariella speciosa or Volvariella gloiocephala, is the stubble rosegill or big sheath mushroom. It is a large, pale mushroom with a sac at the base of its stem, pink gills and a pink spore print, and it is one of the mushrooms most easily confused with the deadly white Amanitas.
+
+Description
+The cap is 5 to 15 cm across, egg-shaped to bell-shaped at first, then flat with a broad umbo, white, greyish white or greyish brown, smooth and distinctly sticky to slimy when wet, shiny when dry. The gills are free from the stem, crowded and broad, white at first and then salmon pink. The stem is 7 to 20 cm tall, slender, white, smooth and without a ring. At its base there is a large, white to greyish, sac-like volva, often buried in the soil. The flesh is soft and white, with no distinctive smell. The spore print is salmon pink.
+
+Distribution and habitat
+Widespread in warm and temperate regions of the world, on rich and disturbed soil: cultivated fields, cereal stubble, straw and manure heaps, compost, gardens, roadsides and wood-chip mulch, from summer to autumn, often after heavy rain.
+
+Similar species
+The Death cap, the Destroying angel and the Fool's mushroom have a white or greenish cap, gills that stay white, a white spore print, a sac-like volva and, usually, a ring on the stem. The ring can be lost, so the absence of a ring does not prove anything: the colour of the mature gills and of the spore print are what count. Young stubble rosegills with still white gills must never be gathered. The Livid entoloma also has pink gills and a pink spore print, but it has no volva. The paddy straw mushroom (Volvariella volvacea), sold in tins, is a smaller, grey, dry-capped relative.
+
+Edibility
+Edible after cooking, but soft and of mediocre quality. Since the confusion with deadly Amanitas is real and often fatal, it is not recommended: only an experienced collector who has taken a spore print of every specimen should consider it.`,
+
+  title_morlo_46: 'Wood blewit',
+  desc_morlo_46: `Lepista nuda, formerly Clitocybe nuda, is the wood blewit, or blewit, a lilac to violet mushroom of late autumn with a fruity, perfumed smell. It is a popular edible, but it is toxic raw and some people react to it even when it is cooked.
+
+Description
+The cap is 5 to 15 cm across, convex with an inrolled margin, later flat or wavy and slightly depressed, smooth and moist, violet, bluish lilac or lilac brown when young and fading to tan or buff with age. The gills are crowded, notched at the stem, lilac to violet, becoming pinkish buff, and can be separated easily from the cap flesh. The stem is 5 to 10 cm tall, thick, lilac, fibrous, often swollen at the base and coated with lilac mycelium, without a ring or veil. The flesh is firm, lilac tinged, with a pleasant, fruity, perfumed smell often compared to orange juice. The spore print is pale pinkish buff.
+
+Distribution and habitat
+Common in Europe and North America, in broadleaved and coniferous woods, among leaf and needle litter, in hedges and gardens, on compost heaps and in parks. It fruits from autumn into early winter, often after the first frosts, sometimes in rings. It is also cultivated.
+
+Similar species
+Violet webcaps (Cortinarius), such as the Violet webcap, the Gassy webcap and Cortinarius camphoratus, have a cobweb-like veil (cortina) in young specimens and rusty brown gills and spore print when mature; the Gassy webcap smells of acetylene or goat and is toxic, and the genus includes the deadly Deadly webcap and Fools webcap. The Lilac bonnet (Mycena pura) is small and thin, smells of radish and contains muscarine. The Earthy inocybe has a lilac form, small and silky, with a brown spore print, also containing muscarine. The field blewit (Lepista personata) has a pale cap and a lilac stem and is edible. Always take a spore print: a blewit gives pale pink, never rusty brown.
+
+Edibility
+Edible and good, but only when cooked thoroughly; raw or undercooked it causes digestive upset. Some people are allergic to it even after cooking, so eat only a small amount the first time.`,
+
+  title_morlo_47: 'Deceiving bolete',
+  desc_morlo_47: `Suillellus queletii, formerly Boletus queletii, is the deceiving bolete or Quélet's bolete, a red-pored bolete of warm broadleaved woods on chalky soil. Its flesh turns blue when cut, and its stem base is coloured deep beetroot red inside.
+
+Description
+The cap is 5 to 12 cm across, sometimes larger, convex then flattened, orange brown, brick red, reddish brown or yellowish brown, dry, smooth or slightly velvety. The tubes are yellow, and the small pores are yellowish orange to orange red, more orange than red, turning blue when pressed. The stem is stout, yellow at the top and reddish to purplish red below, covered with fine reddish dots or scurf, but without a raised network. The flesh is yellow, turns blue when cut, and is a striking deep beetroot red to purplish red in the base of the stem. The smell is faint. The spore print is olive brown.
+
+Distribution and habitat
+Found in Europe, especially in warmer regions, with oak, beech, lime and hornbeam on calcareous soils, in woods, parks and old gardens, from summer to autumn. It is uncommon in northern Europe.
+
+Similar species
+Neoboletus luridiformis has a dark brown velvety cap, red pores and flesh that turns dark blue instantly. The Lurid bolete has a red network on its stem. Satan's bolete, which is poisonous, has a pale whitish cap, red pores and a red network on a swollen stem. Rubroboletus legaliae and Rubroboletus rhodoxanthus, also toxic, have pinkish tints on the cap and a red network. The Bitter beech bolete has yellow pores and a bitter taste. Only the absence of a net, the orange colours and the beetroot-red stem base together point to this species.
+
+Edibility
+Edible only after thorough cooking; eaten raw or undercooked it causes stomach upsets, like other red-pored boletes. Because of its close resemblance to poisonous species it is not recommended for beginners.`,
+
+  title_morlo_48: 'Beefsteak fungus',
+  desc_morlo_48: `Fistulina hepatica, the beefsteak fungus or ox tongue, is a bracket fungus of oaks and sweet chestnuts that looks remarkably like a slab of raw meat or a tongue, and even "bleeds" a red juice when cut.
+
+The fruit body is a tongue-shaped or fan-shaped bracket 10 to 25 cm across and 2 to 6 cm thick, attached to the wood by a short, thick lateral stem or directly. The upper surface is liver red, blood red to reddish brown, moist and sticky, and rough with tiny pimples, becoming darker and drier with age. The underside is cream to pinkish, covered with minute pores, which are in fact the openings of separate little tubes that can be pulled apart, a feature unique to this genus; they bruise reddish brown. The flesh is thick, soft and juicy, red with paler streaks like marbled meat, and exudes a red juice. The taste is sourish and the smell pleasant. The spore print is pale pinkish brown.
+
+It grows in Europe, North America, North Africa and Australia, mainly on living or dead oaks and sweet chestnuts, usually low on the trunk or on stumps, from late summer to autumn. It causes a brown rot in the heartwood that stains the timber a rich colour, valued by cabinet makers as "brown oak".
+
+It is hard to confuse with other fungi. Chicken of the woods is yellow to orange. The Blushing bracket (Daedaleopsis confragosa) is thin, tough, brownish and has elongated pores. The Lingzhi mushroom (Ganoderma) is hard and woody with a varnished surface. The cinnamon bracket (Hapalopilus rutilans) is smaller, dull cinnamon brown and grows on dead branches; it is poisonous, causing kidney damage and violet urine, so bracket fungi should never be picked by colour alone.
+
+The beefsteak fungus is edible, best young and fresh, though its taste is acidic and slightly astringent because of its tannins. It is usually sliced thinly and cooked slowly; some soak it first in water or milk to reduce the sourness. Old, dry or wormy brackets should not be used. Collecting from living trees should be done with care and in moderation.`,
+
+  title_morlo_49: 'Leccinum aurantiacum',
+  desc_morlo_49: `Leccinum aurantiacum is the red-capped scaber stalk or orange oak bolete, a tall bolete with a bright orange red cap and a white stem covered in small scales that darken with age. Its flesh turns grey to black when cut and when cooked. The name has been used for several closely related species; in the strict sense it grows with poplars and oaks.
+
+Description
+The cap is 5 to 20 cm across, hemispherical then convex, bright orange red, rusty orange or brick red, dry and finely felty, with the cap skin overhanging the margin as a thin flap. The pores are small, whitish to cream, becoming greyish buff, and bruise brownish to wine coloured. The stem is 8 to 18 cm tall, stout, white to whitish, covered with small rough scales (scabers) that are whitish at first and turn reddish brown and finally blackish. The flesh is firm and white, and where cut turns first pinkish grey or lilac grey, then slate grey to black; the stem base may stain bluish green. The spore print is brown.
+
+Distribution and habitat
+Found in Europe and Asia, with poplars and especially aspen, and with oaks, from summer to autumn. Similar orange-capped species in North America grow with aspen, birch and conifers.
+
+Similar species
+The orange birch bolete (Leccinum versipelle) grows with birch and has scales that are dark from the start. Leccinum vulpinum grows under pine and has a darker, brick red cap. The Birch bolete has a brown cap. The Bitter bolete has pinkish pores, a brown network on the stem and a very bitter taste. None of the deadly mushrooms of this guide is a scaly-stemmed bolete, but beware of digestive poisoning by this group.
+
+Edibility
+Edible and good, but only when thoroughly cooked; it blackens in the pan. Raw or undercooked it causes digestive upsets. Orange-capped Leccinum species have repeatedly caused poisoning with vomiting and diarrhoea, in North America and northern Europe, sometimes serious and in people who had cooked them; some people react every time. Try only a small, well cooked portion the first time, and avoid old specimens.`,
 };
