@@ -175,7 +175,7 @@ Distribution and habitat
 Found in Europe, mainly in coniferous woods under spruce, also in mixed woods, in summer and autumn, often in groups on rich soil and needle litter.
 
 Similar species
-The blushing wood mushroom (Agaricus silvaticus) is smaller, with flesh that turns red more slowly; it is also edible. The Yellow-stainers, Agaricus xanthodermus and the woodland Agaricus moelleri with grey-black scales, turn bright yellow when the stem base is scratched and smell of ink or phenol; they cause vomiting and diarrhoea. White-gilled mushrooms are far more dangerous: the Death cap and the Panther cap keep white gills at every age and have a volva or rings of warts at the stem base, and small scaly Lepiota species such as the Deadly dapperling have white gills and contain deadly amatoxins. A true Agaricus never has white gills in the mature cap.
+The blushing wood mushroom (Agaricus silvaticus) is smaller, with flesh that reddens less intensely; it is also edible. The Yellow-stainers, Agaricus xanthodermus and the woodland Agaricus moelleri with grey-black scales, turn bright yellow when the stem base is scratched and smell of ink or phenol; they cause vomiting and diarrhoea. White-gilled mushrooms are far more dangerous: the Death cap and the Panther cap keep white gills at every age and have a volva or rings of warts at the stem base, and small scaly Lepiota species such as the Deadly dapperling have white gills and contain deadly amatoxins. A true Agaricus never has white gills in the mature cap.
 
 Edibility
 A good edible mushroom with a strong taste; it must be cooked. The red colour of the flesh darkens on cooking and is harmless. Woodland Agaricus species can accumulate heavy metals such as cadmium, so they are best eaten in moderate amounts and not collected near roads or industrial sites.`,
@@ -250,4 +250,123 @@ The Yellow-stainers, above all Agaricus xanthodermus, turn a vivid chrome-yellow
 
 Edibility
 A good edible mushroom with a pleasant aniseed taste; it must be cooked. Like other Agaricus species it accumulates cadmium, so it should be eaten in moderate amounts and not gathered near roads or industrial sites.`,
+
+  title_morlo_18: 'Field mushroom',
+  desc_morlo_18: `Agaricus campestris, known as the field mushroom or the meadow mushroom, is the wild grassland relative of the cultivated button mushroom, of the family Agaricaceae, and one of the best-known edible mushrooms of Europe.
+
+Description
+The cap is 3–10 cm across, rounded and then convex to flat, white to off-white, smooth and silky or with fine fibrous scales, sometimes turning slightly brownish; the margin often overhangs the gills with shreds of veil. The gills are free from the stem and crowded; in young specimens they are a striking bright pink, then chocolate brown and finally blackish-brown. The stem is short, 3–8 cm tall, white, often tapering at the base, without a volva, and with a thin, fragile ring that soon disappears. The flesh is white and may turn faintly pinkish when cut. The smell is pleasant and mushroomy. The spore print is dark brown.
+
+Distribution and habitat
+Common in Europe and temperate regions worldwide. It grows in grassland, especially in pastures grazed by horses or cattle, and on lawns and playing fields, from summer to late autumn after rain. It does not grow in woods.
+
+Similar species
+The Yellow-stainers (Agaricus xanthodermus and relatives) turn bright yellow when the stem base is scratched and smell of ink or phenol; they cause digestive poisoning. Much more dangerous are white-gilled species: the Destroying angel, the Fool's mushroom and white forms of the Death cap keep white gills at every age and have a bag-like volva at the base, sometimes hidden in the soil; they are deadly and can stray from woods into nearby grass. Small white-gilled dapperlings such as the Deadly dapperling also occur at the edges of grassland, and whitish funnels such as the False champignon grow in lawns. Only take specimens with pink or brown gills, and dig out the whole stem.
+
+Edibility
+An excellent edible mushroom, used like the cultivated mushroom. It is best cooked. Avoid fields sprayed with chemicals, road verges and polluted ground, and check young specimens for larvae.`,
+
+  title_morlo_19: 'Horn of plenty',
+  desc_morlo_19: `Craterellus cornucopioides, known as the horn of plenty, the black trumpet, the black chanterelle or the trumpet of the dead (trompette des morts in French), is a dark trumpet-shaped mushroom of the family Cantharellaceae.
+
+The fruit body is a thin-fleshed, hollow trumpet or funnel 3–12 cm tall and 2–8 cm wide at the mouth, open right down to the base. The inner surface is dark brown to sooty black, finely scaly or felty, and darkest when wet. The outer surface, which bears the spores, has no gills at all: it is smooth to slightly wrinkled and ash-grey, taking a bluish or lilac tinge as the spores mature. The flesh is thin, grey-black and leathery-elastic, with a pleasant, faintly fruity smell when dry. The spore print is white to pale cream.
+
+It is widespread in Europe, North America and Asia, growing in troops, often in large numbers, in moss and leaf litter of broadleaf woods, especially with beech and oak, on damp clay soils, from late summer to late autumn. Its dark colour makes it very hard to see on the ground. Related edible species are the ash-grey Craterellus cinereus, with grey forked ridges on the outside, and the sinuous chanterelle (Pseudocraterellus undulatus).
+
+Once it has been checked that the fruit body is hollow all the way to the base and has no gills, the horn of plenty has no dangerous look-alike in Europe. Beginners should nevertheless make sure that no dark, gilled mushrooms and no black cup fungi have been mixed into the basket, since these are not edible. Dead, blackened leaves and earth collect inside the trumpets; slit each one open and clean it well.
+
+An excellent edible mushroom with a strong, earthy taste. It must be cooked. It dries very well and is often ground into a powder and used as a seasoning. Do not keep fresh specimens long, as they soon turn slimy.`,
+
+  title_morlo_20: 'Saffron milk cap',
+  desc_morlo_20: `Lactarius deliciosus, known as the saffron milk cap or the red pine mushroom, is a milk cap of the family Russulaceae, named after the carrot-orange milk that it releases when broken.
+
+Description
+The cap is 4–15 cm across, convex and then depressed in the centre to funnel-shaped, with a long inrolled margin. It is orange to carrot-coloured, often with concentric darker orange zones, and develops green stains with age, frost or handling. The gills are crowded, slightly decurrent, orange, and also stain green. The stem is 3–7 cm tall, orange, often with small darker orange pits, and becomes hollow with age. When broken, the flesh releases a carrot-orange milk that does not change, or only slowly turns wine-red after a long while. The flesh is pale orange, firm and brittle, with a mild or slightly bitter taste. The spore print is pale cream to pinkish-buff.
+
+Distribution and habitat
+Widespread in Europe and introduced with pine plantations elsewhere. It grows strictly with pines, on sandy or limestone soils, often in young plantations and grassy pine woods, from August to November.
+
+Similar species
+Its edible relatives are told apart by their milk and their tree. The False saffron milkcap (Lactarius deterrimus) grows under spruce and its orange milk turns wine-red within 10–30 minutes; the Bloody milk cap has wine-red milk from the start; Lactarius salmonicolor grows under fir. The Woolly milkcap (Lactarius torminosus) has a pink, zoned cap with a shaggy, woolly margin and a white, burning milk, and grows with birch; it causes vomiting and diarrhoea. Other milk caps with white milk are not recommended. Only orange milk shows that the mushroom belongs to this group.
+
+Edibility
+A good edible mushroom, especially grilled or fried, and widely sold in Spain and eastern Europe. It should be cooked. Its pigments may colour the urine orange-red after a meal; this is harmless. Larvae often hollow out the stem, so cut each specimen in half.`,
+
+  title_morlo_21: 'Birch bolete',
+  desc_morlo_21: `Leccinum scabrum, known as the birch bolete, the brown birch bolete or the rough-stemmed bolete, is a bolete of the family Boletaceae that always grows with birch trees.
+
+The cap is 5–15 cm across, hemispherical and then convex, grey-brown, hazel to dark brown, smooth and dry, slightly sticky in wet weather. The pores are whitish to pale grey-buff, becoming browner with age and bruising brownish. The stem is slender and tall, 7–20 cm, tapering upwards, whitish and densely covered with small dark grey to black woolly scales, which are typical of the genus Leccinum. The flesh is white and soft, quickly becoming spongy and watery; it does not change colour when cut, or turns only faintly pinkish. The taste is mild. The spore print is brown.
+
+It is common throughout Europe, northern Asia and North America wherever birch grows: in birch woods, heaths, bogs, parks and gardens, often under a single tree, from early summer to late autumn.
+
+Related species include the mottled bolete (Leccinum variicolor), with a marbled cap and flesh that turns pink and greenish-blue at the stem base, and the pale Leccinum holopus of wet ground, both edible, and the orange-capped Leccinum species, whose flesh darkens to grey-black. The Bitter bolete (Tylopilus felleus) has pinkish pores and a coarse brown network on its stem, not black scales, and is so bitter that it spoils a whole dish. The poisonous Satan's bolete has red pores and a red network and grows under oak and beech on limestone. Birch boletes have no dangerous look-alike as long as the dark scaly stem and the birch are both present.
+
+A good edible mushroom while young and firm; older caps turn soft and watery and should be left. Leccinum species must be cooked thoroughly: raw or undercooked ones have caused digestive upsets. The flesh darkens to black when cooked, which is harmless. The stems of older specimens are fibrous and are better discarded.`,
+
+  title_morlo_22: 'Russula integra',
+  desc_morlo_22: `Russula integra, known as the entire russula or the entire brittlegill, is a large mild-tasting brittlegill of the family Russulaceae.
+
+Description
+The cap is 5–12 cm across, convex and then flattened or slightly depressed, greasy when moist, and very variable in colour: reddish-brown, purplish-brown, chestnut, wine-coloured or olive-brown, often with paler ochre spots or a paler centre. The skin peels about halfway to the centre. The gills are crowded and brittle, cream at first and then a deep ochre-yellow. The stem is white, stout, 4–10 cm tall, without a ring or volva, and breaks cleanly like chalk. The flesh is white and brittle, with a mild, nutty taste and no notable smell. The spore print is deep ochre to yellow.
+
+Distribution and habitat
+Found in Europe, mainly in mountain conifer woods under spruce and fir, preferably on limestone soils, from summer to autumn.
+
+Similar species
+Many brittlegills look alike and are hard to name without a microscope; several of them are acrid and cause vomiting, such as The sickener (Russula emetica), with a bright red cap and white gills, and the Stinking russula (Russula foetens), with an oily smell. Experienced pickers recognise the mild species by chewing a tiny piece of the cap and spitting it out without swallowing, an acrid or burning taste ruling the specimen out; this must never be done before it is certain that the mushroom is a brittlegill. The deadly look-alikes are Amanitas: the Death cap, the Panther cap and the Fly agaric, whose warts may be washed off by rain, have white gills, a ring on the stem and a volva or rings of warts at the base. No brittlegill has a ring or a volva, so always dig out the whole stem.
+
+Edibility
+A good edible mushroom with a nutty taste. It must be cooked. Only mild-tasting specimens with deep yellow gills should be eaten; young, firm caps are the best, and older ones are often full of larvae.`,
+
+  title_morlo_23: 'Charcoal burner',
+  desc_morlo_23: `Russula cyanoxantha, known as the charcoal burner, is one of the commonest and best edible brittlegills of Europe, a member of the family Russulaceae, named after the mixture of smoky colours on its cap.
+
+Description
+The cap is 5–15 cm across, convex and then flattened to slightly depressed, firm and greasy when wet, and very variable in colour: a mixture of violet, lilac, wine-red, blue-grey and olive-green, sometimes entirely green. The skin peels for about a third of the way to the centre. The gills are white, crowded and, unusually for a brittlegill, flexible and slightly greasy to the touch: they bend without breaking when stroked. The stem is white, sometimes tinged violet, 5–10 cm tall, firm, without a ring or volva. The flesh is white and firm, with a mild taste and no notable smell. The spore print is white. Unlike most brittlegills, its flesh shows little or no pink colour when rubbed with iron salts.
+
+Distribution and habitat
+Very common in Europe in broadleaf woods, especially with beech and oak, also in mixed woods, from early summer to late autumn.
+
+Similar species
+The gravest danger is the Death cap, whose cap is also olive-green to yellowish-green. The Death cap has white gills as well, but a skirt-like ring on the stem and a white bag-like volva at the base, often buried in the soil; it is deadly. Always dig out the whole stem of any greenish mushroom and look for the ring and the volva. Among the brittlegills, the greencracked brittlegill (Russula virescens) is edible, while several green or violet species are acrid and inedible. The sickener and other red, acrid brittlegills cause vomiting.
+
+Edibility
+An excellent edible mushroom, firm and mild; it must be cooked and is good fried or stewed. Specimens with a burning taste are not charcoal burners and should be discarded. Check each one for larvae, and never gather it mixed with other green mushrooms.`,
+
+  title_morlo_24: 'Russula vesca',
+  desc_morlo_24: `Russula vesca, known as the bare-toothed russula, the bare-toothed brittlegill or the flirt, is a common edible brittlegill of the family Russulaceae, named after the skin of its cap, which shrinks back from the margin.
+
+The cap is 5–10 cm across, convex and then flattened with a shallow depression, pinkish-brown, flesh-coloured, wine-brown or lilac-brown, and matt when dry. Its skin peels about halfway to the centre and often shrinks back from the margin, leaving a narrow band of white flesh and the ends of the gills exposed like teeth. The gills are white to pale cream, crowded and forked near the stem. The stem is white, 3–8 cm tall, often narrowing towards the base, firm, without a ring or volva, and sometimes spotted rusty at the base. The flesh is white and firm, with a mild, nutty taste. Rubbed with iron salts, it turns a strong salmon-pink. The spore print is white.
+
+It is widespread in Europe, in broadleaf woods with oak and beech and also with conifers, and is one of the first brittlegills of the year, from June to October.
+
+The deadly Death cap can have a brownish-olive cap as well; it has a skirt-like ring on the stem and a bag-like volva at the base, which no brittlegill ever has. The Panther cap, with a brown cap, white warts, a ring and a rimmed bulb, is also poisonous. Among the brittlegills, Russula heterophylla is edible, and acrid species such as The sickener cause vomiting. The shrunken cap edge of Russula vesca is its most useful feature, but no single feature is enough: check the stem base and the mild taste as well, the taste test being done only by chewing and spitting out a tiny piece of a specimen certain to be a brittlegill.
+
+A good edible mushroom, firm and mild with a nutty flavour. It must be cooked. Young firm specimens are best; older ones are often eaten by larvae.`,
+
+  title_morlo_25: 'Amethyst deceiver',
+  desc_morlo_25: `Laccaria amethystina, known as the amethyst deceiver or the amethyst laccaria, is a small violet gilled mushroom of the family Hydnangiaceae. It is called a deceiver because its colour fades so much when it dries that it becomes hard to recognise.
+
+The cap is 1–6 cm across, convex and then flattened, often with a central depression, slightly scurfy, deep violet to amethyst when moist, fading to lilac-buff or almost white when dry. The gills are thick, widely spaced, deep violet and attached to or slightly running down the stem; as the spores ripen they look dusted with white powder. The stem is slender, 4–10 cm tall, violet, tough and fibrous, with a whitish down at the base. The flesh is thin and violet-tinged, with no notable smell and a mild taste. The spore print is white.
+
+It is common in Europe and other temperate regions, growing in leaf litter in broadleaf woods, especially under beech and oak, and also in conifer woods, from late summer to early winter. Its brownish relative the deceiver (Laccaria laccata) is also edible, but small brownish mushrooms are best left alone by beginners.
+
+Several poisonous mushrooms share its colours. The Lilac bonnet (Mycena pura) and the Rosy bonnet (Mycena rosea) are pink to lilac, smell of radish and contain muscarine. The lilac form of the Earthy inocybe (Inocybe geophylla var. lilacina) has a silky, pointed lilac cap, an earthy smell, gills that turn clay-brown and a brown spore print; it contains muscarine and is poisonous. Small violet webcaps have a cobweb-like veil and rusty-brown spores. Only deep violet specimens with thick, widely spaced violet gills and a white spore print are amethyst deceivers.
+
+An edible mushroom, though small and of middling taste; it must be cooked, and its colour livens up mixed dishes. It is known to take up arsenic from the soil, sometimes in high amounts, so it should be eaten only occasionally and never from contaminated or mining ground.`,
+
+  title_morlo_26: 'Miller',
+  desc_morlo_26: `Clitopilus prunulus, known as the miller or the sweetbread mushroom, is a white gilled mushroom of the family Entolomataceae, named after its strong smell of fresh flour.
+
+Description
+The cap is 3–10 cm across, convex and soon flattened to slightly depressed, irregular and wavy, white to pale grey, dry and soft to the touch like chamois leather or suede, with an inrolled margin. The gills are crowded and run down the stem; they are whitish at first and turn pink as the spores ripen. The stem is short, 2–5 cm, white, often off-centre, without a ring. The flesh is white and soft, with a strong smell of fresh meal or dough and a mealy taste. The spore print is pink, a key feature.
+
+Distribution and habitat
+Widespread in Europe and North America, in broadleaf and conifer woods, woodland edges and grassy clearings, from summer to autumn. It often grows near ceps and other boletes, and is taken by some pickers as a sign that ceps are near.
+
+Similar species
+This is a mushroom for experienced pickers only. The whitish funnels of the genus Clitocybe, among them the False champignon (Clitocybe rivulosa), Clitocybe dealbata and Clitocybe phyllophila, look very similar, have decurrent gills too and grow in the same places, but have a white spore print and no mealy smell. They contain muscarine, which causes sweating, salivation, a slow heartbeat and breathing difficulties and can be life-threatening. The Livid entoloma (Entoloma sinuatum) also has a pink spore print and a mealy smell, but is larger and greyish, with yellowish gills that turn pink and do not run down the stem; it causes severe gastroenteritis. A spore print taken overnight is the surest check: only a pink print, together with a strong smell of meal, decurrent gills and a suede-like cap, points to the miller.
+
+Edibility
+A good edible mushroom with a mealy flavour that fades on cooking; it must be cooked. Because of its poisonous white look-alikes, it is not recommended for beginners; when in doubt, leave it in the wood.`,
 };
