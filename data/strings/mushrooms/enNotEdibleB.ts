@@ -292,4 +292,83 @@ Europe, Asia and North America, in grass along paths and roadsides, in parks and
 
 Edibility
 Not recommended. Some people eat it, but it can be bitter, and it is easily confused with other brown mushrooms with dark spores, some of them poisonous.`,
+
+  title_ne_morlo_63: 'False death cap',
+  desc_ne_morlo_63: `Amanita citrina, the false death cap, also called the false deathcap or citron amanita, is a common mushroom of the family Amanitaceae.
+
+Description
+The cap is 4–10 cm across, pale lemon-yellow, or white in var. alba, with loose whitish to buff patches of veil. The gills are white and free. The stem is white, with a ring and a large round bulb with a sharp rim. It smells of raw potato.
+
+Distribution and habitat
+Europe and North America, in broadleaf and conifer woods, especially on acid soils, from late summer to late autumn.
+
+Edibility
+Not edible. It is not deadly, but it contains bufotenine and is not eaten. Its real danger is confusion with the deadly Death cap (Amanita phalloides), which has a greenish cap, a bag-like volva and no potato smell, and with the white Destroying angel (Amanita virosa). Never eat any Amanita that you cannot identify with certainty.`,
+
+  title_ne_morlo_64: 'Megacollybia platyphylla',
+  desc_ne_morlo_64: `Megacollybia platyphylla, the whitelaced shank or broad-gilled agaric, is a wood-decaying mushroom common in broadleaf woods.
+
+The cap is 5–15 cm across, convex then flat, grey-brown to dark brown, streaked with radiating fibres and often splitting at the margin. The gills are very broad, widely spaced and white. The stem is white, fibrous and tough, and its base is joined to buried wood by thick white cords, the "laces" of its name. The spore print is white. It grows from late spring to autumn on rotting stumps, roots and buried wood, mostly of broadleaf trees, in Europe and Asia.
+
+Not recommended. Some people eat it, but it is tough and has caused digestive upsets.`,
+
+  title_ne_morlo_65: 'Warted Amanita',
+  desc_ne_morlo_65: `Amanita strobiliformis, the warted amanita or pine-cone amanita, is a large white mushroom of the family Amanitaceae.
+
+Description
+The cap is 6–20 cm across, white to greyish-white, covered with thick, angular grey-white warts, with shreds of veil hanging from the margin. The gills are white and free. The stem is stout, white and mealy, with a fragile creamy ring that soon falls away, and a swollen, rooting base ringed with scales.
+
+Distribution and habitat
+Central and southern Europe, with broadleaf trees on chalky soils, in parks and woods, from summer to autumn. It is rare and red-listed in many countries.
+
+Edibility
+Not recommended. Some books call it edible, but it is a white Amanita, and the deadly Destroying angel (Amanita virosa) and white forms of the Death cap are white Amanitas too. Mistakes are fatal, so never collect white Amanitas for the table.`,
+
+  title_ne_morlo_66: 'Lingzhi mushroom',
+  desc_ne_morlo_66: `Ganoderma lucidum, the lingzhi mushroom, known in Japan as reishi and in English also as the lacquered bracket, is a bracket fungus of the family Ganodermataceae.
+
+The fruit body is a kidney- to fan-shaped bracket 5–20 cm across, usually on a side stalk, its surface shiny as if varnished, red-brown to mahogany, with a white to yellowish growing edge. The pores are white to cream and bruise brown. The flesh is corky and woody. It grows at the base of broadleaf trees and on stumps, especially oak, from summer to autumn in Europe and Asia.
+
+It is not a food: it is woody and bitter. It has a long history in traditional Chinese medicine, mostly as extracts and powders, but its health claims are not proven, and liver damage has been reported with powdered products. Ask a doctor before taking it. Many products sold under its name come from other Ganoderma species.`,
+
+  title_ne_morlo_67: 'Velvet-top fungus',
+  desc_ne_morlo_67: `Phaeolus schweinitzii, the velvet-top fungus, also called the dyer's polypore or dyer's mazegill, is a polypore of the family Laetiporaceae.
+
+It forms a large rosette or bracket 10–30 cm across, often on a short stalk, velvety and zoned, rusty to dark brown with a bright yellow-orange margin while growing. The pores are greenish-yellow, large and angular, and bruise brown. The flesh is spongy when fresh and brittle when dry. It grows at the base of conifers or from their roots, from summer to autumn, in Europe, Asia and North America, and causes a brown rot of the heartwood that can bring trees down.
+
+It is inedible: tough and indigestible. It is used to dye wool yellow, orange and brown.`,
+
+  title_ne_morlo_68: 'Rosy bonnet',
+  desc_ne_morlo_68: `Mycena rosea, the rosy bonnet, is a pink mushroom of the family Mycenaceae, closely related to the Lilac bonnet (Mycena pura).
+
+Description
+The cap is 2–6 cm across, bell-shaped then flat with a broad umbo, pink to rose, fading to pale pink or whitish from the margin, smooth and finely lined at the edge when moist. The gills are attached, whitish to pale pink, with small cross-veins between them. The stem is 4–8 cm long, whitish to pink, hollow and brittle. It smells and tastes of radish. The spore print is white.
+
+Distribution and habitat
+Widespread in Europe, in the leaf litter of broadleaf woods, especially beech, and less often under conifers, from summer to late autumn, often in groups.
+
+Similar species
+The Lilac bonnet is lilac to purple and also poisonous. Edible look-alikes are the Amethyst deceiver (Laccaria amethystina), deep violet with thick, widely spaced gills and no radish smell, the pinkish-brown deceiver (Laccaria laccata), and the much larger and fleshier Wood blewit (Lepista nuda), with a pinkish spore print.
+
+Toxicity
+The rosy bonnet is toxic. It contains muscarine, in varying amounts. From 15 minutes to two hours after the meal it can cause sweating, salivation and tears, blurred vision, slow pulse, stomach pain, vomiting and diarrhoea. Seek medical help; children, the elderly and people with heart disease are most at risk. Its pretty colour and pleasant radish smell are no sign of safety.`,
+
+  title_ne_morlo_69: 'Lilac bonnet',
+  desc_ne_morlo_69: `Mycena pura, the lilac bonnet, is a small mushroom of the family Mycenaceae, common in woodland litter.
+
+Description
+The cap is 2–6 cm across, convex then flat with a low umbo, lilac, pink or purplish, sometimes white or bluish, lined at the margin when moist. The gills are pale lilac, with cross-veins between them. The stem is lilac, hollow and brittle. It smells strongly of radish.
+
+Distribution and habitat
+Europe, Asia and North America, in leaf and needle litter of broadleaf and conifer woods, from spring to early winter.
+
+Edibility
+Poisonous: do not eat it. It contains muscarine, which causes sweating, salivation, blurred vision, stomach pain and diarrhoea. It resembles the edible Amethyst deceiver (Laccaria amethystina), which has thick, widely spaced violet gills and no radish smell, and the toxic Rosy bonnet (Mycena rosea).`,
+
+  title_ne_morlo_70: 'Smoky polypore',
+  desc_ne_morlo_70: `Bjerkandera adusta, the smoky polypore or smoky bracket, is a common wood-rotting bracket fungus.
+
+It forms thin brackets 2–8 cm across, often in overlapping tiers or spread flat over the wood, grey-buff to brown and finely downy on top, with a whitish margin while growing. The pores are tiny, smoky grey to black, and darken when bruised; a thin dark line separates them from the white flesh. It grows on dead broadleaf wood, especially beech, all year round and worldwide.
+
+It is inedible: thin, tough and leathery. The similar Bjerkandera fumosa is thicker, with paler pores, and the False turkey tail (Stereum ostrea) has a smooth underside without pores.`,
 };
