@@ -64,7 +64,7 @@ The panther cap contains ibotenic acid and muscimol, in larger amounts than the 
 
 Its bell-shaped cap is 3 to 7 cm high, grey to grey-brown, finely grooved and with a few brownish scales at the top. The crowded gills turn from white to black and melt away with the cap edge. It grows in clusters in grass, gardens and roadsides, often over buried wood, from spring to late autumn.
 
-It is not recommended. It contains coprine, which blocks the breakdown of alcohol: alcohol taken up to several days after the meal, or just before it, causes flushing of the face, a racing heart, nausea, vomiting, headache and a drop in blood pressure. The shaggy ink cap (Coprinus comatus) is white and shaggy and lacks coprine, but is edible only when young.`,
+It is not recommended. It contains coprine, which blocks the breakdown of alcohol: alcohol drunk with the meal or up to several days after it causes flushing of the face, a racing heart, nausea, vomiting, headache and a drop in blood pressure. The shaggy ink cap (Coprinus comatus) is white and shaggy and lacks coprine, but is edible only when young.`,
 
   title_ne_morlo_6: 'Scarlet cup',
   desc_ne_morlo_6: `Sarcoscypha coccinea, the scarlet elf cup or scarlet cup, is a small cup fungus of a brilliant red, one of the first fungi of the year.
