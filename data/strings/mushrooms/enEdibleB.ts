@@ -316,8 +316,64 @@ Distribution and habitat
 Found in Europe and Asia, with poplars and especially aspen, and with oaks, from summer to autumn. Similar orange-capped species in North America grow with aspen, birch and conifers.
 
 Similar species
-The orange birch bolete (Leccinum versipelle) grows with birch and has scales that are dark from the start. Leccinum vulpinum grows under pine and has a darker, brick red cap. The Birch bolete has a brown cap. The Bitter bolete has pinkish pores, a brown network on the stem and a very bitter taste. None of the deadly mushrooms of this guide is a scaly-stemmed bolete, but beware of digestive poisoning by this group.
+The orange birch bolete (Leccinum versipelle) grows with birch and has scales that are dark from the start. Leccinum vulpinum grows under pine and has a fox red to reddish brown cap. The Birch bolete has a brown cap. The Bitter bolete has pinkish pores, a brown network on the stem and a very bitter taste. None of the deadly mushrooms of this guide is a scaly-stemmed bolete, but beware of digestive poisoning by this group.
 
 Edibility
 Edible and good, but only when thoroughly cooked; it blackens in the pan. Raw or undercooked it causes digestive upsets. Orange-capped Leccinum species have repeatedly caused poisoning with vomiting and diarrhoea, in North America and northern Europe, sometimes serious and in people who had cooked them; some people react every time. Try only a small, well cooked portion the first time, and avoid old specimens.`,
+
+  title_morlo_50: 'Fried chicken mushroom',
+  desc_morlo_50: `Lyophyllum decastes, the fried chicken mushroom or clustered domecap, is a grey brown mushroom that grows in dense clumps on disturbed ground. Its firm, slightly rubbery flesh gives it its common name. In Japan it is known as hatakeshimeji and is cultivated.
+
+Each clump holds from a few to dozens of fruit bodies whose stems are fused at the base. The caps are 4 to 12 cm across, convex then flattened and often wavy or lobed from the crowding, smooth, greasy-looking when damp, grey brown, dark brown or dull tan, fading with age. The gills are crowded, attached to the stem or running slightly down it, white to pale cream or greyish. The stems are 5 to 10 cm long, whitish to greyish, fibrous and tough, joined together into a solid base. The flesh is white, firm and elastic, with a mild smell and taste. The spore print is white.
+
+It is found in Europe, North America and Asia, on the ground in disturbed and enriched places: roadsides, paths, the edges of woods and parks, gardens, lawns, and soil over buried wood or roots. It fruits from summer to late autumn.
+
+Many gilled mushrooms grow in clusters, and several are dangerous. The Honey fungus grows on wood or living trees, has a ring, a scaly cap and a white spore print, and is toxic raw and poorly tolerated by many people even when cooked. The Sulphur tuft grows on stumps, has a sulphur yellow cap and greenish to purplish black gills, and is poisonous. Galerina marginata, deadly, grows in tufts on wood, is smaller, has a ring and a rusty brown spore print. Lyophyllum connatum, the white domecap, is pure white; it is now regarded as unsafe, as substances suspected of damaging DNA have been reported from it. Entoloma species such as the Livid entoloma have pink gills and a pink spore print. The Clouded agaric is pale grey, grows in rings in leaf litter and causes digestive upsets. Only clusters with fused stems, white gills and a white spore print, and without a ring or volva, fit this species.
+
+Lyophyllum decastes is a good edible after thorough cooking, with a firm texture that holds up well in stews and stir-fries. Beginners should not collect grey or brown clustered gilled mushrooms without an expert's help.`,
+
+  title_morlo_51: 'The prince',
+  desc_morlo_51: `Agaricus augustus, the prince, is one of the largest and most impressive mushrooms of the genus Agaricus, with a cap covered in brown scales and a strong smell of almonds. It is a choice edible, but it must be told apart from the Yellow-stainers.
+
+Description
+The cap is 10 to 25 cm across, sometimes up to 30 cm, almost cubic to bell-shaped at first, then convex and flat, covered with concentric rows of golden brown to dark brown fibrous scales on a whitish to yellowish ground. The gills are free, crowded, whitish to pale pink when young and then chocolate brown to blackish brown; in young specimens they are hidden by a white veil. The stem is 8 to 20 cm tall, stout, white, bruising yellow, smooth above the large, hanging, white ring and covered below it with soft white to brownish woolly scales; it often goes deep into the ground. The flesh is white, thick and firm and turns slightly yellowish where cut. The smell is strong, of bitter almonds or marzipan. The spore print is chocolate brown.
+
+Distribution and habitat
+Found in Europe, North America, Asia and North Africa, in coniferous and broadleaved woods, in parks, gardens, churchyards and along roadsides, often on disturbed soil, singly or in groups, from summer to autumn.
+
+Similar species
+The Yellow-stainers (Agaricus xanthodermus and Agaricus moelleri) turn bright chrome yellow at once when the cap edge or the base of the stem is scratched or cut, and smell of ink, phenol or disinfectant, never of almonds; they cause vomiting and diarrhoea. The prince also yellows a little where bruised, so its almond smell and the flesh at the very base of the stem, which does not turn chrome yellow when cut, are the decisive checks. The Horse mushroom is white, smells of aniseed and has a cogwheel pattern under the ring. The Scaly Wood Mushroom reddens strongly when cut. Large parasols (Macrolepiota) have white gills and a white spore print. Very young buttons may be mistaken for white Amanitas: the Death cap and the Destroying angel have gills that stay white and a volva at the base.
+
+Edibility
+An excellent edible with a rich, nutty taste. Agaricus augustus accumulates cadmium and other heavy metals from the soil, in larger amounts than most mushrooms, so it should be eaten in moderation and never be collected near busy roads, industrial sites or on polluted ground.`,
+
+  title_morlo_52: 'Dark cep',
+  desc_morlo_52: `Boletus aereus, the dark cep, bronze bolete or black porcino (porcino nero in Italy, cèpe bronzé in France), is one of the group of true ceps or porcini, with a dark brown to almost black cap. It is one of the most valued edible mushrooms of southern Europe.
+
+Description
+The cap is 7 to 20 cm across, sometimes larger, hemispherical then convex, dark chocolate brown to blackish bronze, often with paler ochre or coppery patches, dry, matt and finely velvety, never slimy. The tubes and pores are white at first, then pale yellow and finally olive yellow; they do not turn blue when pressed. The stem is 5 to 15 cm tall, stout and swollen, pale brown to hazel, covered with a fine brown network, mainly in its upper part. The flesh is white, thick, very firm and does not change colour when cut. The smell and taste are pleasant and nutty. The spore print is olive brown.
+
+Distribution and habitat
+A warmth-loving species of southern and central Europe, rare further north, in warm, dry broadleaved woods with oak, sweet chestnut and sometimes beech, from early summer to autumn.
+
+Similar species
+The Cep has a paler, greasy brown cap and a white network on its stem. The Summer cep has a pale brown, matt cap and a net over the whole stem. The Pine bolete has a reddish brown cap and grows under pines. The Bay Bolete has pores that turn blue. The Bitter bolete has pinkish pores, a bold dark brown network on a pale stem and a very bitter taste; it is not deadly but ruins a whole dish. The Bitter beech bolete has yellow pores, a red netted stem and flesh that turns blue. Satan's bolete, which is poisonous, has a pale whitish cap, red pores and a red network. Any bolete with red pores, flesh that turns blue or a bitter taste is not a cep.
+
+Edibility
+A choice edible, considered by many the best of the ceps because of its firm flesh and strong aroma. It can be eaten fresh, cooked, or dried. As with all mushrooms, collect only firm, healthy specimens and cook them.`,
+
+  title_morlo_53: 'Summer cep',
+  desc_morlo_53: `Boletus reticulatus, also called Boletus aestivalis, is the summer cep or summer bolete, one of the true ceps or porcini. It is the earliest of the group to appear, often as soon as late spring, and is named for the fine network that covers its whole stem.
+
+Description
+The cap is 6 to 20 cm across, hemispherical then convex, pale brown, hazel, tan or ochre brown, dry, matt and finely velvety, and in dry weather its skin often cracks into a fine mosaic. The tubes and pores are white at first, then yellowish and finally olive green; they do not turn blue. The stem is 6 to 15 cm tall, swollen or club-shaped, pale brown, covered from top to bottom with a clear network of whitish to brown raised lines. The flesh is white, firm in young specimens but softer and spongier in the stem than in the Cep, and does not change colour when cut. The smell and taste are pleasant and nutty. The spore print is olive brown.
+
+Distribution and habitat
+Found throughout Europe, also in North Africa, in broadleaved woods and parks, with oak, beech, sweet chestnut, hornbeam and lime, on a variety of soils, from May to October, most abundantly in warm summers. It is often attacked by insect larvae.
+
+Similar species
+The Cep has a greasy, darker brown cap and a net usually only on the upper stem. The Dark cep has a dark brown to blackish cap. The Bitter bolete has pinkish pores, a dark brown network on a pale stem and a very bitter taste; a tiny piece tasted on the tongue and spat out reveals it. The Bitter beech bolete and the Rooting bolete have yellow pores that turn blue and a bitter taste. Satan's bolete, which is poisonous, has a pale whitish grey cap, red pores and a red network on the stem. Any bolete with red pores, flesh that turns blue or a bitter taste is not a summer cep.
+
+Edibility
+A choice edible, excellent fresh or dried, although its flesh is softer than that of the Cep and it is more often infested. Collect only firm, sound specimens, and cook them well.`,
 };
