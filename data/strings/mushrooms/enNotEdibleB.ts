@@ -371,4 +371,61 @@ Poisonous: do not eat it. It contains muscarine, which causes sweating, salivati
 It forms thin brackets 2–8 cm across, often in overlapping tiers or spread flat over the wood, grey-buff to brown and finely downy on top, with a whitish margin while growing. The pores are tiny, smoky grey to black, and darken when bruised; a thin dark line separates them from the white flesh. It grows on dead broadleaf wood, especially beech, all year round and worldwide.
 
 It is inedible: thin, tough and leathery. The similar Bjerkandera fumosa is thicker, with paler pores, and the False turkey tail (Stereum ostrea) has a smooth underside without pores.`,
+
+  title_ne_morlo_71: 'Buttery Collybia',
+  desc_ne_morlo_71: `Rhodocollybia butyracea, the buttery collybia or butter cap, is a common woodland mushroom of the family Omphalotaceae, named for the greasy, butter-like feel of its cap.
+
+The cap is 3–7 cm across, convex with a broad umbo, red-brown to dark brown, or grey-brown in var. asema, greasy when moist and drying paler from the centre. The gills are crowded, white and almost free. The stem is club-shaped, swollen at the base, fibrous, coloured like the cap, with white down at the foot. The spore print is pale pinkish-cream. It grows in the needle and leaf litter of conifer and broadleaf woods, from late summer to early winter, in Europe and North America.
+
+Not recommended. It is sometimes eaten, but it is poor, can upset the stomach, and is easily mistaken for other brown litter mushrooms, some of them poisonous.`,
+
+  title_ne_morlo_72: 'Russula ochroleuca',
+  desc_ne_morlo_72: `Russula ochroleuca, the ochre brittlegill or common yellow russula, is one of the commonest brittlegills (family Russulaceae) in Europe.
+
+Description
+The cap is 4–10 cm across, convex then flat, ochre-yellow to dull yellow, sometimes with greenish tints, its skin peeling part way. The gills are white to cream and brittle. The stem is white and greys with age and when wet. The flesh is white, mild to slightly hot. The spore print is pale cream.
+
+Distribution and habitat
+Europe, in broadleaf and conifer woods, on acid soils, from late summer to late autumn.
+
+Edibility
+Not recommended. Some eat it, but it is mediocre and sometimes acrid, and yellow brittlegills are many and hard to tell apart. A yellow-green cap must also be checked against the Death cap, which has a ring, a volva and soft, not brittle, flesh.`,
+
+  title_ne_morlo_73: 'Plums and Custard',
+  desc_ne_morlo_73: `Tricholomopsis rutilans, known as plums and custard or the red-haired agaric, is a wood-rotting mushroom of the family Phyllotopsidaceae.
+
+Description
+The cap is 4–12 cm across, convex then flat, yellow under a dense coat of fine purple-red scales, the "plums". The gills are crowded and egg-yellow, the "custard". The stem is yellow, covered with purplish scales. The spore print is white.
+
+Distribution and habitat
+Europe, Asia and North America, on or beside conifer stumps and buried conifer wood, especially pine, from summer to late autumn.
+
+Edibility
+Not recommended. It is edible by some accounts, but it is poor and has caused digestive upsets. It can be confused with the toxic Sulphur tuft, which grows in clusters on stumps, has greenish-yellow gills and a purple-brown spore print.`,
+
+  title_ne_morlo_74: 'False turkey tail',
+  desc_ne_morlo_74: `Stereum ostrea, the false turkey tail, is a crust fungus of the family Stereaceae.
+
+It forms thin, leathery brackets 2–7 cm across, often in overlapping groups, shaped like a fan or an oyster shell. The upper surface is finely hairy and banded in orange, red-brown, tan and grey, sometimes greenish with algae. The underside is smooth, without pores, and buff to orange-brown. It grows on dead broadleaf wood all year, mainly in North America and Asia; in Europe the similar hairy curtain crust (Stereum hirsutum) is common.
+
+It is inedible: thin and tough. It is often mistaken for the Turkey tail (Trametes versicolor), which has tiny pores underneath; look at the underside to tell them apart.`,
+
+  title_ne_morlo_75: 'Goblet funnel cap',
+  desc_ne_morlo_75: `Pseudoclitocybe cyathiformis, the goblet funnel cap or the goblet, is a late-season funnel mushroom of the family Pseudoclitocybaceae.
+
+The cap is 3–8 cm across, deeply funnel- or goblet-shaped, dark grey-brown, drying paler, with an inrolled margin. The gills are decurrent and grey-buff. The stem is fairly tall, grey-brown and streaked with whitish fibres. The spore print is white. It grows on rotting wood, litter and in grass at woodland edges, from late autumn into winter, in Europe and North America.
+
+Not recommended. It is said to be edible, but funnel mushrooms are hard to identify, and some of them, such as the False champignon (Clitocybe rivulosa), are seriously poisonous.`,
+
+  title_ne_morlo_76: 'Golden trumpet',
+  desc_ne_morlo_76: `Xeromphalina campanella, the golden trumpet, also called the bell omphalina or pinewood gingertail, is a tiny wood-rotting mushroom of the family Mycenaceae.
+
+Description
+The caps are 0.5–2.5 cm across, convex with a small central dimple, orange-yellow to rusty-orange, finely lined at the margin. The gills are decurrent, well spaced, pale yellow, with cross-veins. The stem is thin and tough, 1–5 cm long, yellowish at the top and dark red-brown below, with orange hairs at the base. The spore print is white.
+
+Distribution and habitat
+Throughout the northern hemisphere, in large troops on rotting conifer stumps and logs, from spring to autumn.
+
+Edibility
+Not recommended: it is far too small and tough to be worth eating. Beware of the deadly Galerina marginata on the same rotting wood; it has a ring and a rusty-brown spore print.`,
 };
