@@ -4,7 +4,7 @@ import type { MushroomTexts } from './types';
 // Entry 76 is reached only through species records, never from the lists.
 export const enNotEdibleB: MushroomTexts = {
   title_ne_morlo_39: 'White saddle',
-  desc_ne_morlo_39: `Helvella crispa, known as the white saddle, the elfin saddle or the common white helvella, is a cup fungus (ascomycete) of the family Helvellaceae, a relative of the morels and of the false morels.
+  desc_ne_morlo_39: `Helvella crispa, known as the white saddle, the elfin saddle or the common white helvella, is a saddle fungus, an ascomycete of the family Helvellaceae, a relative of the morels and of the false morels.
 
 Description
 The cap is a thin saddle 2–5 cm across, irregularly lobed and folded, creamy white to pale buff, smooth above and pale and slightly downy beneath; its margin hangs free of the stem. The stem is 3–10 cm tall, white, brittle and hollow, deeply furrowed with sharp ribs and with chambers inside when cut across. The flesh is thin and waxy, without a notable smell.
@@ -137,7 +137,7 @@ Distribution and habitat
 Widespread in Europe, Asia, North America and beyond, in grassland, lawns, dunes, road verges and woodland edges, from early summer to late autumn. It is one of the commonest waxcaps, and what bears this name is probably a group of several closely related species.
 
 Similar species
-Other waxcaps look alike but do not blacken. Among them are edible ones such as the crimson waxcap (Hygrocybe punicea), large, blood-red and with a fibrous stem, and the meadow waxcap (Cuphophyllus pratensis), orange-buff with thick, decurrent gills; both are declining and protected in places. The Scarlet hood (Hygrocybe coccinea) is red, smaller and does not blacken.
+Other waxcaps look alike but do not blacken. Among them are edible ones such as the crimson waxcap (Hygrocybe punicea), large, blood-red and with a fibrous stem, and the meadow waxcap (Cuphophyllus pratensis), orange-buff with thick, decurrent gills; both are declining and red-listed in places. The Scarlet hood (Hygrocybe coccinea) is red, smaller and does not blacken.
 
 Toxicity
 Treat the witch's hat as toxic and do not eat it. Poisonings, including deaths reported from China, have been blamed on it; those reports are doubted and may concern other species, but some members of the group are suspected of being poisonous, and its effects remain unknown. Its small size and slimy flesh give no reason to take the risk.`,
@@ -225,7 +225,7 @@ Similar species
 The edible Scotch bonnet (Marasmius oreades) grows in the same lawns; it has a tough, bendable stem, widely spaced whitish gills and a white spore print. Many other small brown lawn mushrooms, such as Panaeolus, Psathyrella and Conocybe species, look alike; a few of them, among them Pholiotina rugosa, contain the same deadly toxins as the Death cap.
 
 Toxicity
-Treat the mower's mushroom as toxic and do not eat it. Mild poisonings are known, mostly in small children who ate it from lawns, with stomach upsets and restlessness. Some analyses have reported traces of psychoactive substances in it, though most found none. Because deadly species grow in the same grass, if a child has eaten any lawn mushroom, keep a sample and contact a poison centre or doctor at once.`,
+Treat the mower's mushroom as toxic and do not eat it. Mild poisonings are known, mostly in small children who ate it from lawns, with stomach upsets. Some analyses have reported traces of psychoactive substances in it, though most found none. Because deadly species grow in the same grass, if a child has eaten any lawn mushroom, keep a sample and contact a poison centre or doctor at once.`,
 
   title_ne_morlo_56: 'Psathyrella candolleana',
   desc_ne_morlo_56: `Psathyrella candolleana, the pale brittlestem or common psathyrella, is a fragile mushroom of the family Psathyrellaceae.
@@ -418,7 +418,7 @@ The cap is 3–8 cm across, deeply funnel- or goblet-shaped, dark grey-brown, dr
 Not recommended. It is said to be edible, but funnel mushrooms are hard to identify, and some of them, such as the False champignon (Clitocybe rivulosa), are seriously poisonous.`,
 
   title_ne_morlo_76: 'Golden trumpet',
-  desc_ne_morlo_76: `Xeromphalina campanella, the golden trumpet, also called the bell omphalina or pinewood gingertail, is a tiny wood-rotting mushroom of the family Mycenaceae.
+  desc_ne_morlo_76: `Xeromphalina campanella, the golden trumpet, also called the bell omphalina, is a tiny wood-rotting mushroom of the family Mycenaceae.
 
 Description
 The caps are 0.5–2.5 cm across, convex with a small central dimple, orange-yellow to rusty-orange, finely lined at the margin. The gills are decurrent, well spaced, pale yellow, with cross-veins. The stem is thin and tough, 1–5 cm long, yellowish at the top and dark red-brown below, with orange hairs at the base. The spore print is white.
