@@ -1,0 +1,294 @@
+import type { MushroomTexts } from './types';
+
+// German titles and descriptions. Keys missing here show the English text.
+export const deMushrooms: MushroomTexts = {
+  title_prev: 'Prognosen für Ihre Region',
+
+  title_morlo_0: 'Pilz',
+  desc_morlo_0: '',
+
+  title_morlo_1: 'Steinpilz',
+  desc_morlo_1: `Der Steinpilz (Boletus edulis), auch Fichten-Steinpilz oder Herrenpilz genannt, ist einer der bekanntesten und begehrtesten Speisepilze Europas.
+
+Merkmale
+Der Hut wird 8 bis 25 cm breit, ist jung halbkugelig, später polsterförmig, hell- bis kastanienbraun, oft mit hellem Rand, glatt und bei Feuchtigkeit etwas schmierig. Die Röhren und Poren sind jung weiß, dann gelb und schließlich olivgrün; sie blauen nicht. Der Stiel ist bauchig bis keulig, weißlich bis hellbraun und oben mit einem feinen weißen Netz überzogen. Das Fleisch ist weiß, fest, unveränderlich, riecht angenehm und schmeckt mild nussig. Sporenpulver olivbraun.
+
+Vorkommen
+Von Juni bis November in Laub- und Nadelwäldern, als Mykorrhizapartner von Fichte, Kiefer, Buche und Eiche.
+
+Speisewert
+Ausgezeichneter Speisepilz, frisch, getrocknet oder eingefroren; gut durchgegart verzehren. Alte, weiche Exemplare mit grünen Röhren verderben schnell.
+
+Verwechslungsgefahr
+Der Gallenröhrling (Tylopilus felleus) hat rosa Poren, ein grobes dunkelbraunes Netz am Stiel und schmeckt sehr bitter; er ist nicht giftig, verdirbt aber jedes Gericht. Röhrlinge mit roten Poren und blauendem Fleisch wie der Satans-Röhrling (Rubroboletus satanas) sind giftig.`,
+
+  title_morlo_2: 'Echter Pfifferling',
+  desc_morlo_2: `Der Echte Pfifferling (Cantharellus cibarius), in Österreich Eierschwammerl genannt, ist ein dottergelber Speisepilz aus der Familie der Pfifferlingsverwandten.
+
+Merkmale
+Der Hut misst 2 bis 10 cm, ist erst gewölbt, dann trichterförmig vertieft, mit lange eingerolltem, welligem Rand. Unter dem Hut sitzen keine echten Lamellen, sondern dicke, stumpfe, gegabelte Leisten, die weit am Stiel herablaufen. Der Stiel ist voll, gleichfarbig und nach unten verjüngt. Das Fleisch ist weißlich bis gelblich, fest, riecht fruchtig nach Aprikose und schmeckt mild bis leicht pfeffrig. Sporenpulver blass cremefarben.
+
+Vorkommen
+Von Juni bis Oktober in Laub- und Nadelwäldern auf sauren Böden, oft im Moos und jedes Jahr an denselben Stellen.
+
+Speisewert
+Sehr guter Speisepilz; stets gut durchgaren. Große Mengen sind für manche Menschen schwer verdaulich.
+
+Verwechslungsgefahr
+Der Falsche Pfifferling (Hygrophoropsis aurantiaca) ist kräftiger orange, hat dünne, dichte, echte Lamellen und weiches Fleisch; er ist nicht empfehlenswert. Der Ölbaum-Trichterling (Omphalotus olearius) wächst büschelig an Holz und verursacht heftige Magen-Darm-Vergiftungen. Orangebraune Schleierlinge wie der tödliche Orangefuchsige Raukopf (Cortinarius orellanus) haben rostbraune Lamellen.`,
+
+  title_morlo_3: 'Maronen-Röhrling',
+  desc_morlo_3: `Der Maronen-Röhrling (Imleria badia, früher Xerocomus badius), kurz Marone genannt, ist einer der häufigsten Speisepilze der Nadelwälder.
+
+Merkmale
+Der Hut wird 4 bis 15 cm breit, ist kastanien- bis schokoladenbraun, trocken fein samtig und bei Nässe schmierig glänzend. Die Poren sind cremegelb bis grünlichgelb und blauen auf Druck deutlich. Der Stiel ist zylindrisch, ohne Netz, heller als der Hut und braun längsfaserig. Das Fleisch ist weißlich bis blassgelb und blaut im Schnitt leicht; es riecht angenehm fruchtig. Sporenpulver olivbraun.
+
+Vorkommen
+Von Juli bis November vor allem unter Fichten und Kiefern, seltener unter Buchen und Eichen, auf sauren Böden.
+
+Speisewert
+Sehr guter Speisepilz, nur gut gegart essen. In Teilen Süddeutschlands und Österreichs speichert er noch immer radioaktives Cäsium aus dem Tschernobyl-Fallout; dort nur in Maßen verzehren.
+
+Verwechslungsgefahr
+Der Gallenröhrling (Tylopilus felleus) hat rosa Poren und ein dunkles Stielnetz und ist sehr bitter. Rotporige Röhrlinge mit blauendem Fleisch, etwa der giftige Satans-Röhrling (Rubroboletus satanas), sind Kennern vorbehalten. Ziegenbärte und Filzröhrlinge der Gattung Xerocomellus sind ähnlich, aber weniger schmackhaft.`,
+
+  title_morlo_4: 'Parasol',
+  desc_morlo_4: `Der Parasol (Macrolepiota procera), auch Gemeiner Riesenschirmling genannt, gehört zu den größten Lamellenpilzen Mitteleuropas.
+
+Merkmale
+Der Hut wird 10 bis 30 cm breit, ist jung eiförmig wie ein Trommelschlegel, später flach ausgebreitet mit dunkelbraunem Buckel und mit groben braunen Schuppen auf hellem Grund bedeckt. Die Lamellen sind frei, dicht, weiß und weich. Der Stiel wird 15 bis 40 cm hoch, ist schlank, hohl, faserig, braun genattert und endet in einer Knolle; er trägt einen dicken, doppelten, verschiebbaren Ring. Das Fleisch ist weiß, rötet nicht und riecht nussig. Sporenpulver weiß.
+
+Vorkommen
+Von Juli bis Oktober an Waldrändern, auf Lichtungen, Wiesen und in lichten Wäldern.
+
+Speisewert
+Guter Speisepilz; nur die Hüte verwenden und gut braten, die Stiele sind zäh.
+
+Verwechslungsgefahr
+Kleine Schirmlinge wie der Fleischbräunliche Schirmling (Lepiota brunneoincarnata) enthalten dieselben Gifte wie der Grüne Knollenblätterpilz und sind tödlich: Sammeln Sie nur Exemplare mit über 10 cm Hutbreite und genattertem Stiel. Junge Knollenblätterpilze und der Pantherpilz haben eine Knolle mit Scheide und einen festen Ring. Der Safran-Schirmling (Chlorophyllum rhacodes) rötet im Schnitt und wird nicht von allen vertragen.`,
+
+  title_morlo_5: 'Blut-Reizker',
+  desc_morlo_5: `Der Blut-Reizker (Lactarius sanguifluus) ist ein Milchling der südeuropäischen Kiefernwälder, der an seiner weinroten Milch zu erkennen ist.
+
+Merkmale
+Der Hut misst 4 bis 12 cm, ist gewölbt und später trichterig vertieft, trüb orange bis weinrosa, schwach gezont und im Alter grünfleckig. Die Lamellen stehen dicht, laufen etwas herab, sind weinrötlich bis lila und verfärben sich grün. Die spärliche Milch ist sofort dunkel weinrot. Der kurze Stiel wird bald hohl und trägt weinrote Grübchen. Das Fleisch ist weißlich, färbt sich im Schnitt rötlich und schmeckt mild. Sporenpulver hell cremefarben.
+
+Vorkommen
+Im Spätsommer und Herbst ausschließlich unter Kiefern, meist auf Kalkboden, vor allem im Mittelmeerraum; nördlich der Alpen sehr selten.
+
+Speisewert
+Guter Speisepilz, im Süden sehr geschätzt, am besten gebraten oder gegrillt. Wie beim Edel-Reizker kann sich der Urin nach dem Essen rot färben; das ist harmlos.
+
+Verwechslungsgefahr
+Edel-Reizker (orange Milch) und Fichten-Reizker (orange, später weinrot werdende Milch) sind ebenfalls essbar. Der Birken-Reizker oder Zottige Milchling (Lactarius torminosus) hat einen rosa Hut mit zottigem Rand und weiße, scharfe Milch; er verursacht heftige Magen-Darm-Beschwerden. Milchlinge mit weißer Milch daher nie als Reizker sammeln.`,
+
+  title_morlo_6: 'Semmel-Stoppelpilz',
+  desc_morlo_6: `Der Semmel-Stoppelpilz (Hydnum repandum) trägt unter dem Hut Stacheln statt Lamellen.
+
+Merkmale
+Der Hut wird 3 bis 15 cm breit, ist semmelgelb bis blass orange, unregelmäßig verbogen, mit lange eingerolltem Rand und matter, trockener Oberfläche. Die Unterseite ist mit dichten, brüchigen, cremeweißen Stacheln besetzt, die etwas am Stiel herablaufen. Der Stiel ist kurz, dick, weiß und oft exzentrisch. Das Fleisch ist weiß, fest, aber brüchig, gilbt etwas auf Druck und schmeckt mild, bei alten Stücken bitterlich. Sporenpulver weiß.
+
+Vorkommen
+Von August bis November in Laub- und Nadelwäldern, oft gesellig oder in Reihen und Hexenringen.
+
+Speisewert
+Guter Speisepilz, gut gegart; junge Exemplare bevorzugen, ältere vorher abbrühen, um die Bitterkeit zu mildern.
+
+Verwechslungsgefahr
+Von oben kann er an einen Pfifferling oder an Lamellenpilze erinnern, deshalb immer die Unterseite prüfen. Der kleinere, rötlichere Rotgelbe Stoppelpilz (Hydnum rufescens) ist ebenfalls essbar. Braune, schuppige Stachelinge der Gattung Sarcodon sind bitter. Gefährliche Doppelgänger mit Stacheln gibt es bei uns nicht, trotzdem nur sicher bestimmte Stücke in den Korb legen.`,
+
+  title_morlo_7: 'Trompeten-Pfifferling',
+  desc_morlo_7: `Der Trompeten-Pfifferling (Craterellus tubaeformis) ist ein kleiner Herbstpilz, der in feuchten Wäldern oft massenhaft erscheint.
+
+Merkmale
+Der Hut misst 1 bis 6 cm, ist graubraun, genabelt und später trichterförmig, in der Mitte bis in den Stiel durchbohrt, mit welligem Rand. Die Unterseite trägt gegabelte, herablaufende, graugelbe bis graulila Leisten, keine echten Lamellen. Der Stiel ist hohl, gelb bis orange, oft zusammengedrückt und längsgefurcht. Das Fleisch ist dünn und elastisch und riecht schwach. Sporenpulver weißlich bis cremefarben.
+
+Vorkommen
+Von August bis in den Dezember in feuchten Nadelwäldern zwischen Moos und Torfmoos, seltener unter Laubbäumen.
+
+Speisewert
+Guter Speisepilz, der sich sehr gut trocknen lässt; stets gegart essen.
+
+Verwechslungsgefahr
+Am selben Standort wachsen der Spitzgebuckelte Raukopf (Cortinarius rubellus) und der Orangefuchsige Raukopf (Cortinarius orellanus). Sie haben echte rostbraune Lamellen und einen vollen, nicht gefurchten Stiel und zerstören die Nieren; die Beschwerden beginnen erst Tage nach der Mahlzeit. Jedes Exemplar einzeln prüfen. Der Goldstielige Leistling (Craterellus lutescens) ist ein naher, ebenfalls essbarer Verwandter.`,
+
+  title_morlo_8: 'Austern-Seitling',
+  desc_morlo_8: `Der Austern-Seitling (Pleurotus ostreatus), auch Austernpilz oder Kalbfleischpilz genannt, wächst büschelig an Holz und wird in großem Umfang gezüchtet.
+
+Merkmale
+Der Hut wird 5 bis 20 cm breit, ist muschel- bis fächerförmig, blaugrau bis graubraun und glatt. Die Lamellen sind weiß bis cremefarben und laufen bis zum Stiel herab. Der Stiel ist kurz, seitlich, an der Basis filzig und fehlt manchmal fast ganz. Das Fleisch ist weiß, weich und riecht angenehm. Sporenpulver weiß bis blasslila.
+
+Vorkommen
+Von Oktober bis ins Frühjahr, auch bei Frost, dachziegelartig an totem oder geschwächtem Laubholz wie Buche, Pappel und Weide.
+
+Speisewert
+Guter Speisepilz, jung und gut durchgegart essen. Bei Züchtern können die Sporen Atemwegsallergien auslösen.
+
+Verwechslungsgefahr
+Der leuchtend orange Ölbaum-Trichterling (Omphalotus olearius) wächst ebenfalls büschelig an Holz und ist giftig. Der weiße, dünnfleischige Ohrförmige Seitling (Pleurocybella porrigens) wächst an Nadelholz; er wurde mit schweren Vergiftungen in Verbindung gebracht und ist zu meiden. Stummelfüßchen (Crepidotus) sind klein und haben braunes Sporenpulver. Nur graue Exemplare mit weißen Lamellen von Laubholz sammeln.`,
+
+  title_morlo_9: 'Speise-Morchel',
+  desc_morlo_9: `Die Speise-Morchel (Morchella esculenta), auch Rundmorchel genannt, ist ein Schlauchpilz des Frühjahrs mit wabenartig gekammertem Hut.
+
+Merkmale
+Der Hut wird 4 bis 10 cm hoch, ist eiförmig bis rundlich kegelig, ockergelb bis graubraun und von unregelmäßigen Waben mit Rippen dazwischen überzogen. Er ist direkt mit dem Stiel verwachsen, ohne freien Rand. Der Stiel ist cremeweiß, kleiig und an der Basis oft verdickt. Längs durchgeschnitten ist der ganze Pilz von der Spitze bis zum Fuß ein einziger Hohlraum. Sporenpulver cremefarben.
+
+Vorkommen
+Von März bis Mai unter Eschen und Ulmen, in alten Obstgärten, Auwäldern, an Flussufern und auf gestörten Böden.
+
+Speisewert
+Ausgezeichneter Speisepilz, aber roh giftig: immer mindestens eine Viertelstunde gründlich garen, auch getrocknete Morcheln, und nur in Maßen essen. Nach großen Mahlzeiten wurden vorübergehende Gleichgewichtsstörungen beschrieben.
+
+Verwechslungsgefahr
+Die Frühjahrs-Lorchel (Gyromitra esculenta) hat einen rotbraunen, hirnartig gewundenen Hut und ist innen gekammert; sie enthält Gyromitrin und kann tödlich sein. Die Böhmische Verpel (Verpa bohemica) hat einen nur an der Spitze angewachsenen Hut und einen watteartig gefüllten Stiel. Jede Morchel längs halbieren.`,
+
+  title_morlo_10: 'Nelken-Schwindling',
+  desc_morlo_10: `Der Nelken-Schwindling (Marasmius oreades), auch Feld-Schwindling genannt, ist ein kleiner Wiesenpilz, der in Hexenringen wächst.
+
+Merkmale
+Der Hut misst 2 bis 6 cm, ist gewölbt und später flach mit stumpfem Buckel, lederfarben bis rötlich ocker und blasst beim Trocknen aus. Die Lamellen stehen entfernt, sind dick, fast frei und cremefarben. Der Stiel ist dünn, zäh und elastisch; er lässt sich verdrehen, ohne zu brechen. Das Fleisch ist dünn und riecht schwach nach Gewürznelken oder Bittermandel. Sporenpulver weiß. Eingetrocknete Pilze leben beim nächsten Regen wieder auf.
+
+Vorkommen
+Von Mai bis November in Ringen auf Rasen, Weiden, Wiesen und an Wegrändern.
+
+Speisewert
+Guter Speisepilz; nur die Hüte verwenden, die Stiele sind zäh. Lässt sich gut trocknen.
+
+Verwechslungsgefahr
+Kleine weiße Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) wachsen auf denselben Wiesen, manchmal mitten im Schwindlingsring. Sie haben einen weiß bereiften Hut und dichte, herablaufende Lamellen, enthalten Muskarin und verursachen schwere Vergiftungen. Auch manche Risspilze sind gefährlich. Daher jedes Exemplar einzeln prüfen.`,
+
+  title_morlo_11: 'Mai-Ritterling',
+  desc_morlo_11: `Der Mai-Ritterling (Calocybe gambosa), auch Maipilz oder Georgsritterling genannt, ist einer der wenigen großen Lamellenpilze des Frühjahrs.
+
+Merkmale
+Der Hut wird 5 bis 12 cm breit, ist fleischig, weiß bis cremefarben oder blass lederfarben und hat einen lange eingerollten Rand. Die Lamellen stehen sehr dicht, sind schmal, weiß bis creme und am Stiel ausgebuchtet. Der Stiel ist kräftig, weiß und voll. Das Fleisch ist dick, weiß und fest und riecht stark nach frischem Mehl. Sporenpulver weiß.
+
+Vorkommen
+Von April bis Juni, um den Georgstag (23. April), auf Wiesen, an Hecken und Waldrändern, gern bei Weißdorn und Schlehe, oft in Ringen oder Reihen.
+
+Speisewert
+Sehr guter Speisepilz, nur gegart essen.
+
+Verwechslungsgefahr
+Der Ziegelrote Risspilz (Inocybe erubescens) erscheint zur gleichen Zeit: Hut kegelig und faserig, Fleisch und Lamellen röten, Lamellen graubraun; er enthält Muskarin und kann tödlich sein. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, später lachsrosa Lamellen und rosa Sporenpulver und führt zu schweren Magen-Darm-Vergiftungen. Weiße Knollenblätterpilze (Amanita verna, Amanita virosa) haben Ring und Knolle. Mehlgeruch, weiße Lamellen und weißes Sporenpulver bei jedem Exemplar prüfen.`,
+
+  title_morlo_12: 'Großer Waldchampignon',
+  desc_morlo_12: `Der Große Waldchampignon (Agaricus langei), auch Großsporiger Blut-Champignon genannt, ist ein Champignon der Nadelwälder, dessen Fleisch sich im Schnitt sofort blutrot färbt.
+
+Merkmale
+Der Hut wird 7 bis 15 cm breit, ist halbkugelig und später ausgebreitet und mit rostbraunen Fasern und Schuppen auf hellerem Grund bedeckt. Die Lamellen sind frei, dicht, jung blassrosa, dann schokoladenbraun bis schwärzlich. Der Stiel ist weiß, fast zylindrisch, ohne deutliche Knolle und trägt einen weiten, häutigen, hängenden Ring. Das Fleisch ist weiß und wird beim Schneiden sofort kräftig blutrot; Geruch angenehm pilzartig. Sporenpulver purpurbraun.
+
+Vorkommen
+Von August bis Oktober vor allem in Fichtenwäldern, seltener unter Laubbäumen.
+
+Speisewert
+Guter Speisepilz, nur gegart essen.
+
+Verwechslungsgefahr
+Der Karbol-Champignon (Agaricus xanthodermus) gilbt beim Anschneiden der Stielbasis leuchtend chromgelb und riecht nach Tinte oder Karbol; er ist giftig. Der ebenfalls rötende Kleine Waldchampignon (Agaricus silvaticus) ist essbar. Tödliche Knollenblätterpilze, etwa der Grüne Knollenblätterpilz (Amanita phalloides), haben stets weiße Lamellen und eine Knolle mit Scheide: Im Zweifel über die Lamellenfarbe nicht essen.`,
+
+  title_morlo_13: 'Reifpilz',
+  desc_morlo_13: `Der Reifpilz (Cortinarius caperatus, früher Rozites caperata), auch Runzelschüppling genannt, ist der einzige häufige Schleierling mit echtem, häutigem Ring.
+
+Merkmale
+Der Hut wird 5 bis 12 cm breit, ist eiförmig, dann gewölbt und gebuckelt, ockergelb bis strohbraun, radial runzelig und besonders jung in der Mitte von einem silbrig weißen Reif überzogen. Die Lamellen sind angewachsen, wellig, erst blass lehmfarben, dann rostocker. Der Stiel ist weißlich, fest und trägt einen bleibenden häutigen Ring. Das Fleisch ist cremefarben, riecht schwach und schmeckt mild. Sporenpulver rostbraun.
+
+Vorkommen
+Von August bis Oktober unter Fichten, Kiefern und Birken auf sauren Böden, oft zwischen Heidelbeeren, besonders im Bergland.
+
+Speisewert
+Guter Speisepilz, gut gegart. Er reichert radioaktives Cäsium stark an; in belasteten Gebieten nur selten essen.
+
+Verwechslungsgefahr
+Andere Schleierlinge, darunter die tödlichen Raukopfarten Orangefuchsiger Raukopf (Cortinarius orellanus) und Spitzgebuckelter Raukopf (Cortinarius rubellus), haben keinen häutigen Ring, sondern nur einen vergänglichen Schleier. Giftige Risspilze und Fälblinge haben weder Ring noch Reif. Nur für erfahrene Sammler.`,
+
+  title_morlo_14: 'Kaiserling',
+  desc_morlo_14: `Der Kaiserling (Amanita caesarea) ist ein großer Wulstling warmer Gegenden und gilt seit der Antike als einer der edelsten Speisepilze.
+
+Merkmale
+Jung steckt er in einem weißen „Ei“. Der Hut wird 8 bis 20 cm breit, ist leuchtend orange bis orangerot, glatt, am Rand gerieft und meist ohne Flocken, manchmal mit einem weißen Hüllrest. Die Lamellen sind frei und goldgelb. Der gelbe Stiel trägt einen gelben Ring und steckt in einer weiten, dicken, weißen, sackartigen Scheide. Das Fleisch ist weiß, unter der Huthaut gelb. Sporenpulver weiß.
+
+Vorkommen
+Von Juli bis Oktober in Eichen- und Kastanienwäldern mit warmen Sommern, vor allem in Südeuropa; nördlich der Alpen sehr selten.
+
+Speisewert
+Ausgezeichneter Speisepilz. Wo er selten ist, steht er teilweise unter Naturschutz; örtliche Regeln beachten.
+
+Verwechslungsgefahr
+Der Fliegenpilz (Amanita muscaria) hat zwar einen roten Hut, aber weiße Lamellen, einen weißen Stiel und weiße Flocken, die der Regen abwaschen kann; er ist giftig. Im Ei-Stadium ist eine Verwechslung mit dem tödlichen Grünen Knollenblätterpilz (Amanita phalloides) möglich. Deshalb nie geschlossene Eier essen und jedes Exemplar längs aufschneiden: Lamellen und Stiel müssen gelb sein.`,
+
+  title_morlo_15: 'Kiefern-Steinpilz',
+  desc_morlo_15: `Der Kiefern-Steinpilz (Boletus pinophilus) ist ein naher Verwandter des Fichten-Steinpilzes mit mahagoniroter Hutfarbe.
+
+Merkmale
+Der Hut wird 8 bis 25 cm breit, ist sehr fleischig, rotbraun bis weinrot-mahagoni, matt oder leicht runzelig und oft etwas körnig. Die Poren sind jung weiß, dann gelb bis olivgrün und blauen nicht. Der Stiel ist dick, bauchig, hell rötlich braun und mit einem cremefarbenen bis rötlichen Netz überzogen. Das Fleisch ist weiß, unter der Huthaut weinrötlich, unveränderlich und schmeckt angenehm. Sporenpulver olivbraun.
+
+Vorkommen
+Unter Kiefern, seltener unter Fichten und Buchen, auf sandigen, sauren Böden, oft im Bergland; manchmal schon im Mai und Juni, dann wieder im Herbst.
+
+Speisewert
+Ausgezeichneter Speisepilz, wie der Steinpilz zu verwenden und gut zu garen.
+
+Verwechslungsgefahr
+Der Gallenröhrling (Tylopilus felleus) hat rosa Poren, ein dunkles Netz und schmeckt sehr bitter. Röhrlinge mit roten Poren oder blauendem Fleisch, etwa der Satans-Röhrling (Rubroboletus satanas), sind giftig oder verdächtig. Sommer-Steinpilz und Bronze-Röhrling sind ebenfalls essbar.`,
+
+  title_morlo_16: 'Schopf-Tintling',
+  desc_morlo_16: `Der Schopf-Tintling (Coprinus comatus), auch Spargelpilz genannt, ist ein auffälliger weißer Pilz, dessen Lamellen sich mit dem Alter zu schwarzer Tinte auflösen.
+
+Merkmale
+Der Hut ist 5 bis 15 cm hoch, jung walzenförmig, später glockig, weiß mit abstehenden, bräunlich gespitzten Schuppen und bräunlichem Scheitel. Die Lamellen stehen sehr dicht, sind erst weiß, dann rosa und schließlich schwarz und zerfließen. Der Stiel ist weiß, hohl und trägt einen lockeren, verschiebbaren Ring. Sporenpulver schwarz.
+
+Vorkommen
+Vom Frühjahr bis zum Spätherbst an Wegrändern, auf Rasen, Schutt, gedüngten Wiesen und Komposthaufen, oft in Gruppen.
+
+Speisewert
+Guter Speisepilz, aber nur ganz jung, solange die Lamellen rein weiß sind, und noch am selben Tag gegart essen. Pilze von Straßenrändern oder aus Industriegebieten können Schwermetalle enthalten.
+
+Verwechslungsgefahr
+Der Falten-Tintling (Coprinopsis atramentaria) ist grau, fast glatt und enthält Coprin: Zusammen mit Alkohol, auch Tage später, verursacht er Hitzewallungen, Herzrasen und Übelkeit. Der Specht-Tintling (Coprinopsis picacea) mit schwarzweiß geflecktem Hut gilt als giftig. Junge weiße Knollenblätterpilze haben eine Knolle und bleibend weiße Lamellen.`,
+
+  title_morlo_17: 'Schaf-Champignon',
+  desc_morlo_17: `Der Schaf-Champignon (Agaricus arvensis), auch Schaf-Egerling oder Anis-Champignon genannt, ist ein großer weißer Champignon der Wiesen und Weiden.
+
+Merkmale
+Der Hut wird 8 bis 20 cm breit, ist weiß bis cremefarben, glatt, auf Druck gilbend und riecht deutlich nach Anis oder Bittermandel. Die Lamellen sind frei, jung grauweiß bis blassrosa, später dunkel schokoladenbraun. Der Stiel trägt einen großen, doppelten Ring, dessen Unterseite zahnradartig gemustert ist. Das Fleisch ist weiß und gilbt an der Stielbasis höchstens schwach. Sporenpulver dunkelbraun.
+
+Vorkommen
+Von Juni bis Oktober auf Weiden, Wiesen, in Parks und an Waldrändern, oft in Ringen.
+
+Speisewert
+Sehr guter Speisepilz, gut gegart. Er reichert Cadmium an und sollte daher nur in Maßen gegessen werden.
+
+Verwechslungsgefahr
+Der giftige Karbol-Champignon (Agaricus xanthodermus) gilbt an der angeschnittenen Stielbasis sofort leuchtend chromgelb und riecht unangenehm nach Tinte oder Karbol. Weiße Knollenblätterpilze wie der Kegelhütige Knollenblätterpilz (Amanita virosa) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind tödlich: Sie haben stets weiße Lamellen und eine Knolle mit Scheide. Immer den ganzen Stiel ausgraben.`,
+
+  title_morlo_18: 'Wiesen-Champignon',
+  desc_morlo_18: `Der Wiesen-Champignon (Agaricus campestris), auch Feld-Egerling genannt, ist der klassische Champignon der Viehweiden.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, ist weiß, seidig, manchmal fein bräunlich schuppig. Die Lamellen sind frei, jung lebhaft rosa, dann schokoladenbraun bis schwarzbraun; sie sind nie weiß. Der Stiel ist kurz, weiß und trägt einen dünnen, vergänglichen Ring, der oft nur als Zone bleibt. Das Fleisch ist weiß, im Schnitt leicht rosa anlaufend, und riecht angenehm pilzartig. Sporenpulver schwarzbraun.
+
+Vorkommen
+Vom Spätsommer bis in den Herbst, nach Regen, auf beweideten und gedüngten Wiesen, nicht im Wald.
+
+Speisewert
+Ausgezeichneter Speisepilz, gut gegart essen.
+
+Verwechslungsgefahr
+Der Karbol-Champignon (Agaricus xanthodermus) gilbt an der Stielbasis chromgelb und riecht nach Karbol; er ist giftig. Der tödliche Grüne Knollenblätterpilz (Amanita phalloides) und die weißen Knollenblätterpilze haben weiße Lamellen, einen hängenden Ring und eine Knolle mit Scheide; gerade junge Knollenblätterpilze werden mit Champignons verwechselt. Weiße Schirmlinge haben ebenfalls weiße Lamellen. Niemals einen Champignon mit weißen Lamellen essen.`,
+
+  title_morlo_19: 'Herbsttrompete',
+  desc_morlo_19: `Die Herbsttrompete (Craterellus cornucopioides), auch Totentrompete genannt, ist ein schwarzgrauer, trompetenförmiger Speisepilz der Laubwälder.
+
+Merkmale
+Der Fruchtkörper wird 5 bis 15 cm hoch, ist trompeten- oder füllhornförmig und bis zum Grund hohl, mit welligem, oft eingerissenem Rand. Die Innenseite ist dunkelbraun bis schwarz und etwas schuppig, die Außenseite ist grau, glatt oder leicht runzelig und trägt keine Lamellen. Das Fleisch ist dünn, elastisch und riecht angenehm. Sporenpulver weiß.
+
+Vorkommen
+Von August bis November, oft in großen Gruppen, in Buchen- und Eichenwäldern auf feuchten, lehmigen Böden.
+
+Speisewert
+Sehr guter Speisepilz mit kräftigem Aroma, der sich ausgezeichnet trocknen und als Würzpulver verwenden lässt. Vor dem Garen gründlich säubern und längs aufschneiden, da sich im Trichter oft Erde und Tiere sammeln.
+
+Verwechslungsgefahr
+Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus cinereus) hat deutliche Leisten auf der Außenseite und ist ebenfalls essbar. Schwarze Lorcheln wie die Grubenlorchel (Helvella lacunosa) haben einen gefalteten Hut und einen gekammerten Stiel und gehören nicht in den Korb.`,
+};
