@@ -3,7 +3,7 @@ const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore',
 
 module.exports = {
   preset: 'jest-expo/android',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/test/env.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/devserver/'],
   transformIgnorePatterns: [

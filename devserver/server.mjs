@@ -254,7 +254,8 @@ async function loadRouteModules() {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const port = Number(process.env.DEVSERVER_PORT || 8787);
-  const dbPath = process.env.DEVSERVER_DB || fileURLToPath(new URL('./data/devserver.sqlite', import.meta.url));
-  startDevServer({ port, dbPath }).then((s) => console.log('devserver listening on ' + s.url));
+  const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+  // DEVSERVER_DB="" keeps the data in memory (tests).
+  const dbPath = process.env.DEVSERVER_DB ?? fileURLToPath(new URL('./data/devserver.sqlite', import.meta.url));
+  startDevServer({ port, dbPath: dbPath || undefined }).then((s) => console.log('devserver listening on ' + s.url));
 }

@@ -1,0 +1,67 @@
+// Shared pieces of the browser journeys: finding Chromium, starting the servers, one page per journey.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../devserver/server.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const ROOT = path.resolve(here, '..');
+export const SCREENSHOTS = path.join(here, 'screenshots');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const p = path.join(dir, name);
+      if (fs.existsSync(p)) return p;
+    }
+  }
+  return null;
+}
+
+export async function startServers() {
+  const dev = await startDevServer({ port: 0 });
+  const web = await startStaticServer({ root: path.join(ROOT, 'dist'), port: 0, settings: { SERVER_URL: dev.url } });
+  return { dev, web, close: async () => Promise.all([dev.close(), web.close()]) };
+}
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync',
+      '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream',
+    ],
+  });
+}
+
+/**
+ * A fresh browser context and page that records page errors and failed requests, so a journey
+ * can insist there were none.
+ */
+export async function openPage(browser, contextOptions = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US', ...contextOptions });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (e) => problems.push('page error: ' + e.message));
+  page.on('requestfailed', (r) => problems.push('request failed: ' + r.url() + ' ' + (r.failure()?.errorText ?? '')));
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push('HTTP ' + r.status() + ': ' + r.url());
+  });
+  return { context, page, problems };
+}
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, name + '.png') });
+}
+
+export function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}

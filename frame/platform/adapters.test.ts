@@ -1,0 +1,154 @@
+import * as fsp from 'fs/promises';
+import * as nodePath from 'path';
+import { zipSync, strToU8 } from 'fflate';
+import { files, toLocal } from './files.node';
+import { http } from '../platform/http';
+import { HttpTimeoutError } from './http.types';
+import { extractZip, isSafeEntryName, UnsafeZipEntryError } from './zip';
+import { alerts } from '../platform/alerts';
+import { pressAlertButton, shownAlerts, clearAlerts } from './alerts.node';
+import { startTestServer, DevServer } from '../../test/devserver';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+describe('download', () => {
+  const archive = () => files.documentDirectory + 'prefetch.zip';
+
+  test('resumes with Range and appends to the partial file', async () => {
+    await files.makeDir(files.documentDirectory);
+    const whole = Buffer.from(await (await fetch(server.url + 'prefetch.zip')).arrayBuffer());
+    await files.writeBytes(archive(), whole.subarray(0, 1000));
+
+    const progress: [number, number][] = [];
+    const res = await files.download(server.url + 'prefetch.zip', archive(), {
+      headers: { Range: 'bytes=1000-' },
+      append: true,
+      onProgress: (r, e) => progress.push([r, e]),
+    }).promise;
+
+    expect(res.status).toBe(206);
+    expect(res.headers['content-range']).toBe(`bytes 1000-${whole.length - 1}/${whole.length}`);
+    expect(Buffer.from(await files.readBytes(archive())).equals(whole)).toBe(true);
+    expect(progress[progress.length - 1]).toEqual([whole.length - 1000, whole.length - 1000]);
+  });
+
+  test('a range past the end gets 416 and leaves the file untouched', async () => {
+    await files.writeBytes(archive(), new Uint8Array([1, 2, 3]));
+    const res = await files.download(server.url + 'prefetch.zip', archive(), { headers: { Range: 'bytes=99999999-' }, append: true }).promise;
+    expect(res.status).toBe(416);
+    expect(Array.from(await files.readBytes(archive()))).toEqual([1, 2, 3]);
+  });
+
+  test('cancel stops the download and reports it', async () => {
+    await server.setFault('GET /prefetch.zip', { delayMs: 500 });
+    const task = files.download(server.url + 'prefetch.zip', files.documentDirectory + 'cancelled.zip');
+    task.cancel();
+    const res = await task.promise;
+    await server.setFault('GET /prefetch.zip', null);
+    expect(res.cancelled).toBe(true);
+    expect(await files.exists(files.documentDirectory + 'cancelled.zip')).toBe(false);
+  });
+});
+
+describe('zip extraction', () => {
+  test.each([
+    ['../x.jpg'],
+    ['prefetch/../../x.jpg'],
+    ['/etc/x.jpg'],
+    ['C:\\x.jpg'],
+    ['a\\..\\..\\x.jpg'],
+  ])('refuses %s and writes nothing', async (bad) => {
+    const base = files.cacheDirectory + 'zip-' + Math.random().toString(36).slice(2) + '/';
+    const dest = base + 'out/';
+    await files.makeDir(base);
+    const zipPath = base + 'a.zip';
+    await files.writeBytes(zipPath, zipSync({ 'prefetch/1.jpg': strToU8('one'), [bad]: strToU8('evil') }));
+
+    await expect(extractZip(zipPath, dest)).rejects.toBeInstanceOf(UnsafeZipEntryError);
+    expect(await fsp.readdir(toLocal(base))).toEqual(['a.zip']);
+    await expect(fsp.stat(nodePath.join(toLocal(base), '..', 'x.jpg'))).rejects.toThrow();
+  });
+
+  test('unpacks folders and files into the target', async () => {
+    const base = files.cacheDirectory + 'zip-ok/';
+    await files.makeDir(base);
+    await files.writeBytes(base + 'a.zip', zipSync({ 'prefetch/': new Uint8Array(), 'prefetch/123.jpg': strToU8('jpeg') }));
+    const written = await extractZip(base + 'a.zip', base + 'out/');
+    expect(written).toEqual([base + 'out/prefetch/123.jpg']);
+    expect(await files.readText(base + 'out/prefetch/123.jpg')).toBe('jpeg');
+  });
+
+  test.each([
+    ['prefetch/1.jpg', true],
+    ['a..b.jpg', true],
+    ['', false],
+    ['..', false],
+  ])('isSafeEntryName(%j) is %s', (name, ok) => {
+    expect(isSafeEntryName(name)).toBe(ok);
+  });
+});
+
+describe('http', () => {
+  test('a form with a file part reaches the server with name, file name, type and bytes', async () => {
+    const photo = files.documentDirectory + 'photo.jpg';
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x42, 0xd9]);
+    await files.makeDir(files.documentDirectory);
+    await files.writeBytes(photo, bytes);
+
+    const res = await http.request({
+      url: server.url + '/__echo/form',
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+      form: [
+        { name: 'region', value: 'europe' },
+        { name: 'photo', file: { uri: photo, type: 'image/jpeg', name: 'photo.jpg' } },
+      ],
+    });
+
+    expect(res.status).toBe(200);
+    const echo = JSON.parse(res.text);
+    // The hand-set type was dropped so the platform could add its boundary.
+    expect(echo.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(echo.fields).toEqual({ region: 'europe' });
+    expect(echo.files).toEqual([{ name: 'photo', filename: 'photo.jpg', type: 'image/jpeg', base64: Buffer.from(bytes).toString('base64') }]);
+  });
+
+  test('the final address after a redirect and the status come back', async () => {
+    const res = await http.request({ url: server.url + '__echo/redirect?to=/health' });
+    expect(res.status).toBe(200);
+    expect(res.url).toBe(server.url + 'health');
+    expect(JSON.parse(res.text)).toEqual({ ok: true });
+  });
+
+  test('an error status resolves with its body', async () => {
+    await server.setFault('GET /health', { status: 422, body: { error: 'bad' } });
+    const res = await http.request({ url: server.url + 'health' });
+    await server.setFault('GET /health', null);
+    expect(res.status).toBe(422);
+    expect(JSON.parse(res.text)).toEqual({ error: 'bad' });
+  });
+
+  test('a time-out fires', async () => {
+    await expect(http.request({ url: server.url + '__echo/slow?ms=2000', timeoutMs: 100 })).rejects.toBeInstanceOf(HttpTimeoutError);
+  });
+});
+
+describe('alerts under test', () => {
+  afterEach(clearAlerts);
+
+  test('a test presses a button of a shown alert', () => {
+    const pressed: string[] = [];
+    alerts.alert('Delete?', 'sure', [
+      { text: 'No', style: 'cancel', onPress: () => pressed.push('no') },
+      { text: 'Yes', onPress: () => pressed.push('yes') },
+    ]);
+    expect(shownAlerts().map((a) => a.title)).toEqual(['Delete?']);
+    pressAlertButton('Yes');
+    expect(pressed).toEqual(['yes']);
+    expect(shownAlerts()).toEqual([]);
+  });
+});

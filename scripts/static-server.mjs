@@ -1,0 +1,71 @@
+// Serves the exported web app with the cross-origin isolation the synchronous SQLite API needs.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const ISOLATION = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cache-Control': 'no-cache',
+};
+
+/** settings: addresses handed to the page (see frame/Settings.ts), or none. */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings } = {}) {
+  const base = path.resolve(root);
+  const indexHtml = () => {
+    let html = fs.readFileSync(path.join(base, 'index.html'), 'utf8');
+    if (settings) {
+      const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+      html = html.replace('<head>', `<head><script>window.__VELUMIA_SETTINGS__=${json};</script>`);
+    }
+    return html;
+  };
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    const file = path.resolve(base, '.' + urlPath);
+    // Nothing outside the export folder is served.
+    const inside = file === base || file.startsWith(base + path.sep);
+    if (inside && fs.existsSync(file) && fs.statSync(file).isFile() && !file.endsWith(path.sep + 'index.html')) {
+      res.writeHead(200, { ...ISOLATION, 'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream' });
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    if (path.extname(urlPath) && urlPath !== '/index.html') {
+      res.writeHead(404, ISOLATION);
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, { ...ISOLATION, 'Content-Type': TYPES['.html'] });
+    res.end(indexHtml());
+  });
+  return new Promise((resolve) =>
+    server.listen(port, host, () => {
+      const p = server.address().port;
+      resolve({ url: `http://127.0.0.1:${p}/`, port: p, close: () => new Promise((r) => { server.closeAllConnections?.(); server.close(() => r()); }) });
+    }),
+  );
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const root = process.argv[2] || 'dist';
+  const port = Number(process.env.PORT || 8080);
+  startStaticServer({ root, port }).then((s) => console.log('web app at ' + s.url));
+}
