@@ -1,0 +1,280 @@
+import type { MushroomTexts } from './types';
+
+// Polish titles and descriptions. Keys missing here show the English text.
+export const plMushrooms: MushroomTexts = {
+  title_morlo_0: 'Grzyb',
+  desc_morlo_0: '',
+
+  title_morlo_1: 'Borowik szlachetny',
+  desc_morlo_1: `Borowik szlachetny (Boletus edulis), zwany też prawdziwkiem lub grzybem prawdziwym, to jeden z najbardziej cenionych grzybów jadalnych w Polsce.
+
+Kapelusz
+Średnicy 8–25 cm, młody półkulisty, później poduszkowaty, jasnobrązowy do kasztanowego, często z jaśniejszym brzegiem, gładki, w wilgoci lekko lepki.
+
+Rurki i pory
+Młode białe, potem żółte, w końcu oliwkowozielone; po uciśnięciu nie sinieją.
+
+Trzon
+Gruby, beczułkowaty lub maczugowaty, białawy do jasnobrązowego, w górnej części pokryty delikatną białą siateczką.
+
+Miąższ
+Biały, jędrny, nie zmienia barwy po przekrojeniu; zapach przyjemny, smak łagodny, orzechowy. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+Od czerwca do listopada w lasach iglastych i liściastych, w mikoryzie ze świerkiem, sosną, bukiem i dębem.
+
+Wartość
+Znakomity grzyb jadalny, do jedzenia po ugotowaniu lub usmażeniu, także suszony. Stare, miękkie owocniki szybko się psują.
+
+Gatunki podobne
+Goryczak żółciowy (Tylopilus felleus) ma różowawe pory, ciemną siateczkę na trzonie i bardzo gorzki smak; nie jest trujący, ale psuje potrawę. Borowiki o czerwonych porach i siniejącym miąższu, jak borowik szatański (Rubroboletus satanas), są trujące.`,
+
+  title_morlo_2: 'Pieprznik jadalny',
+  desc_morlo_2: `Pieprznik jadalny (Cantharellus cibarius), powszechnie nazywany kurką, to żółty grzyb o kształcie lejka, zbierany w całej Polsce.
+
+Kapelusz
+Średnicy 2–10 cm, żółty jak żółtko, najpierw wypukły, potem lejkowaty, z długo podwiniętym, falistym brzegiem.
+
+Listewki
+Zamiast prawdziwych blaszek grube, tępe, rozwidlone listewki, daleko zbiegające na trzon.
+
+Trzon
+Pełny, tej samej barwy co kapelusz, zwężający się ku podstawie.
+
+Miąższ
+Białawy do żółtawego, jędrny, o owocowym zapachu przypominającym morele i smaku łagodnym lub lekko pieprznym. Wysyp zarodników bladokremowy.
+
+Występowanie
+Od czerwca do października w lasach iglastych i liściastych na glebach kwaśnych, często w mchu.
+
+Wartość
+Bardzo dobry grzyb jadalny; zawsze dobrze usmażyć lub ugotować.
+
+Gatunki podobne
+Lisówka pomarańczowa (Hygrophoropsis aurantiaca) jest bardziej pomarańczowa, ma cienkie, gęste, prawdziwe blaszki i miękki miąższ; nie jest polecana. Omphalotus olearius rośnie kępkami na drewnie i wywołuje silne zatrucia pokarmowe. Pomarańczowobrązowe zasłonaki, jak śmiertelnie trujący zasłonak rudy (Cortinarius orellanus), mają rdzawe blaszki.`,
+
+  title_morlo_3: 'Podgrzybek brunatny',
+  desc_morlo_3: `Podgrzybek brunatny (Imleria badia, dawniej Xerocomus badius), nazywany też po prostu podgrzybkiem, to jeden z najpospolitszych grzybów jadalnych polskich lasów.
+
+Kapelusz
+Średnicy 4–15 cm, kasztanowobrązowy do czekoladowego, w suchą pogodę zamszowy, w wilgoci śliski i błyszczący.
+
+Rurki i pory
+Kremowożółte, później zielonkawożółte, po uciśnięciu wyraźnie sinieją.
+
+Trzon
+Walcowaty, bez siateczki, jaśniejszy od kapelusza, z brązowymi włókienkami.
+
+Miąższ
+Białawy do bladożółtego, po przekrojeniu lekko sinieje, zapach przyjemny, owocowy. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+Od lipca do listopada, głównie pod sosnami i świerkami, rzadziej pod bukami i dębami, na kwaśnych glebach.
+
+Wartość
+Bardzo dobry grzyb jadalny, spożywany wyłącznie po obróbce termicznej. Kumuluje radioaktywny cez; w rejonach skażonych po katastrofie w Czarnobylu warto jeść go z umiarem.
+
+Gatunki podobne
+Goryczak żółciowy (Tylopilus felleus) ma różowe pory i ciemną siateczkę na trzonie, jest bardzo gorzki. Borowiki z czerwonymi porami i siniejącym miąższem, jak borowik szatański (Rubroboletus satanas), zostaw doświadczonym grzybiarzom. Podobne są też drobniejsze podgrzybki z rodzaju Xerocomellus.`,
+
+  title_morlo_4: 'Czubajka kania',
+  desc_morlo_4: `Czubajka kania (Macrolepiota procera), zwana po prostu kanią, to jeden z największych grzybów blaszkowych w Polsce.
+
+Kapelusz
+Średnicy 10–30 cm, młody jajowaty jak pałeczka do bębna, później płasko rozpostarty z ciemnobrązowym garbem, pokryty dużymi brązowymi łuskami na jasnym tle.
+
+Blaszki
+Wolne, gęste, białe, miękkie.
+
+Trzon
+Wysoki na 15–40 cm, smukły, pusty, włóknisty, pokryty brązowym wężykowatym deseniem, z bulwką u podstawy; pierścień gruby, podwójny, przesuwalny.
+
+Miąższ
+Biały, nie czerwienieje, o orzechowym zapachu. Wysyp zarodników biały.
+
+Występowanie
+Od lipca do października na skrajach lasów, polanach, łąkach i w widnych lasach.
+
+Wartość
+Dobry grzyb jadalny; jadalne są tylko kapelusze, zawsze dobrze usmażone. Trzony są łykowate.
+
+Gatunki podobne
+Drobne czubajeczki, np. czubajeczka brązowoczerwonawa (Lepiota brunneoincarnata), zawierają te same toksyny co muchomor zielonawy i są śmiertelnie trujące: zbieraj tylko okazy o kapeluszu powyżej 10 cm i wężykowatym trzonie. Muchomory, w tym muchomor zielonawy (Amanita phalloides) i muchomor plamisty (Amanita pantherina), mają pochwę u nasady i nieprzesuwalny pierścień.`,
+
+  title_morlo_5: 'Lactarius sanguifluus',
+  desc_morlo_5: `Lactarius sanguifluus to bliski krewny rydza, rosnący w sosnowych lasach południowej Europy i wydzielający winnoczerwone mleczko. W Polsce jest bardzo rzadki lub nie występuje.
+
+Kapelusz
+Średnicy 4–12 cm, wypukły, potem lejkowato wgłębiony, matowopomarańczowy do winnoróżowego, słabo strefowany, z wiekiem plamiony na zielono.
+
+Blaszki
+Gęste, lekko zbiegające, winnoróżowe do liliowych, zieleniejące.
+
+Mleczko
+Skąpe, od razu ciemne, winnoczerwone.
+
+Trzon
+Krótki, szybko pusty, z winnoczerwonymi dołeczkami.
+
+Miąższ
+Białawy, po przekrojeniu czerwienieje, smak łagodny. Wysyp zarodników jasnokremowy.
+
+Występowanie
+Jesienią wyłącznie pod sosnami, zwykle na glebach wapiennych, głównie w rejonie Morza Śródziemnego.
+
+Wartość
+Dobry grzyb jadalny, najlepszy smażony lub z rusztu. Po posiłku mocz może zabarwić się na czerwono, co jest nieszkodliwe.
+
+Gatunki podobne
+Mleczaj rydz (Lactarius deliciosus) i mleczaj świerkowy (Lactarius deterrimus) mają pomarańczowe mleczko i są jadalne. Mleczaj wełnianka (Lactarius torminosus) ma różowy kapelusz z wełnistym brzegiem i białe, piekące mleczko; wywołuje silne zatrucia pokarmowe.`,
+
+  title_morlo_6: 'Kolczak obłączasty',
+  desc_morlo_6: `Kolczak obłączasty (Hydnum repandum) ma pod kapeluszem kolce zamiast blaszek.
+
+Kapelusz
+Średnicy 3–15 cm, kremowy do bladopomarańczowego, nieregularny, garbaty, z długo podwiniętym brzegiem i matową powierzchnią.
+
+Kolce
+Gęste, kruche, kremowobiałe, lekko zbiegające na trzon.
+
+Trzon
+Krótki, gruby, biały, często ekscentryczny.
+
+Miąższ
+Biały, jędrny, ale kruchy, po uciśnięciu lekko żółknie; smak łagodny, u starszych owocników gorzkawy. Wysyp zarodników biały.
+
+Występowanie
+Od sierpnia do listopada w lasach liściastych i iglastych, często gromadnie lub w kręgach.
+
+Wartość
+Dobry grzyb jadalny, po obróbce termicznej; najlepsze są młode owocniki, starsze warto obgotować.
+
+Gatunki podobne
+Z góry może przypominać kurkę lub grzyb blaszkowy, dlatego zawsze sprawdzaj spód kapelusza. Mniejszy, bardziej rudy kolczak rudawy (Hydnum rufescens) też jest jadalny. Brązowe, łuskowate sarniaki (Sarcodon) są gorzkie. Wśród grzybów z kolcami nie ma u nas śmiertelnie trujących, ale zbieraj tylko pewnie oznaczone okazy.`,
+
+  title_morlo_7: 'Pieprznik trąbkowy',
+  desc_morlo_7: `Pieprznik trąbkowy (Craterellus tubaeformis) to niewielki jesienny grzyb, który w wilgotnych lasach pojawia się masowo.
+
+Kapelusz
+Średnicy 1–6 cm, szarobrązowy, pępkowaty, później lejkowaty i przedziurawiony w środku aż do trzonu, z falistym brzegiem.
+
+Listewki
+Rozwidlone, zbiegające, szarożółte do szaroliliowych; nie są to prawdziwe blaszki.
+
+Trzon
+Pusty, żółty do pomarańczowego, często spłaszczony i podłużnie bruzdowany.
+
+Miąższ
+Cienki, elastyczny, o słabym zapachu. Wysyp zarodników białawy.
+
+Występowanie
+Od sierpnia do grudnia w wilgotnych lasach iglastych, wśród mchów i torfowców.
+
+Wartość
+Dobry grzyb jadalny, świetny do suszenia; zawsze po obróbce termicznej.
+
+Gatunki podobne
+W tych samych miejscach rosną zasłonak rudawy (Cortinarius rubellus) i zasłonak rudy (Cortinarius orellanus). Mają prawdziwe rdzawe blaszki i pełny, niebruzdowany trzon, a ich trucizna niszczy nerki; objawy pojawiają się dopiero po kilku dniach. Sprawdzaj każdy owocnik osobno.`,
+
+  title_morlo_8: 'Boczniak ostrygowaty',
+  desc_morlo_8: `Boczniak ostrygowaty (Pleurotus ostreatus) rośnie kępami na drewnie i jest też powszechnie uprawiany.
+
+Kapelusz
+Średnicy 5–20 cm, muszlowaty lub wachlarzowaty, niebieskawoszary do szarobrązowego, gładki.
+
+Blaszki
+Białe do kremowych, zbiegające aż do trzonu.
+
+Trzon
+Krótki, boczny, u nasady owłosiony, czasem prawie nieobecny.
+
+Miąższ
+Biały, miękki, o przyjemnym zapachu. Wysyp zarodników biały do bladoliliowego.
+
+Występowanie
+Od października do wiosny, także w mrozy, dachówkowato na martwym lub osłabionym drewnie drzew liściastych: buka, topoli, wierzby.
+
+Wartość
+Dobry grzyb jadalny; jeść młode owocniki, zawsze dobrze ugotowane lub usmażone. U hodowców zarodniki mogą wywoływać alergię dróg oddechowych.
+
+Gatunki podobne
+Jaskrawopomarańczowy Omphalotus olearius również rośnie kępami na drewnie i jest trujący. Biały, cienki Pleurocybella porrigens rośnie na drewnie iglastym; łączono go z ciężkimi zatruciami, dlatego należy go unikać. Drobne ciżmówki (Crepidotus) mają brązowy wysyp zarodników. Zbieraj tylko szare okazy z białymi blaszkami z drewna liściastego.`,
+
+  title_morlo_9: 'Smardz jadalny',
+  desc_morlo_9: `Smardz jadalny (Morchella esculenta) to wiosenny grzyb workowy o kapeluszu przypominającym plaster miodu. W Polsce smardze są objęte ochroną gatunkową; przed zbiorem sprawdź obowiązujące przepisy.
+
+Kapelusz
+Wysoki na 4–10 cm, jajowaty do zaokrąglonostożkowego, ochrowożółty do szarobrązowego, z nieregularnymi komorami oddzielonymi żeberkami; zrośnięty bezpośrednio z trzonem, bez wolnego brzegu.
+
+Trzon
+Kremowobiały, otrębiasty, u podstawy często zgrubiały.
+
+Wnętrze
+Po przecięciu wzdłuż cały owocnik jest pusty: jedna wspólna komora od szczytu do podstawy. Wysyp zarodników kremowy.
+
+Występowanie
+Od marca do maja pod jesionami i wiązami, w starych sadach, łęgach, nad rzekami i na glebach przekopanych.
+
+Wartość
+Bardzo smaczny, ale na surowo trujący: zawsze gotować co najmniej kwadrans, także po suszeniu, i jeść z umiarem.
+
+Gatunki podobne
+Piestrzenica kasztanowata (Gyromitra esculenta) ma czerwonobrązowy, mózgowato pofałdowany kapelusz i komorowate wnętrze; zawiera gyromitrynę i może zabić. Naparstniczka czeska (Verpa bohemica) ma kapelusz przyrośnięty tylko na szczycie i trzon wypełniony watowatym miąższem. Każdego smardza przekrój wzdłuż.`,
+
+  title_morlo_10: 'Twardzioszek przydrożny',
+  desc_morlo_10: `Twardzioszek przydrożny (Marasmius oreades) to mały grzyb łąkowy, rosnący w czarcich kręgach.
+
+Kapelusz
+Średnicy 2–6 cm, wypukły, potem płaski z tępym garbkiem, skórzastożółty do rdzawoochrowego, przy wysychaniu blednie.
+
+Blaszki
+Rzadkie, grube, prawie wolne, kremowe.
+
+Trzon
+Cienki, twardy i elastyczny; można go skręcić, a nie pęka.
+
+Miąższ
+Cienki, o słabym zapachu gorzkich migdałów lub goździków. Wysyp zarodników biały. Wysuszone owocniki po deszczu odżywają.
+
+Występowanie
+Od maja do listopada w kręgach na trawnikach, pastwiskach, łąkach i przydrożach.
+
+Wartość
+Dobry grzyb jadalny; zbiera się tylko kapelusze, bo trzony są łykowate. Dobrze się suszy.
+
+Gatunki podobne
+Na tych samych trawnikach, czasem w środku kręgu twardzioszków, rosną drobne białe lejkówki (Clitocybe rivulosa, Clitocybe dealbata). Mają biało oszroniony kapelusz i gęste, zbiegające blaszki, zawierają muskarynę i wywołują ciężkie zatrucia. Niebezpieczne są także niektóre strzępiaki. Każdy owocnik sprawdzaj osobno.`,
+
+  title_morlo_11: 'Gęśnica wiosenna',
+  desc_morlo_11: `Gęśnica wiosenna (Calocybe gambosa) to jeden z nielicznych dużych grzybów blaszkowych owocujących wiosną.
+
+Kapelusz
+Średnicy 5–12 cm, mięsisty, biały do kremowego lub bladoskórzastego, z długo podwiniętym brzegiem.
+
+Blaszki
+Bardzo gęste, wąskie, białe do kremowych, przy trzonie wycięte.
+
+Trzon
+Krępy, biały, pełny.
+
+Miąższ
+Gruby, biały, jędrny, o silnym zapachu świeżej mąki. Wysyp zarodników biały.
+
+Występowanie
+Od kwietnia do czerwca na łąkach, w zaroślach i na skrajach lasów, chętnie przy głogach i tarninie, w kręgach lub rzędach.
+
+Wartość
+Bardzo dobry grzyb jadalny, tylko po obróbce termicznej.
+
+Gatunki podobne
+W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz stożkowaty, włóknisty, miąższ i blaszki czerwienieją, blaszki szarobrązowe; zawiera muskarynę i może zabić. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe, później łososioworóżowe blaszki i różowy wysyp zarodników; powoduje ciężkie zatrucia. Białe muchomory (Amanita verna, Amanita virosa) mają pierścień i pochwę. U każdego okazu sprawdź zapach mąki, białe blaszki i biały wysyp zarodników.`,
+
+  title_morlo_12: 'Pieczarka krwawiąca',
+  title_morlo_13: 'Płachetka kołpakowata',
+  title_morlo_14: 'Muchomor cesarski',
+  title_morlo_15: 'Borowik sosnowy',
+  title_morlo_16: 'Czernidłak kołpakowaty',
+  title_morlo_17: 'Pieczarka polna',
+  title_morlo_18: 'Pieczarka łąkowa',
+  title_morlo_19: 'Lejkowiec dęty',
+};
