@@ -21,5 +21,8 @@ npx jest --ci
 echo "== web export"
 npx expo export --platform web --output-dir dist > /tmp/velumia-export.log 2>&1 || { cat /tmp/velumia-export.log; exit 1; }
 tail -n 3 /tmp/velumia-export.log
+echo "== phone bundle"
+npx expo export --platform android --output-dir /tmp/velumia-android > /tmp/velumia-android.log 2>&1 || { cat /tmp/velumia-android.log; exit 1; }
+echo "android bundle built"
 echo "== browser journeys"
 node e2e/run.mjs
