@@ -1,0 +1,395 @@
+import type { MushroomTexts } from './types';
+
+// Italian titles and descriptions. Keys missing here show the English text.
+export const itMushrooms: MushroomTexts = {
+  title_morlo_0: 'Fungo',
+  desc_morlo_0: '',
+
+  title_morlo_1: 'Porcino',
+  desc_morlo_1: `Il porcino (Boletus edulis), detto anche boleto edule o porcino comune, è uno dei funghi più ricercati d'Italia.
+
+Cappello
+8–25 cm, emisferico poi convesso, da nocciola a bruno castano, spesso con un sottile orlo biancastro, liscio, un po' viscido con l'umidità.
+
+Tubuli e pori
+Bianchi da giovane, poi gialli e infine verde oliva; non virano al blu.
+
+Gambo
+Panciuto poi cilindrico, biancastro o bruno chiaro, con un fine reticolo bianco nella parte alta.
+
+Carne
+Bianca, soda, immutabile al taglio, odore gradevole, sapore dolce di nocciola. Sporata bruno oliva.
+
+Habitat
+Dall'estate all'autunno in boschi di latifoglie (faggio, castagno, quercia) e di conifere (abete rosso, pino).
+
+Commestibilità
+Ottimo commestibile, da consumare cotto; si conserva essiccato o congelato. Scartare gli esemplari vecchi e molli.
+
+Possibili confusioni
+Il porcino amaro (Tylopilus felleus) ha pori rosati, reticolo bruno scuro e sapore amarissimo: non è tossico ma rovina il piatto. I boleti a pori rossi e carne che vira al blu, come il boleto di Satana (Rubroboletus satanas), sono tossici. In caso di dubbio, fate controllare la raccolta da un ispettorato micologico.`,
+
+  title_morlo_2: 'Finferlo',
+  desc_morlo_2: `Il finferlo (Cantharellus cibarius), chiamato anche gallinaccio o galletto, è un fungo giallo uovo a forma di imbuto, molto apprezzato.
+
+Cappello
+2–10 cm, prima convesso poi imbutiforme, con margine a lungo involuto e ondulato.
+
+Imenoforo
+Non ha vere lamelle ma pliche spesse, ottuse, biforcate, decorrenti sul gambo.
+
+Gambo
+Pieno, dello stesso colore del cappello, assottigliato verso la base.
+
+Carne
+Biancastra o giallina, soda, con odore fruttato di albicocca e sapore dolce o leggermente pepato. Sporata crema pallido.
+
+Habitat
+Da giugno a ottobre, sotto latifoglie e conifere su terreni acidi, spesso tra il muschio.
+
+Commestibilità
+Ottimo commestibile, da cuocere bene.
+
+Possibili confusioni
+Il falso gallinaccio (Hygrophoropsis aurantiaca) è arancione vivo, ha vere lamelle sottili e fitte e carne molle; è sconsigliato. Il fungo dell'olivo (Omphalotus olearius) cresce a cespi su legno o ceppaie, ha vere lamelle ed è tossico. I cortinari arancio-bruni, tra cui il mortale Cortinarius orellanus, hanno lamelle color ruggine: controllate sempre che si tratti di pliche.`,
+
+  title_morlo_3: 'Boleto baio',
+  desc_morlo_3: `Il boleto baio (Imleria badia, in passato Xerocomus badius) è un boleto di media taglia, comune e buon commestibile.
+
+Cappello
+4–15 cm, bruno castano o cioccolato, vellutato col secco, viscido e lucido con l'umidità.
+
+Tubuli e pori
+Crema, poi giallo-verdastri; virano nettamente al blu alla pressione.
+
+Gambo
+Cilindrico, senza reticolo, più chiaro del cappello, percorso da fibrille brune.
+
+Carne
+Biancastra o giallo pallido, al taglio vira leggermente al blu, odore fruttato. Sporata bruno oliva.
+
+Habitat
+Da luglio a novembre, soprattutto sotto abeti e pini, più di rado sotto faggi e querce, su suoli acidi.
+
+Commestibilità
+Buon commestibile, solo cotto. Accumula cesio radioattivo: nelle zone colpite dalla ricaduta di Chernobyl va consumato con moderazione.
+
+Possibili confusioni
+Il porcino amaro (Tylopilus felleus) ha pori rosa e reticolo scuro ed è amarissimo. I boleti a pori rossi e carne virante, come il boleto di Satana (Rubroboletus satanas), sono da lasciare agli esperti. Simili anche i piccoli boleti del genere Xerocomellus, di minor pregio.`,
+
+  title_morlo_4: 'Mazza di tamburo',
+  desc_morlo_4: `La mazza di tamburo (Macrolepiota procera), detta anche bubbola maggiore, è uno dei più grandi funghi a lamelle dei nostri boschi.
+
+Cappello
+10–30 cm, da giovane ovoidale come una bacchetta di tamburo, poi disteso con umbone bruno, coperto di grandi squame brune su fondo crema.
+
+Lamelle
+Libere, fitte, bianche, morbide.
+
+Gambo
+Alto 15–40 cm, slanciato, cavo, fibroso, zebrato di bruno, con bulbo alla base; anello doppio, spesso, scorrevole.
+
+Carne
+Bianca, non arrossa; odore di nocciola. Sporata bianca.
+
+Habitat
+Da luglio a ottobre, in radure, margini dei boschi, prati e boschi radi.
+
+Commestibilità
+Buon commestibile; si usa solo il cappello, sempre cotto. Il gambo è fibroso.
+
+Possibili confusioni
+Le piccole lepiote, come Lepiota brunneoincarnata, contengono le stesse tossine della tignosa verdognola e sono mortali: raccogliete solo esemplari con cappello oltre i 10 cm e gambo zebrato. Le amanite giovani, tra cui la tignosa verdognola (Amanita phalloides) e l'amanita panterina (Amanita pantherina), hanno volva alla base e anello fisso. Chlorophyllum rhacodes ha carne arrossante e gambo liscio e può dare disturbi.`,
+
+  title_morlo_5: 'Sanguinello',
+  desc_morlo_5: `Il sanguinello (Lactarius sanguifluus), chiamato in alcune zone anche sanguinaccio, è un lattario delle pinete, riconoscibile dal latice rosso vinoso; molti lo considerano il migliore tra i lattari a latice colorato.
+
+Cappello
+4–12 cm, convesso poi depresso, arancio spento o rosa vinoso, debolmente zonato, macchiato di verde con l'età.
+
+Lamelle
+Fitte, un po' decorrenti, rosa vinoso o lilacine, si macchiano di verde.
+
+Latice
+Scarso, subito rosso vino scuro.
+
+Gambo
+Corto, presto cavo, con piccole fossette rosso vinose.
+
+Carne
+Biancastra, al taglio si tinge di rosso; sapore dolce. Sporata crema chiaro.
+
+Habitat
+Dall'estate all'autunno, solo sotto pini, di preferenza su terreno calcareo, comune nell'area mediterranea.
+
+Commestibilità
+Buon commestibile, ottimo alla griglia. Dopo il pasto l'urina può colorarsi di rosso: è innocuo.
+
+Possibili confusioni
+Lactarius deliciosus (latice arancio) e Lactarius deterrimus (latice arancio che arrossa, sotto abete rosso) sono anch'essi commestibili. Il lattario torminoso (Lactarius torminosus) ha cappello rosato con margine lanoso e latice bianco, acre; provoca gastroenteriti.`,
+
+  title_morlo_6: 'Steccherino dorato',
+  desc_morlo_6: `Lo steccherino dorato (Hydnum repandum), detto anche dentino, porta sotto il cappello aculei al posto delle lamelle.
+
+Cappello
+3–15 cm, crema o arancio pallido, irregolare e gibboso, con margine a lungo involuto e superficie opaca.
+
+Aculei
+Fitti, fragili, bianco crema, leggermente decorrenti sul gambo.
+
+Gambo
+Corto, tozzo, bianco, spesso eccentrico.
+
+Carne
+Bianca, soda ma fragile, ingiallisce un po' al tocco; sapore dolce, amarognolo negli esemplari vecchi. Sporata bianca.
+
+Habitat
+Da agosto a novembre, in boschi di latifoglie e di conifere, spesso in gruppi o in cerchi.
+
+Commestibilità
+Buon commestibile, da cuocere; preferire gli esemplari giovani e sbollentare quelli più vecchi.
+
+Possibili confusioni
+Visto dall'alto può ricordare un finferlo o un fungo a lamelle: guardate sempre sotto il cappello. Hydnum rufescens, più piccolo e rossiccio, è anch'esso commestibile. Le specie del genere Sarcodon, brune e squamose, sono amare. Tra i funghi ad aculei dei nostri boschi non ci sono specie mortali, ma raccogliete solo esemplari riconosciuti con certezza.`,
+
+  title_morlo_7: 'Finferla',
+  desc_morlo_7: `La finferla (Craterellus tubaeformis) è un piccolo fungo autunnale che nei boschi umidi cresce in gruppi numerosissimi.
+
+Cappello
+1–6 cm, bruno grigiastro, ombelicato poi imbutiforme e forato al centro fino al gambo, con margine ondulato.
+
+Imenoforo
+Pliche biforcate, decorrenti, grigio-giallastre o grigio-lilla; non vere lamelle.
+
+Gambo
+Cavo, giallo o arancio, spesso compresso e solcato.
+
+Carne
+Sottile, elastica, odore debole. Sporata biancastra.
+
+Habitat
+Dalla fine dell'estate all'inizio dell'inverno, in boschi umidi di conifere, tra muschi e sfagni, più di rado sotto latifoglie.
+
+Commestibilità
+Buon commestibile, ottimo essiccato; sempre cotto.
+
+Possibili confusioni
+Negli stessi ambienti crescono Cortinarius rubellus e il cortinario orellano (Cortinarius orellanus): hanno vere lamelle color ruggine e gambo pieno, non solcato, e distruggono i reni, con sintomi che compaiono solo dopo alcuni giorni. Controllate ogni esemplare. Craterellus lutescens, più aranciato e profumato, è un buon commestibile affine.`,
+
+  title_morlo_8: 'Orecchione',
+  desc_morlo_8: `L'orecchione (Pleurotus ostreatus), chiamato anche gelone o pleuroto, cresce a cespi sul legno ed è largamente coltivato.
+
+Cappello
+5–20 cm, a conchiglia o a ventaglio, grigio bluastro o grigio bruno, liscio.
+
+Lamelle
+Bianche o crema, decorrenti fino al gambo.
+
+Gambo
+Corto, laterale, peloso alla base, talvolta quasi assente.
+
+Carne
+Bianca, tenera, odore gradevole. Sporata bianca o lilla pallido.
+
+Habitat
+Dall'autunno alla primavera, resistente al gelo, a cespi embricati su legno morto o indebolito di latifoglie (faggio, pioppo, salice).
+
+Commestibilità
+Buon commestibile, da consumare giovane e ben cotto. Nei coltivatori le spore possono causare allergie respiratorie.
+
+Possibili confusioni
+Il fungo dell'olivo (Omphalotus olearius), arancione vivo, cresce anch'esso a cespi sul legno ed è tossico. Pleurocybella porrigens, bianca e sottile, cresce su legno di conifere; è stata associata a intossicazioni gravi ed è da evitare. Le piccole Crepidotus hanno sporata bruna. Raccogliete solo esemplari grigi a lamelle bianche su latifoglie.`,
+
+  title_morlo_9: 'Spugnola gialla',
+  desc_morlo_9: `La spugnola gialla (Morchella esculenta), detta anche spugnola rotonda, è un ascomicete primaverile con il cappello alveolato simile a una spugna.
+
+Cappello
+Alto 4–10 cm, ovoidale o conico arrotondato, giallo ocra o grigio bruno, con alveoli irregolari separati da costole; è saldato direttamente al gambo, senza margine libero.
+
+Gambo
+Bianco crema, forforaceo, spesso ingrossato alla base.
+
+Interno
+Tagliata per il lungo, è completamente cava: un'unica cavità dall'apice alla base. Sporata crema.
+
+Habitat
+Da marzo a maggio, sotto frassini e olmi, in vecchi frutteti, boschi ripariali, lungo i fiumi e su terreni smossi.
+
+Commestibilità
+Ottimo commestibile, ma tossica da cruda: va sempre cotta a lungo, almeno un quarto d'ora, anche se essiccata, e consumata con moderazione. Dopo pasti abbondanti sono stati descritti disturbi passeggeri dell'equilibrio.
+
+Possibili confusioni
+La falsa spugnola (Gyromitra esculenta) ha cappello bruno rossastro a circonvoluzioni cerebriformi e interno concamerato; contiene giromitrina e può essere mortale. Verpa bohemica ha il cappello attaccato solo all'apice e il gambo pieno di un midollo cotonoso. Tagliate sempre ogni spugnola a metà.`,
+
+  title_morlo_10: 'Gambesecche',
+  desc_morlo_10: `Il gambesecche (Marasmius oreades) è un piccolo fungo dei prati che cresce in cerchi delle streghe.
+
+Cappello
+2–6 cm, convesso poi disteso con umbone ottuso, color cuoio o fulvo chiaro, schiarisce seccando.
+
+Lamelle
+Rade, spesse, quasi libere, crema.
+
+Gambo
+Sottile, tenace ed elastico: si può torcere senza che si spezzi.
+
+Carne
+Sottile, con debole odore di mandorla amara. Sporata bianca. Gli esemplari secchi rinvengono con la pioggia.
+
+Habitat
+Da maggio a novembre, in cerchi su prati, pascoli, tappeti erbosi e margini di strade.
+
+Commestibilità
+Buon commestibile; si raccolgono solo i cappelli, perché i gambi sono coriacei. Si essicca bene.
+
+Possibili confusioni
+Nei medesimi prati, a volte dentro lo stesso cerchio, crescono piccole clitocibi bianche (Clitocybe rivulosa, Clitocybe dealbata): cappello bianco pruinoso e lamelle fitte e decorrenti; contengono muscarina e causano intossicazioni gravi. Anche alcune Inocybe sono pericolose. Controllate ogni esemplare, uno per uno.`,
+
+  title_morlo_11: 'Prugnolo',
+  desc_morlo_11: `Il prugnolo (Calocybe gambosa), chiamato anche fungo di San Giorgio, è uno dei pochi grandi funghi a lamelle della primavera.
+
+Cappello
+5–12 cm, carnoso, da bianco a crema o nocciola pallido, con margine a lungo involuto.
+
+Lamelle
+Fittissime, strette, bianche o crema, smarginate al gambo.
+
+Gambo
+Tozzo, bianco, pieno.
+
+Carne
+Spessa, bianca, soda, con forte odore di farina fresca. Sporata bianca.
+
+Habitat
+Da aprile a giugno, intorno a San Giorgio (23 aprile), nei prati, nelle siepi e ai margini dei boschi, spesso presso biancospini e prugnoli, in cerchi o file.
+
+Commestibilità
+Ottimo commestibile, solo cotto.
+
+Possibili confusioni
+Nello stesso periodo cresce l'Inocybe di Patouillard (Inocybe erubescens): cappello conico e fibrilloso, carne e lamelle che arrossano, lamelle grigio-brune; contiene muscarina e può essere mortale. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre poi rosa salmone e sporata rosa; causa gravi gastroenteriti. Le amanite bianche (Amanita verna, Amanita virosa) hanno anello e volva. Verificate in ogni esemplare odore di farina, lamelle bianche e sporata bianca.`,
+
+  title_morlo_12: 'Agaricus langei',
+  desc_morlo_12: `Agaricus langei è un grande prataiolo dei boschi di conifere, la cui carne al taglio diventa subito rosso sangue.
+
+Cappello
+7–15 cm, emisferico poi disteso, coperto di fibrille e squame bruno ruggine su fondo più chiaro.
+
+Lamelle
+Libere, fitte, rosa chiaro da giovane, poi bruno cioccolato o nerastre.
+
+Gambo
+Bianco, quasi cilindrico, senza bulbo evidente, con anello ampio, membranoso e pendulo.
+
+Carne
+Bianca, al taglio vira subito e intensamente al rosso sangue; odore gradevole, fungino. Sporata bruno porpora.
+
+Habitat
+Da agosto a ottobre, soprattutto nei boschi di abete rosso, raramente sotto latifoglie.
+
+Commestibilità
+Buon commestibile, da consumare cotto.
+
+Possibili confusioni
+Agaricus xanthodermus ingiallisce vivamente (giallo cromo) alla base del gambo quando lo si taglia e ha odore di inchiostro o di fenolo; è tossico. Agaricus silvaticus, anch'esso arrossante, è commestibile. Le amanite mortali, tra cui la tignosa verdognola (Amanita phalloides), hanno lamelle sempre bianche e volva alla base: nel dubbio sul colore delle lamelle, non consumate.`,
+
+  title_morlo_13: 'Foliota grinzosa',
+  desc_morlo_13: `La foliota grinzosa (Cortinarius caperatus, in passato Rozites caperatus), detta anche agarico grinzoso, è l'unico cortinario comune con un vero anello membranoso.
+
+Cappello
+5–12 cm, ovoidale poi convesso e umbonato, giallo ocra o paglierino, rugoso in senso radiale, coperto al centro da una pruina bianco-argentea, soprattutto da giovane.
+
+Lamelle
+Adnate, ondulate, prima paglierine, poi ocra ruggine.
+
+Gambo
+Biancastro, sodo, con anello membranoso persistente e striato.
+
+Carne
+Crema, odore debole, sapore dolce. Sporata bruno ruggine.
+
+Habitat
+Da agosto a ottobre, in montagna, sotto abete rosso, pini e betulle su suoli acidi, spesso tra i mirtilli.
+
+Commestibilità
+Buon commestibile, da cuocere. Accumula cesio radioattivo: consumarlo con moderazione.
+
+Possibili confusioni
+Gli altri cortinari, tra cui i mortali cortinario orellano (Cortinarius orellanus) e Cortinarius rubellus, non hanno anello membranoso ma solo una cortina fugace. Inocybe ed Hebeloma, tossici, non hanno né anello né pruina sul cappello. Specie per raccoglitori esperti.`,
+
+  title_morlo_14: 'Ovolo buono',
+  desc_morlo_14: `L'ovolo buono (Amanita caesarea), detto anche fungo reale, è una grande amanita dei boschi caldi, apprezzata fin dall'antichità.
+
+Cappello
+Da giovane è racchiuso in un «uovo» bianco; poi 8–20 cm, arancio vivo o rosso aranciato, liscio, con margine striato, di solito senza verruche, talvolta con un lembo bianco.
+
+Lamelle
+Libere, giallo oro.
+
+Gambo
+Giallo, con anello giallo, inserito in una volva bianca a sacco, ampia e spessa.
+
+Carne
+Bianca, gialla sotto la cuticola. Sporata bianca.
+
+Habitat
+Da luglio a ottobre, in querceti e castagneti di zone a estate calda, su suoli ben drenati.
+
+Commestibilità
+Ottimo commestibile. La legge italiana vieta di raccoglierlo allo stato di ovolo chiuso.
+
+Possibili confusioni
+L'ovolo malefico (Amanita muscaria) ha cappello rosso ma lamelle e gambo bianchi e verruche bianche, che la pioggia può lavare via; è tossico. Allo stato di uovo l'ovolo buono si confonde con la tignosa verdognola (Amanita phalloides), mortale: non consumate mai ovoli chiusi e tagliate sempre per il lungo ogni esemplare, che deve mostrare lamelle e gambo gialli.`,
+
+  title_morlo_15: 'Porcino dei pini',
+  desc_morlo_15: `Il porcino dei pini (Boletus pinophilus) è un parente stretto del porcino comune, con cappello rosso mogano.
+
+Cappello
+8–25 cm, molto carnoso, bruno rossastro o rosso vinoso mogano, opaco o leggermente rugoso, a volte un po' granuloso.
+
+Tubuli e pori
+Bianchi da giovane, poi gialli e verde oliva; non virano.
+
+Gambo
+Massiccio, ventricoso, bruno rossastro chiaro, coperto da un reticolo crema o rossiccio.
+
+Carne
+Bianca, vinosa sotto la cuticola, immutabile, odore e sapore gradevoli. Sporata bruno oliva.
+
+Habitat
+Sotto pini, più di rado sotto abeti e faggi, su suoli sabbiosi e acidi, spesso in montagna; a volte già a maggio e giugno, poi in autunno.
+
+Commestibilità
+Ottimo commestibile, come il porcino comune; sempre cotto.
+
+Possibili confusioni
+Il porcino amaro (Tylopilus felleus) ha pori rosati, reticolo scuro ed è amarissimo. I boleti a pori rossi o a carne che vira al blu, come il boleto di Satana (Rubroboletus satanas), sono tossici o sospetti. Gli altri porcini (porcino nero, porcino estivo) sono commestibili.`,
+
+  title_morlo_16: 'Coprino chiomato',
+  desc_morlo_16: `Il coprino chiomato (Coprinus comatus) è un vistoso fungo bianco le cui lamelle, invecchiando, si sciolgono in un liquido nero come inchiostro.
+
+Cappello
+Alto 5–15 cm, da giovane cilindrico, poi campanulato, bianco con squame sollevate a punta brunastra e sommità brunastra.
+
+Lamelle
+Fittissime, bianche, poi rosa e infine nere e deliquescenti.
+
+Gambo
+Bianco, cavo, con un anello sottile e mobile.
+
+Carne
+Bianca, tenera, odore e sapore delicati. Sporata nera.
+
+Habitat
+Dalla primavera al tardo autunno, lungo le strade, nei prati concimati, su macerie e compost, spesso in gruppi.
+
+Commestibilità
+Buon commestibile, ma solo da giovane, finché le lamelle sono tutte bianche, e cucinato in giornata. Evitate gli esemplari raccolti a bordo strada o in zone industriali, che possono contenere metalli pesanti.
+
+Possibili confusioni
+Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e contiene coprina: con l'alcol, anche giorni dopo, provoca vampate, tachicardia e nausea. Coprinopsis picacea, a cappello bianco e nero, è ritenuto tossico. Le giovani amanite bianche hanno volva e lamelle che restano bianche.`,
+
+  title_morlo_17: 'Prataiolo maggiore',
+  title_morlo_18: 'Prataiolo',
+  title_morlo_19: 'Trombetta dei morti',
+};
