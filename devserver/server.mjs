@@ -114,6 +114,8 @@ export async function startDevServer(options = {}) {
       if (patch.numbers || patch.folder || 'raw' in patch) prefetch.bytes = null;
     },
     requests: [],
+    /** (user) => lists merged into the snapshot GET /users/<id>.json. */
+    snapshotParts: [],
   };
 
   async function prefetchBytes() {
