@@ -1,0 +1,318 @@
+import type { MushroomTexts } from './types';
+
+// Spanish titles and descriptions. Keys missing here show the English text.
+export const esMushrooms: MushroomTexts = {
+  title_morlo_0: 'Seta',
+  desc_morlo_0: '',
+
+  title_morlo_1: 'Boleto comestible',
+  desc_morlo_1: `El boleto comestible (Boletus edulis), conocido también como hongo calabaza u hongo blanco, es una de las setas más apreciadas de Europa.
+
+Descripción
+Sombrero de 8 a 25 cm, hemisférico y luego convexo, de color avellana a pardo castaño, a menudo con un fino borde blanquecino, liso y algo viscoso con humedad. Tubos y poros blancos en los ejemplares jóvenes, después amarillos y al final verde oliva; no azulean al tocarlos. Pie grueso, ventrudo, blanquecino o pardo claro, con una fina retícula blanca en la parte alta. Carne blanca, firme, que no cambia de color al corte, de olor agradable y sabor suave a avellana. Esporada pardo oliva.
+
+Hábitat
+De verano a otoño en bosques de frondosas (haya, roble, castaño) y de coníferas (pino, abeto).
+
+Comestibilidad
+Excelente comestible, siempre cocinado; se conserva bien seco o congelado. Deseche los ejemplares viejos y blandos.
+
+Confusiones
+El boleto amargo (Tylopilus felleus) tiene poros rosados, una retícula parda oscura y un sabor muy amargo: no es tóxico, pero estropea el plato. Los boletos de poros rojos y carne que azulea, como el boleto de Satanás (Rubroboletus satanas), son tóxicos.`,
+
+  title_morlo_2: 'Rebozuelo',
+  desc_morlo_2: `El rebozuelo (Cantharellus cibarius), también llamado chantarela, es una seta amarilla en forma de embudo muy apreciada en la cocina.
+
+Descripción
+Sombrero de 2 a 10 cm, convexo y después embudado, de color yema de huevo, con el margen enrollado y ondulado. En lugar de láminas verdaderas presenta pliegues gruesos, romos y bifurcados, que bajan por el pie. Pie macizo, del mismo color, estrechado hacia la base. Carne blanquecina o amarillenta, firme, con olor afrutado a albaricoque y sabor suave o algo picante. Esporada crema pálido.
+
+Hábitat
+De junio a noviembre, bajo frondosas y coníferas en suelos ácidos, a menudo entre el musgo.
+
+Comestibilidad
+Excelente comestible; hay que cocinarlo bien.
+
+Confusiones
+El falso rebozuelo (Hygrophoropsis aurantiaca) es naranja vivo, tiene láminas verdaderas, finas y apretadas, y carne blanda; no se recomienda. La seta del olivo (Omphalotus olearius) crece en grupos sobre madera o tocones, tiene láminas verdaderas y causa intoxicaciones digestivas fuertes. Los cortinarios anaranjados, entre ellos el mortal Cortinarius orellanus, tienen láminas color óxido: compruebe siempre que se trata de pliegues.`,
+
+  title_morlo_3: 'Boleto bayo',
+  desc_morlo_3: `El boleto bayo (Imleria badia, antes Xerocomus badius) es un boleto de tamaño mediano, común y buen comestible.
+
+Descripción
+Sombrero de 4 a 15 cm, pardo castaño a chocolate, aterciopelado en tiempo seco y viscoso y brillante con humedad. Poros crema y luego amarillo verdosos, que azulean claramente al presionarlos. Pie cilíndrico, sin retícula, más claro que el sombrero, con fibrillas pardas. Carne blanquecina o amarillo pálido, que azulea ligeramente al corte, con olor afrutado. Esporada pardo oliva.
+
+Hábitat
+De agosto a noviembre, sobre todo bajo pinos y abetos, más rara vez bajo hayas y robles, en suelos ácidos.
+
+Comestibilidad
+Buen comestible, solo cocinado. Acumula cesio radiactivo; en las regiones de Europa afectadas por la lluvia radiactiva de Chernóbil conviene comerlo con moderación.
+
+Confusiones
+El boleto amargo (Tylopilus felleus) tiene poros rosados y retícula oscura, y es muy amargo. Los boletos de poros rojos y carne que azulea, como el boleto de Satanás (Rubroboletus satanas), deben dejarse a los expertos. Los pequeños boletos del género Xerocomellus se parecen, pero son de menor calidad.`,
+
+  title_morlo_4: 'Parasol',
+  desc_morlo_4: `El parasol (Macrolepiota procera), llamado también galamperna o apagador, es una de las setas de láminas más grandes de nuestros bosques.
+
+Descripción
+Sombrero de 10 a 30 cm, primero ovoide como una baqueta de tambor y después extendido con un mamelón pardo, cubierto de grandes escamas pardas sobre fondo crema. Láminas libres, apretadas, blancas y blandas. Pie de 15 a 40 cm, esbelto, hueco, fibroso, con dibujo atigrado pardo y un bulbo en la base; anillo doble, grueso y móvil. Carne blanca que no enrojece, con olor a avellana. Esporada blanca.
+
+Hábitat
+De julio a octubre, en claros, bordes de bosque, prados y bosques abiertos.
+
+Comestibilidad
+Buen comestible; solo se aprovecha el sombrero, siempre cocinado. El pie es fibroso.
+
+Confusiones
+Las pequeñas lepiotas, como Lepiota brunneoincarnata, contienen las mismas toxinas que la oronja verde y son mortales: recoja solo ejemplares con el sombrero de más de 10 cm y el pie atigrado. Las amanitas jóvenes, como la oronja verde (Amanita phalloides) y la amanita pantera (Amanita pantherina), tienen volva en la base y anillo fijo. Chlorophyllum rhacodes tiene la carne que enrojece y el pie liso, y puede sentar mal.`,
+
+  title_morlo_5: 'Lactarius sanguifluus',
+  desc_morlo_5: `Lactarius sanguifluus es un pariente cercano del níscalo, propio de los pinares mediterráneos y reconocible por su látex rojo vino. En muchas zonas se recoge y se vende junto al níscalo con los mismos nombres populares, como rovellón o robellón, y muchos lo consideran aún mejor.
+
+Descripción
+Sombrero de 4 a 12 cm, convexo y luego deprimido, anaranjado apagado a rosa vinoso, con zonas poco marcadas y manchas verdes con la edad. Láminas apretadas, algo decurrentes, rosa vinoso a lilacinas, que se manchan de verde. Látex escaso, rojo vino oscuro desde el primer momento. Pie corto, pronto hueco, con pequeñas fosetas rojo vinosas. Carne blanquecina que enrojece al corte, de sabor suave. Esporada crema pálido.
+
+Hábitat
+En otoño, solo bajo pinos, preferentemente en suelo calizo.
+
+Comestibilidad
+Buen comestible, muy apreciado a la brasa. Tras comerlo la orina puede teñirse de rojo, lo que es inofensivo.
+
+Confusiones
+El níscalo (Lactarius deliciosus, látex naranja) y Lactarius deterrimus (látex naranja que enrojece) también son comestibles. Lactarius torminosus tiene el sombrero rosado con el margen lanoso y látex blanco y picante; provoca gastroenteritis. Descarte cualquier lactario de látex blanco.`,
+
+  title_morlo_6: 'Lengua de vaca',
+  desc_morlo_6: `La lengua de vaca (Hydnum repandum), también llamada gamuza, tiene bajo el sombrero aguijones en lugar de láminas.
+
+Descripción
+Sombrero de 3 a 15 cm, crema a naranja pálido, irregular y abollado, con el margen enrollado y la superficie mate. Por debajo, aguijones apretados, frágiles, blanco crema, algo decurrentes. Pie corto y grueso, blanco, a menudo excéntrico. Carne blanca, firme pero quebradiza, que amarillea un poco al tocarla; sabor suave, algo amargo en los ejemplares viejos. Esporada blanca.
+
+Hábitat
+De agosto a diciembre, en bosques de frondosas y de coníferas, a menudo en grupos o en corros.
+
+Comestibilidad
+Buen comestible, siempre cocinado; son mejores los ejemplares jóvenes, y conviene escaldar los viejos para quitarles el amargor.
+
+Confusiones
+Vista desde arriba puede recordar a un rebozuelo o a una seta de láminas: mire siempre la parte inferior. Hydnum rufescens, más pequeña y rojiza, también es comestible. Las especies del género Sarcodon, pardas y escamosas, son amargas. Entre las setas con aguijones de nuestros bosques no hay especies mortales, pero recoja solo ejemplares identificados con seguridad.`,
+
+  title_morlo_7: 'Angula de monte',
+  desc_morlo_7: `La angula de monte (Craterellus tubaeformis), también llamada rebozuelo atrompetado, es una pequeña seta otoñal que en los bosques húmedos aparece en grupos numerosos.
+
+Descripción
+Sombrero de 1 a 6 cm, pardo grisáceo, umbilicado y luego embudado y perforado en el centro hasta el pie, con el margen ondulado. Por debajo tiene pliegues bifurcados y decurrentes, gris amarillentos a gris lila, no láminas verdaderas. Pie hueco, amarillo a anaranjado, a menudo aplastado y acanalado. Carne delgada y elástica, de olor débil. Esporada blanquecina.
+
+Hábitat
+Desde finales del verano hasta el invierno, en bosques húmedos de coníferas, entre musgos y esfagnos, más rara vez bajo frondosas.
+
+Comestibilidad
+Buen comestible, excelente seco; siempre cocinado.
+
+Confusiones
+En los mismos lugares crecen Cortinarius rubellus y Cortinarius orellanus, de láminas verdaderas color óxido y pie macizo y sin surcos. Destruyen los riñones, y los síntomas aparecen varios días después de la comida. Revise cada ejemplar. Craterellus lutescens, más anaranjada y perfumada, es un buen comestible cercano que a menudo se vende con el mismo nombre.`,
+
+  title_morlo_8: 'Seta de ostra',
+  desc_morlo_8: `La seta de ostra (Pleurotus ostreatus), conocida también como gírgola u orellana, crece en grupos sobre la madera y se cultiva a gran escala.
+
+Descripción
+Sombrero de 5 a 20 cm, en forma de concha o abanico, gris azulado a pardo grisáceo, liso. Láminas blancas o crema, decurrentes hasta el pie. Pie corto, lateral, velloso en la base, a veces casi ausente. Carne blanca, tierna, de olor agradable. Esporada blanca a lila pálido.
+
+Hábitat
+Del otoño a la primavera, resistente a las heladas, en grupos imbricados sobre madera muerta o debilitada de frondosas (haya, chopo, sauce).
+
+Comestibilidad
+Buen comestible, mejor joven y siempre bien cocinado. En los cultivadores, las esporas pueden causar alergias respiratorias.
+
+Confusiones
+La seta del olivo (Omphalotus olearius), naranja vivo, también crece en grupos sobre la madera y es tóxica. Pleurocybella porrigens, blanca y delgada, crece sobre madera de coníferas; se ha relacionado con intoxicaciones graves y debe evitarse. Las pequeñas Crepidotus tienen la esporada parda. Recoja solo ejemplares grises de láminas blancas sobre frondosas.`,
+
+  title_morlo_9: 'Colmenilla',
+  desc_morlo_9: `La colmenilla (Morchella esculenta), también llamada morilla o cagarria, es un ascomiceto de primavera con el sombrero alveolado como una esponja.
+
+Descripción
+Sombrero de 4 a 10 cm de alto, ovoide o cónico redondeado, amarillo ocre a pardo grisáceo, con alvéolos irregulares separados por costillas; está soldado directamente al pie, sin borde libre. Pie blanco crema, granuloso, a menudo engrosado en la base. Cortada a lo largo, está hueca por completo: una sola cavidad desde el ápice hasta la base. Esporada crema.
+
+Hábitat
+De marzo a mayo, bajo fresnos y olmos, en huertos viejos, sotos, orillas de ríos, suelos removidos y zonas quemadas.
+
+Comestibilidad
+Excelente comestible, pero tóxica en crudo: cocínela siempre a fondo, al menos un cuarto de hora, también si está seca, y cómala con moderación. Tras comidas abundantes se han descrito trastornos pasajeros del equilibrio.
+
+Confusiones
+La falsa colmenilla (Gyromitra esculenta) tiene el sombrero pardo rojizo, con circunvoluciones como un cerebro, y el interior tabicado; contiene giromitrina y puede ser mortal. Verpa bohemica tiene el sombrero unido al pie solo por el ápice y el pie relleno de una médula algodonosa. Corte siempre cada colmenilla por la mitad.`,
+
+  title_morlo_10: 'Senderuela',
+  desc_morlo_10: `La senderuela (Marasmius oreades), también llamada carrerilla, es una pequeña seta de prado que crece formando corros de brujas.
+
+Descripción
+Sombrero de 2 a 6 cm, convexo y luego extendido con un mamelón obtuso, color cuero o leonado claro, que palidece al secarse. Láminas espaciadas, gruesas, casi libres, crema. Pie delgado, tenaz y elástico: se puede retorcer sin que se rompa. Carne delgada, con ligero olor a almendra amarga. Esporada blanca. Los ejemplares secos reviven con la lluvia.
+
+Hábitat
+De mayo a noviembre, en corros en prados, pastos, céspedes y bordes de caminos.
+
+Comestibilidad
+Buen comestible; se recogen solo los sombreros, pues los pies son correosos. Se seca muy bien.
+
+Confusiones
+En los mismos prados, a veces dentro del mismo corro, crecen pequeñas clitocibes blancas (Clitocybe rivulosa, Clitocybe dealbata): sombrero blanco pruinoso y láminas apretadas y decurrentes; contienen muscarina y causan intoxicaciones graves. También algunas Inocybe son peligrosas. Revise los ejemplares uno por uno.`,
+
+  title_morlo_11: 'Seta de San Jorge',
+  desc_morlo_11: `La seta de San Jorge (Calocybe gambosa), conocida en el norte como perretxiko o perrechico, es una de las pocas setas grandes de láminas de la primavera.
+
+Descripción
+Sombrero de 5 a 12 cm, carnoso, blanco a crema o avellana pálido, con el margen enrollado mucho tiempo. Láminas muy apretadas, estrechas, blancas o crema, escotadas junto al pie. Pie robusto, blanco, macizo. Carne gruesa, blanca, firme, con fuerte olor a harina fresca. Esporada blanca.
+
+Hábitat
+De abril a junio, en torno a San Jorge (23 de abril), en prados, setos y bordes de bosque, a menudo junto a espinos y endrinos, en corros o en hileras.
+
+Comestibilidad
+Excelente comestible, siempre cocinado.
+
+Confusiones
+En la misma época crece Inocybe erubescens: sombrero cónico y fibroso, carne y láminas que enrojecen, láminas gris pardas; contiene muscarina y puede ser mortal. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas y luego rosa salmón y esporada rosa; causa intoxicaciones digestivas graves. Las amanitas blancas (Amanita verna, Amanita virosa) tienen anillo y volva. Compruebe en cada ejemplar el olor a harina, las láminas blancas y la esporada blanca.`,
+
+  title_morlo_12: 'Agaricus langei',
+  desc_morlo_12: `Agaricus langei es un gran champiñón de los bosques de coníferas cuya carne se vuelve de inmediato roja como la sangre al cortarla.
+
+Descripción
+Sombrero de 7 a 15 cm, hemisférico y luego extendido, cubierto de fibrillas y escamas pardo rojizas sobre fondo más claro. Láminas libres, apretadas, rosa pálido en los ejemplares jóvenes, después pardo chocolate a negruzcas. Pie blanco, casi cilíndrico, sin bulbo marcado, con un anillo amplio, membranoso y colgante. Carne blanca que al corte enrojece de inmediato e intensamente; olor agradable, fúngico. Esporada pardo púrpura.
+
+Hábitat
+De agosto a octubre, sobre todo en bosques de abetos, rara vez bajo frondosas.
+
+Comestibilidad
+Buen comestible, siempre cocinado.
+
+Confusiones
+El champiñón amarilleante (Agaricus xanthodermus) se vuelve amarillo cromo en la base del pie al cortarlo y huele a tinta o a fenol; es tóxico. Agaricus silvaticus, que también enrojece, es comestible. Las amanitas mortales, como la oronja verde (Amanita phalloides), tienen láminas siempre blancas y volva en la base: si duda del color de las láminas, no la consuma.`,
+
+  title_morlo_13: 'Cortinarius caperatus',
+  desc_morlo_13: `Cortinarius caperatus, antes llamado Rozites caperata o Pholiota caperata, es el único cortinario común con un anillo membranoso verdadero.
+
+Descripción
+Sombrero de 5 a 12 cm, ovoide, luego convexo y mamelonado, amarillo ocre a pajizo, arrugado radialmente, cubierto en el centro de una pruina blanco plateada, sobre todo de joven. Láminas adherentes, onduladas, primero pajizas y luego ocre óxido. Pie blanquecino, firme, con un anillo membranoso persistente. Carne crema, de olor débil y sabor suave. Esporada pardo óxido.
+
+Hábitat
+De agosto a octubre, en zonas de montaña y del norte de Europa, bajo abetos, pinos y abedules en suelos ácidos, a menudo entre arándanos.
+
+Comestibilidad
+Buen comestible, siempre cocinado. Acumula mucho cesio radiactivo: cómalo con moderación.
+
+Confusiones
+Los demás cortinarios, entre ellos los mortales Cortinarius orellanus y Cortinarius rubellus, no tienen anillo membranoso, solo una cortina fugaz. Las Inocybe y los Hebeloma, tóxicos, no tienen ni anillo ni pruina en el sombrero. Solo para recolectores con experiencia.`,
+
+  title_morlo_14: 'Oronja',
+  desc_morlo_14: `La oronja (Amanita caesarea), también llamada amanita de los césares o yema de huevo, es una gran amanita de los bosques cálidos, apreciada desde la Antigüedad.
+
+Descripción
+De joven está encerrada en un «huevo» blanco. Sombrero de 8 a 20 cm, naranja vivo a rojo anaranjado, liso, con el margen estriado, por lo general sin verrugas, a veces con un jirón blanco. Láminas libres, amarillo oro. Pie amarillo, con anillo amarillo, que sale de una volva blanca en forma de saco, amplia y gruesa. Carne blanca, amarilla bajo la cutícula. Esporada blanca.
+
+Hábitat
+De julio a octubre, en robledales, encinares y castañares de zonas con veranos cálidos, en suelos bien drenados.
+
+Comestibilidad
+Excelente comestible. Es escasa en muchas zonas; respete la normativa local de recolección.
+
+Confusiones
+La matamoscas (Amanita muscaria) tiene el sombrero rojo, pero láminas y pie blancos y verrugas blancas que la lluvia puede borrar; es tóxica. En estado de huevo la oronja puede confundirse con la oronja verde (Amanita phalloides), mortal: no consuma nunca huevos cerrados y corte siempre a lo largo cada ejemplar, que debe mostrar láminas y pie amarillos.`,
+
+  title_morlo_15: 'Boletus pinophilus',
+  desc_morlo_15: `Boletus pinophilus es un pariente cercano del boleto comestible, con el sombrero rojo caoba, que se recoge sobre todo en los pinares.
+
+Descripción
+Sombrero de 8 a 25 cm, muy carnoso, pardo rojizo a rojo vinoso caoba, mate o algo arrugado, a veces un poco granuloso. Poros blancos de joven, luego amarillos y verde oliva; no azulean. Pie macizo, ventrudo, pardo rojizo claro, cubierto de una retícula crema o rojiza. Carne blanca, vinosa bajo la cutícula, inmutable, de olor y sabor agradables. Esporada pardo oliva.
+
+Hábitat
+Bajo pinos, más rara vez bajo abetos y hayas, en suelos arenosos y ácidos, a menudo en montaña; a veces ya en mayo y junio, y de nuevo en otoño.
+
+Comestibilidad
+Excelente comestible, como el boleto comestible; siempre cocinado.
+
+Confusiones
+El boleto amargo (Tylopilus felleus) tiene poros rosados, retícula oscura y un sabor muy amargo. Los boletos de poros rojos o de carne que azulea, como el boleto de Satanás (Rubroboletus satanas), son tóxicos o sospechosos. Los otros boletos del grupo edulis, como Boletus aereus y Boletus reticulatus, son comestibles.`,
+
+  title_morlo_16: 'Barbuda',
+  desc_morlo_16: `La barbuda (Coprinus comatus), también llamada matacandil, es una llamativa seta blanca cuyas láminas se deshacen con la edad en un líquido negro como la tinta.
+
+Descripción
+Sombrero de 5 a 15 cm de alto, cilíndrico de joven y luego acampanado, blanco, con escamas levantadas de punta parduzca y el ápice pardusco. Láminas muy apretadas, blancas, después rosadas y al final negras y delicuescentes. Pie blanco, hueco, con un anillo fino y móvil. Carne blanca y tierna. Esporada negra.
+
+Hábitat
+De primavera a finales de otoño, en bordes de caminos, prados abonados, escombreras y compost, a menudo en grupos.
+
+Comestibilidad
+Buen comestible, pero solo joven, mientras las láminas son del todo blancas, y cocinada el mismo día. Evite los ejemplares de cunetas o zonas industriales, que pueden acumular metales pesados.
+
+Confusiones
+Coprinopsis atramentaria es gris y casi lisa y contiene coprina: junto con alcohol, incluso días después, provoca sofocos, taquicardia y náuseas. Coprinopsis picacea, de sombrero blanco y negro, se considera tóxica. Las amanitas blancas jóvenes tienen volva y láminas que siguen blancas.`,
+
+  title_morlo_17: 'Bola de nieve',
+  desc_morlo_17: `La bola de nieve (Agaricus arvensis) es un gran champiñón blanco de prados y pastos.
+
+Descripción
+Sombrero de 8 a 20 cm, blanco a crema, liso, que amarillea al roce y huele claramente a anís o a almendra amarga. Láminas libres, al principio blanco grisáceas o rosa pálido, luego pardo chocolate oscuro. El pie lleva un anillo grande y doble, con la cara inferior dibujada en forma de rueda dentada. Carne blanca, que en la base del pie amarillea como mucho débilmente. Esporada pardo oscuro.
+
+Hábitat
+De junio a octubre, en pastos, prados, parques y bordes de bosque, a menudo en corros.
+
+Comestibilidad
+Muy buen comestible, siempre cocinado. Acumula cadmio, por lo que conviene comerlo con moderación.
+
+Confusiones
+El champiñón amarilleante (Agaricus xanthodermus), tóxico, se vuelve amarillo cromo al cortar la base del pie y huele a tinta o a fenol. Las amanitas blancas, como Amanita virosa y las formas blancas de la oronja verde (Amanita phalloides), son mortales: tienen siempre láminas blancas y volva. Extraiga siempre el pie entero.`,
+
+  title_morlo_18: 'Champiñón silvestre',
+  desc_morlo_18: `El champiñón silvestre (Agaricus campestris), también llamado champiñón de campo o seta de campo, es el champiñón clásico de los pastos.
+
+Descripción
+Sombrero de 3 a 10 cm, blanco, sedoso, a veces con finas escamas parduzcas. Láminas libres, rosa vivo en los ejemplares jóvenes, después pardo chocolate a pardo negruzcas; nunca son blancas. Pie corto, blanco, con un anillo fino y fugaz que a menudo queda solo como una zona. Carne blanca, que al corte se tiñe ligeramente de rosa, con olor agradable. Esporada pardo negruzca.
+
+Hábitat
+De finales de verano a otoño, después de las lluvias, en pastos y prados abonados, no dentro del bosque.
+
+Comestibilidad
+Excelente comestible, siempre cocinado.
+
+Confusiones
+El champiñón amarilleante (Agaricus xanthodermus) amarillea en la base del pie y huele a fenol; es tóxico. La oronja verde (Amanita phalloides), mortal, y las amanitas blancas tienen láminas blancas, anillo colgante y volva; los ejemplares jóvenes son los que más se confunden con champiñones. Las lepiotas blancas también tienen láminas blancas. No coma nunca un champiñón de láminas blancas.`,
+
+  title_morlo_19: 'Trompeta de los muertos',
+  desc_morlo_19: `La trompeta de los muertos (Craterellus cornucopioides), también llamada cuerno de la abundancia, es una seta gris negruzca en forma de trompeta, muy aromática.
+
+Descripción
+Cuerpo fructífero de 5 a 15 cm de alto, en forma de trompeta o cuerno, hueco hasta la base, con el borde ondulado y a menudo rasgado. La cara interna es pardo oscura a negra y algo escamosa; la externa es gris, lisa o ligeramente arrugada y no tiene láminas. Carne delgada, elástica, de olor agradable. Esporada blanca.
+
+Hábitat
+De agosto a noviembre, a menudo en grupos numerosos, en hayedos y robledales de suelo húmedo.
+
+Comestibilidad
+Muy buen comestible, de aroma intenso, que se seca muy bien y se usa en polvo como condimento. Límpiela con cuidado y ábrala a lo largo antes de cocinarla, porque dentro se acumulan tierra y bichos.
+
+Confusiones
+Por su forma y color es difícil de confundir. Craterellus cinereus tiene pliegues visibles en la cara externa y también es comestible. Las helvelas negras, como Helvella lacunosa, tienen un sombrero plegado y el pie tabicado, y no deben recogerse.`,
+
+  title_morlo_20: 'Níscalo',
+  desc_morlo_20: `El níscalo (Lactarius deliciosus), conocido también como rovellón, robellón o mízcalo, es una de las setas más recogidas en los pinares de España.
+
+Descripción
+Sombrero de 4 a 12 cm, convexo y luego embudado, naranja zanahoria, con zonas concéntricas más oscuras y manchas verdes con la edad. Láminas apretadas, naranjas, que se manchan de verde al tocarlas. Látex naranja zanahoria, que apenas cambia y solo después verdea. Pie corto, pronto hueco, naranja, con fosetas más oscuras. Carne blanquecina que al corte se tiñe de naranja, de sabor suave. Esporada crema pálido.
+
+Hábitat
+De septiembre a diciembre, siempre bajo pinos, en suelos arenosos o calizos.
+
+Comestibilidad
+Buen comestible, típico a la plancha o en guisos. Tras comerlo la orina puede volverse rojiza, lo que es inofensivo.
+
+Confusiones
+Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja que enrojece, bajo abetos) también son comestibles. Lactarius torminosus tiene el sombrero rosado con margen lanoso y látex blanco y muy picante; causa gastroenteritis. Lactarius chrysorrheus tiene látex blanco que amarillea. Descarte todo lactario de látex blanco.`,
+
+  title_morlo_21: 'Leccinum scabrum',
+  title_morlo_22: 'Russula integra',
+  title_morlo_23: 'Carbonera',
+  title_morlo_24: 'Russula vesca',
+  title_morlo_25: 'Laccaria amethystina',
+  title_morlo_26: 'Molinera',
+  title_morlo_27: 'Champiñón',
+  title_morlo_28: 'Shiitake',
+  title_morlo_29: 'Boleto de pie rojo',
+  title_morlo_30: 'Amanita vinosa',
+};
