@@ -46,13 +46,13 @@ describe('records', () => {
   });
 
   test.each([
-    ['a missing type', () => { const f: Record<string, unknown> = find(1); delete f.type; return f; }, /type must be given/],
+    ['a missing type', () => { const f: Record<string, unknown> = { ...find(1) }; delete f.type; return f; }, /type must be given/],
     ['a null field', () => ({ ...find(1), comment: null }), /comment is required/],
     ['text for a number', () => ({ ...find(1), quantity: '2' }), /quantity takes a number/],
     ['a number for text', () => ({ ...find(1), uniqueIdOnClient: 5 }), /uniqueIdOnClient takes text/],
   ])('creating a find with %s is refused and stores nothing', async (_name, values, message) => {
     const db = await freshDb();
-    expect(() => db.write(() => db.create('Mushroom', values() as RecordInputs['Mushroom']))).toThrow(message);
+    expect(() => db.write(() => db.create('Mushroom', values() as unknown as RecordInputs['Mushroom']))).toThrow(message);
     expect(db.objects('Mushroom').length).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { List, Results, type CollectionSource, type ListSource } from './collections';
-import { compileQuery, type CompiledQuery } from './query';
+import { queryCompiler } from './query';
 import { checkSchemas, linkTable, primaryKeyOf, type FieldDef, type SchemaDef } from './schema';
 import type { SqlConnection, SqliteEngine, SqlRow, SqlValue } from '../platform/sqlite.types';
 
@@ -30,8 +30,7 @@ interface TypeInfo {
   pk: string | null;
   columns: string[];
   insertSql: string;
-  descriptors: PropertyDescriptorMap;
-  proto: object;
+  ctor: new (state: RecordState) => object;
   /** Lists of other types that link records of this type: [owner type, field]. */
   linkedFrom: [string, string][];
 }
@@ -51,16 +50,26 @@ function stateOf(rec: unknown): RecordState | undefined {
   return rec !== null && typeof rec === 'object' ? (rec as { [STATE]?: RecordState })[STATE] : undefined;
 }
 
+function sortBy(rows: SqlRow[], col: string): SqlRow[] {
+  for (let i = 1; i < rows.length; i++) {
+    if (Number(rows[i - 1][col]) > Number(rows[i][col])) return rows.sort((a, b) => Number(a[col]) - Number(b[col]));
+  }
+  return rows;
+}
+
+const FIELD_NAMES = new WeakMap<object, string[]>();
+
 class RecordBase {
   /** False once the record was deleted (or its creating write rolled back). */
   isValid(): boolean {
     return stateOf(this)?.valid ?? false;
   }
 
+  /** The field values as a plain object (lists as arrays of plain objects). */
   toJSON(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    for (const k of Object.keys(this)) {
-      const v = (this as Record<string, unknown>)[k];
+    for (const k of FIELD_NAMES.get(Object.getPrototypeOf(this)) ?? []) {
+      const v = (this as unknown as Record<string, unknown>)[k];
       out[k] = v instanceof List ? v.map((r) => (r as RecordBase).toJSON()) : v;
     }
     return out;
@@ -238,14 +247,36 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     let s = this.sources.get(type);
     if (!s) {
       const info = this.info(type);
+      // Same query text, same SQL string: the engine's statement cache then hits without rehashing.
+      const sqlFor = new Map<string, { ids: string; rows: string }>();
+      const byId = 'SELECT * FROM ' + q(type) + ' WHERE "_id" = ?';
       s = {
         version: () => this.changeCount,
-        compile: (query, args) => compileQuery(info.schema, query, args),
+        compile: queryCompiler(info.schema),
         fetch: (conds) => {
-          const where = conds.length ? ' WHERE ' + conds.map((c) => c.where).join(' AND ') : '';
-          const args = conds.flatMap((c) => c.args);
-          const rows = this.connection().all('SELECT * FROM ' + q(type) + where + ' ORDER BY "_id"', args);
-          return rows.map((r) => this.materialize(info, r));
+          const where = conds.length === 1 ? conds[0].where : conds.map((c) => c.where).join(' AND ');
+          let sql = sqlFor.get(where);
+          if (sql === undefined) {
+            const tail = ' FROM ' + q(type) + (where ? ' WHERE ' + where : '');
+            sql = { ids: 'SELECT "_id"' + tail, rows: 'SELECT *' + tail };
+            sqlFor.set(where, sql);
+          }
+          const args = conds.length === 1 ? conds[0].args : conds.flatMap((c) => c.args);
+          const conn = this.connection();
+          // Records already in memory are not read again: ask for the ids first, and for whole
+          // rows only of the ones not yet known. Storage order is `_id` order; sorting the few
+          // rows here costs much less than ORDER BY in the engine.
+          const ids = sortBy(conn.all(sql.ids, args), '_id');
+          const known = this.identity.get(type) as Map<number, object>;
+          let missing = 0;
+          for (const r of ids) if (!known.has(Number(r._id))) missing++;
+          if (missing > 4) return sortBy(conn.all(sql.rows, args), '_id').map((r) => this.materialize(info, r));
+          return ids.map((r) => {
+            const id = Number(r._id);
+            const rec = known.get(id);
+            if (rec) return rec;
+            return this.materialize(info, conn.all(byId, [id])[0]);
+          });
         },
       };
       this.sources.set(type, s);
@@ -262,16 +293,16 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
       const lt = q(linkTable(owner.type, field));
       const source: ListSource<object> = {
         version: () => this.changeCount,
-        compile: (query, args) => compileQuery(target.schema, query, args, 't.'),
+        compile: queryCompiler(target.schema, 't.'),
         fetch: (conds) => {
           if (!owner.valid) throw new DatabaseError('the ' + owner.type + ' of this list was deleted');
           const extra = conds.map((c) => ' AND ' + c.where).join('');
           const rows = this.connection().all(
-            'SELECT t.* FROM ' + lt + ' l JOIN ' + q(target.schema.name) + ' t ON t."_id" = l."target"' +
-              ' WHERE l."owner" = ?' + extra + ' ORDER BY l."pos"',
+            'SELECT t.*, l."pos" AS "__pos" FROM ' + lt + ' l JOIN ' + q(target.schema.name) + ' t ON t."_id" = l."target"' +
+              ' WHERE l."owner" = ?' + extra,
             [owner.rowid, ...conds.flatMap((c) => c.args)],
           );
-          return rows.map((r) => this.materialize(target, r));
+          return sortBy(rows, '__pos').map((r) => this.materialize(target, r));
         },
         append: (items) => this.appendLinks(owner, field, items),
       };
@@ -294,10 +325,7 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
   }
 
   private makeRecord(info: TypeInfo, state: RecordState): object {
-    const rec = Object.create(info.proto);
-    Object.defineProperty(rec, STATE, { value: state });
-    Object.defineProperties(rec, info.descriptors);
-    return rec;
+    return new info.ctor(state);
   }
 
   private describe(schema: SchemaDef): TypeInfo {
@@ -305,6 +333,15 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     const columns = Object.entries(schema.fields)
       .filter(([, d]) => d.type !== 'list')
       .map(([f]) => f);
+    // Fields are accessors on a class per type: records are made by the thousand in a merge, and
+    // own accessors per record cost ten times as much to make.
+    class StoredRecord extends RecordBase {
+      constructor(state: RecordState) {
+        super();
+        (this as unknown as { [STATE]: RecordState })[STATE] = state;
+      }
+    }
+    Object.defineProperty(StoredRecord, 'name', { value: schema.name });
     const descriptors: PropertyDescriptorMap = {};
     for (const [f, def] of Object.entries(schema.fields)) {
       descriptors[f] = {
@@ -319,14 +356,15 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
         },
       };
     }
+    Object.defineProperties(StoredRecord.prototype, descriptors);
+    FIELD_NAMES.set(StoredRecord.prototype, Object.keys(schema.fields));
     return {
       schema,
       pk: primaryKeyOf(schema),
       columns,
       insertSql:
         'INSERT INTO ' + q(schema.name) + ' (' + columns.map(q).join(', ') + ') VALUES (' + columns.map(() => '?').join(', ') + ')',
-      descriptors,
-      proto: Object.create(RecordBase.prototype),
+      ctor: StoredRecord,
       linkedFrom: [],
     };
   }

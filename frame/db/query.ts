@@ -10,6 +10,14 @@ export interface CompiledQuery {
   args: SqlValue[];
 }
 
+/** A parsed query whose values are still to be bound: `$n` slots or literals. */
+export interface QueryTemplate {
+  where: string;
+  slots: ({ arg: number } | { value: SqlValue })[];
+  /** Highest `$n` used, +1. */
+  arity: number;
+}
+
 type Token =
   | { kind: 'ident'; text: string }
   | { kind: 'op'; text: string }
@@ -74,22 +82,23 @@ export function toSqlArg(v: unknown): SqlValue {
 
 const SQL_OP: Record<string, string> = { '==': '=', '=': '=', '!=': '<>', '<>': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
 
-/** Compiles `query` for `schema`; `alias` prefixes the columns (for joins). */
-export function compileQuery(schema: SchemaDef, query: string, args: readonly unknown[], alias = ''): CompiledQuery {
+/** Parses `query` for `schema`; `alias` prefixes the columns (for joins). */
+export function parseQuery(schema: SchemaDef, query: string, alias = ''): QueryTemplate {
   const tokens = tokenize(query);
-  const bound: SqlValue[] = [];
+  const slots: QueryTemplate['slots'] = [];
+  let arity = 0;
   let pos = 0;
   const peek = () => tokens[pos];
   const fail = (why: string): never => {
     throw new Error(why + ' in query "' + query + '" on ' + schema.name);
   };
 
-  const operand = (t: Token | undefined): SqlValue => {
+  const operand = (t: Token | undefined): QueryTemplate['slots'][number] => {
     if (t?.kind === 'arg') {
-      if (t.index >= args.length) fail('no argument $' + t.index);
-      return toSqlArg(args[t.index]);
+      arity = Math.max(arity, t.index + 1);
+      return { arg: t.index };
     }
-    if (t?.kind === 'value') return t.value;
+    if (t?.kind === 'value') return { value: t.value };
     return fail('expected a value');
   };
 
@@ -100,13 +109,13 @@ export function compileQuery(schema: SchemaDef, query: string, args: readonly un
     if (!def || def.type === 'list') fail('unknown field ' + f.text);
     const op = tokens[pos++];
     if (op?.kind !== 'op') return fail('expected a comparison');
-    const value = operand(tokens[pos++]);
+    const slot = operand(tokens[pos++]);
     const col = alias + '"' + f.text + '"';
-    if (value === null) {
+    if ('value' in slot && slot.value === null) {
       // Fields are never null: "== null" matches nothing, "!= null" everything.
       return SQL_OP[op.text] === '<>' ? '1' : '0';
     }
-    bound.push(value);
+    slots.push(slot);
     return col + ' ' + SQL_OP[op.text] + ' ?';
   };
 
@@ -145,5 +154,29 @@ export function compileQuery(schema: SchemaDef, query: string, args: readonly un
 
   const where = orExpr();
   if (pos !== tokens.length) fail('unexpected text after the condition');
-  return { where: '(' + where + ')', args: bound };
+  return { where: '(' + where + ')', slots, arity };
+}
+
+/** Binds the arguments of a parsed query; a `$n` without its argument is refused. */
+export function bindQuery(t: QueryTemplate, args: readonly unknown[], query = ''): CompiledQuery {
+  if (args.length < t.arity) throw new Error('no argument $' + args.length + ' for query "' + query + '"');
+  const bound: SqlValue[] = new Array(t.slots.length);
+  for (let i = 0; i < t.slots.length; i++) {
+    const s = t.slots[i];
+    bound[i] = 'arg' in s ? toSqlArg(args[s.arg]) : s.value;
+  }
+  return { where: t.where, args: bound };
+}
+
+/** Parses once per query text; the app uses a handful of them over and over. */
+export function queryCompiler(schema: SchemaDef, alias = ''): (query: string, args: readonly unknown[]) => CompiledQuery {
+  const cache = new Map<string, QueryTemplate>();
+  return (query, args) => {
+    let t = cache.get(query);
+    if (!t) {
+      t = parseQuery(schema, query, alias);
+      cache.set(query, t);
+    }
+    return bindQuery(t, args, query);
+  };
 }

@@ -35,13 +35,22 @@ function toValue(v: unknown): SqlValue {
 
 class NodeConnection implements SqlConnection {
   private statements = new Map<string, Statement>();
+  private columns = new Map<Statement, string[]>();
   private inTransaction = false;
   private closed = false;
 
   constructor(
     private db: SqlJsDatabase,
     private file: string,
-  ) {}
+  ) {
+    this.tune();
+  }
+
+  // Nothing else reads this in-memory copy, so SQLite may keep its page cache between statements
+  // instead of checking the file again each time. export() reopens the database, hence again after it.
+  private tune(): void {
+    this.db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  }
 
   private statement(sql: string): Statement {
     if (this.closed) throw new Error('database is closed');
@@ -56,10 +65,12 @@ class NodeConnection implements SqlConnection {
   private persist(): void {
     // export() frees every prepared statement, so the cache goes with it.
     this.statements.clear();
+    this.columns.clear();
     const bytes = this.db.export();
     const tmp = this.file + '.tmp';
     fs.writeFileSync(tmp, bytes);
     fs.renameSync(tmp, this.file);
+    this.tune();
   }
 
   exec(sql: string): void {
@@ -89,7 +100,11 @@ class NodeConnection implements SqlConnection {
     const rows: SqlRow[] = [];
     try {
       st.bind(args as SqlValue[]);
-      const cols = st.getColumnNames();
+      let cols = this.columns.get(st);
+      if (cols === undefined) {
+        cols = st.getColumnNames();
+        this.columns.set(st, cols);
+      }
       while (st.step()) {
         const values = st.get();
         const row: SqlRow = {};
