@@ -82,6 +82,7 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
   private failure: string | null = null;
   private inWrite = false;
   private journal: Undo[] = [];
+  private rollbackHooks: (() => void)[] = [];
   private changeCount = 0;
   private readonly types = new Map<string, TypeInfo>();
   private readonly identity = new Map<string, Map<number, object>>();
@@ -395,11 +396,27 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
         // the transaction is gone already; memory is put back below all the same
       }
       this.undo();
+      const hooks = this.rollbackHooks;
+      this.rollbackHooks = [];
+      for (const h of hooks) {
+        try {
+          h();
+        } catch (hookError) {
+          console.log('quorvalog: rollback hook failed', hookError);
+        }
+      }
       throw e;
     } finally {
       this.inWrite = false;
       this.journal = [];
+      this.rollbackHooks = [];
     }
+  }
+
+  /** For caches kept beside the database: `hook` runs if the open write is rolled back. */
+  onRollback(hook: () => void): void {
+    this.requireWrite('onRollback');
+    this.rollbackHooks.push(hook);
   }
 
   private undo(): void {
