@@ -315,4 +315,26 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_morlo_28: 'Shiitake',
   title_morlo_29: 'Boleto de pie rojo',
   title_morlo_30: 'Amanita vinosa',
+
+  title_morlo_34: 'Seta de cardo',
+  title_morlo_39: 'Políporo azufrado',
+  title_morlo_41: 'Trufa negra',
+  title_morlo_46: 'Pie azul',
+  title_morlo_48: 'Hígado de buey',
+  title_morlo_52: 'Boleto negro',
+
+  // Titles of not-edible entries.
+  title_ne_morlo_1: 'Matamoscas',
+  title_ne_morlo_4: 'Amanita pantera',
+  title_ne_morlo_9: 'Entoloma lívido',
+  title_ne_morlo_16: 'Oronja verde',
+  title_ne_morlo_17: 'Falsa colmenilla',
+  title_ne_morlo_18: 'Boleto amargo',
+  title_ne_morlo_20: 'Falo hediondo',
+  title_ne_morlo_34: 'Boleto de Satanás',
+  title_ne_morlo_35: 'Champiñón amarilleante',
+  title_ne_morlo_41: 'Seta del olivo',
+  title_ne_morlo_49: 'Falso rebozuelo',
+  title_ne_morlo_58: 'Pardilla',
+  title_ne_morlo_59: 'Armilaria color de miel',
 };
