@@ -1,0 +1,188 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { strings } from '../../data/strings';
+import { backkey } from '../platform/backkey';
+import {
+  focusedEntry,
+  initialNavigationState,
+  locate,
+  navigationReducer,
+  type Entry,
+  type NavigationAction,
+  type NavigationState,
+} from './navigationReducer';
+import { tabs, type TabDef } from './routeTable';
+import { screenFor } from './screens';
+import type { FocusSubscription, NavigateSpec, NavigationHandle, NavigationStateChange, Params, ScreenComponent } from './types';
+
+// No tint is chosen for the tab icons; these are the usual tab bar defaults.
+const ACTIVE_TINT = '#007AFF';
+const INACTIVE_TINT = '#8E8E93';
+const ICON_SIZE = 25;
+// The community tab has no label text; its button still needs a name for screen readers.
+const COMMUNITY_NAME = 'Community';
+
+export function tabLabel(tab: TabDef): string {
+  return tab.labelKey === null ? COMMUNITY_NAME : strings[tab.labelKey];
+}
+
+export interface RootProps {
+  /** Called after every change with the previous state, the new state and the action. */
+  onNavigationStateChange?: NavigationStateChange;
+}
+
+type Dispatch = (action: NavigationAction) => boolean;
+
+/** The five-tab navigator. */
+export function Root({ onNavigationStateChange }: RootProps) {
+  const stateRef = useRef<NavigationState | null>(null);
+  if (stateRef.current === null) stateRef.current = initialNavigationState();
+  const [state, setState] = useState<NavigationState>(stateRef.current);
+  const onChange = useRef(onNavigationStateChange);
+  onChange.current = onNavigationStateChange;
+  const focusListeners = useRef(new Map<string, Set<() => void>>());
+  const handles = useRef(new WeakMap<Entry, NavigationHandle>());
+  const lastFocused = useRef<string | null>(null);
+
+  const dispatch = useCallback<Dispatch>((action) => {
+    const prev = stateRef.current!;
+    const next = navigationReducer(prev, action);
+    if (next === prev) return false;
+    stateRef.current = next;
+    setState(next);
+    try {
+      onChange.current?.(prev, next, action);
+    } catch (e) {
+      console.log('quorvalog: navigation state listener failed', e);
+    }
+    return true;
+  }, []);
+
+  const handleFor = useCallback(
+    (entry: Entry): NavigationHandle => {
+      const known = handles.current.get(entry);
+      if (known) return known;
+      const key = entry.key;
+      const current = (): Entry => {
+        const s = stateRef.current!;
+        const at = locate(s, key);
+        return at ? s.tabs[at.tab].stack[at.index] : entry;
+      };
+      const handle: NavigationHandle = {
+        state: entry,
+        navigate(target: string | NavigateSpec, params?: Params) {
+          const spec = typeof target === 'string' ? { routeName: target, params } : target;
+          return dispatch({ type: 'Navigate', routeName: spec.routeName, params: spec.params, key: spec.key, source: key });
+        },
+        replace(routeName, params) {
+          return dispatch({ type: 'Replace', routeName, params, source: key });
+        },
+        goBack() {
+          return dispatch({ type: 'Back', source: key });
+        },
+        getParam<T>(name: string, fallback: T): T {
+          const value = current().params[name];
+          return value === undefined ? fallback : (value as T);
+        },
+        addListener(_event: 'didFocus', listener: () => void): FocusSubscription {
+          const map = focusListeners.current;
+          if (!map.has(key)) map.set(key, new Set());
+          map.get(key)!.add(listener);
+          return { remove: () => map.get(key)?.delete(listener) };
+        },
+        isFocused() {
+          return focusedEntry(stateRef.current!).key === key;
+        },
+      };
+      handles.current.set(entry, handle);
+      return handle;
+    },
+    [dispatch],
+  );
+
+  // "didFocus" goes out after the commit, so a screen that has just mounted has its listener in place.
+  useEffect(() => {
+    const key = focusedEntry(state).key;
+    for (const k of focusListeners.current.keys()) if (locate(state, k) === null) focusListeners.current.delete(k);
+    if (key === lastFocused.current) return;
+    lastFocused.current = key;
+    for (const listener of [...(focusListeners.current.get(key) ?? [])]) {
+      try {
+        listener();
+      } catch (e) {
+        console.log('quorvalog: didFocus listener failed', e);
+      }
+    }
+  }, [state]);
+
+  // Screens that take the back press themselves listen later, so they are asked first. An unused
+  // press (at the identify home) is left to the platform, which leaves the app.
+  useEffect(() => {
+    const sub = backkey.addListener(() => dispatch({ type: 'Back' }));
+    return () => sub.remove();
+  }, [dispatch]);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.scenes}>
+        {tabs.map((tab) => {
+          const t = state.tabs[tab.name];
+          if (!t.created) return null;
+          const shown = tab.name === state.focusedTab;
+          return (
+            <View key={tab.name} style={[styles.fill, !shown && styles.hidden]}>
+              {t.stack.map((entry, i) => {
+                const Screen = screenFor(tab.stack, entry.routeName);
+                return Screen ? (
+                  <Scene key={entry.key} Screen={Screen} navigation={handleFor(entry)} shown={shown && i === t.stack.length - 1} />
+                ) : null;
+              })}
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.bar}>
+        {tabs.map((tab) => {
+          const focused = tab.name === state.focusedTab;
+          return (
+            <Pressable
+              key={tab.name}
+              testID={'tab-' + tab.name}
+              accessibilityRole="tab"
+              accessibilityLabel={tabLabel(tab)}
+              accessibilityState={{ selected: focused }}
+              onPress={() => dispatch({ type: 'TabPress', routeName: tab.name })}
+              style={styles.tab}
+            >
+              <MaterialIcons name={tab.icon} size={ICON_SIZE} color={focused ? ACTIVE_TINT : INACTIVE_TINT} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const Scene = memo(function Scene({ Screen, navigation, shown }: { Screen: ScreenComponent; navigation: NavigationHandle; shown: boolean }) {
+  return (
+    <View style={[styles.fill, !shown && styles.hidden]} pointerEvents={shown ? 'auto' : 'none'}>
+      <Screen navigation={navigation} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scenes: { flex: 1 },
+  fill: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    height: 50,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: '#fff',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
