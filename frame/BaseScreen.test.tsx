@@ -12,7 +12,6 @@ import { reviews, storereview } from './platform/storereview.node';
 jest.mock('./widgets/framePictures', () => ({
   framePictures: { star: 'star.png', halfStar: 'half_star.png', emptyStar: 'empty_star.png', back: 'back.png', appRound: 'velumia_round.png' },
 }));
-jest.mock('./Utils', () => ({ Utils: { dynFontSize: (n: number) => n } }), { virtual: true });
 
 const NOW = new Date('2024-09-14T10:00:00Z').getTime();
 const MIN = 60 * 1000;
