@@ -1,0 +1,278 @@
+import { Database, makeUniqueIdOnClient, type Mushroom } from './db/Database';
+import { files } from './platform/files';
+import { joinPath } from './platform/files.types';
+import { oldinstall } from './platform/oldinstall';
+import type { OldPrefsFile } from './platform/oldinstall.types';
+import { appDataDirectory } from './platform/sharedPrefsXml';
+import type { SqlRow } from './platform/sqlite.types';
+import { PrefStore } from './PrefStore';
+import { Storage } from './Storage';
+
+// One-time copy of the older (Android) installation's state: its shared preferences, its SQLite
+// database of finds and pictures, and picture files no row names. The old files are only read.
+
+export const OLD_PREFS_FILE = 'MyPrefsFile';
+export const MIGRATION_STATUS = 'migrationStatus';
+/** The start-up waits no longer than this for the migration. */
+export const MIGRATION_WAIT_MS = 5000;
+
+const LOCATIONS_SQL = 'SELECT _id, latitude, longitude, type, nb, date_added, id_on_server, deleted FROM locations';
+const IMGS_SQL = 'SELECT _id, location_id, path, id_on_server, deleted FROM imgs';
+
+function log(...items: unknown[]): void {
+  console.log('quorvalog:', ...items);
+}
+
+function whole(v: unknown): number {
+  const n = Math.trunc(Number(v));
+  return Number.isFinite(n) ? n : 0;
+}
+
+function real(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function oldDatabasePath(documentDirectory: string = files.documentDirectory): string {
+  return appDataDirectory(documentDirectory) + '/databases/MorliDb';
+}
+
+type Settle = (migrated: boolean) => void;
+
+export class Migration {
+  private static running: Promise<boolean> | null = null;
+  private static settle: Settle | null = null;
+
+  /**
+   * Runs the migration unless it is marked done. Returns true when the caller should wait for
+   * the callback; false when the callback has already run. The callback runs exactly once.
+   */
+  static migrate(callback: () => void): boolean {
+    let called = false;
+    const done = () => {
+      if (called) return;
+      called = true;
+      callback();
+    };
+    if (Number(PrefStore.get(MIGRATION_STATUS, 0)) !== 0) {
+      done();
+      return false;
+    }
+    oldinstall
+      .openPrefs(OLD_PREFS_FILE)
+      .then((prefs) => (prefs ? prefs.getInt('session_nb') : null))
+      .then(
+        (sessions) => {
+          if (sessions !== null && sessions > 0) {
+            setTimeout(done, MIGRATION_WAIT_MS);
+            Migration.migrateAndroid();
+          } else {
+            done();
+          }
+        },
+        (e) => {
+          log('migration: old preferences unreadable', String((e as Error)?.message ?? e));
+          done();
+        },
+      );
+    return true;
+  }
+
+  /**
+   * The migration under way in this run, if any: resolves once it has ended, with true when it
+   * has marked itself done. Start-up holds the finds sync on it.
+   */
+  static inProgress(): Promise<boolean> | null {
+    return Migration.running;
+  }
+
+  static migrateAndroid(): void {
+    log('migrateAndroid');
+    Migration.running = new Promise<boolean>((resolve) => {
+      Migration.settle = resolve;
+    });
+    const user = Migration.migrateUserAndroid().catch((e) => log('ERROR', String((e as Error)?.message ?? e)));
+    const finds = Migration.migrateMushroomAndroid().catch((e) => log('ERROR', String((e as Error)?.message ?? e)));
+    Promise.all([user, finds]).then(() => {
+      const migrated = Number(PrefStore.get(MIGRATION_STATUS, 0)) === 1;
+      Migration.running = null;
+      Migration.settle?.(migrated);
+      Migration.settle = null;
+    });
+  }
+
+  /** Counters, flags and the logged-in account. */
+  static async migrateUserAndroid(): Promise<void> {
+    const prefs = await oldinstall.openPrefs(OLD_PREFS_FILE);
+    if (!prefs) return;
+    const storage = new Storage();
+    const int = async (name: string, write: (n: number) => void) => {
+      const v = await prefs.getInt(name);
+      if (v !== null) write(v);
+    };
+    const bool = async (name: string, write: (b: boolean) => void) => {
+      const v = await prefs.getBool(name);
+      if (v !== null) write(v);
+    };
+    await Promise.all([
+      int('session_nb', (n) => storage.setSessionNb(n)),
+      int('last_session_asked_rating', (n) => storage.setSessionNbAskedRate(n)),
+      int('quiz_score', (n) => storage.setQuizScore(n)),
+      bool('has_rated', (b) => storage.setHasRated(b)),
+      bool('made_bad_review', (b) => PrefStore.set('made_bad_review', b)),
+      bool('do_not_remind_backup', (b) => storage.setLoginNoRemind(b ? 1 : 0)),
+      Migration.migrateAccount(prefs),
+    ]);
+  }
+
+  private static async migrateAccount(prefs: OldPrefsFile): Promise<void> {
+    const token = await prefs.getString('auth_token');
+    if (token === null || token === '') return;
+    const text = await prefs.getString('current_user');
+    let user: unknown;
+    try {
+      user = JSON.parse(text ?? '');
+    } catch {
+      log('migration: current_user is not valid JSON; no account migrated');
+      return;
+    }
+    if (user === null || typeof user !== 'object') {
+      log('migration: current_user is no object; no account migrated');
+      return;
+    }
+    const { id, email, name } = user as { id?: unknown; email?: unknown; name?: unknown };
+    const idOnServer = whole(id);
+    // A run after an interrupted one finds the account it made then; any account already here
+    // is the current one, and a second record would never be read.
+    if (Database.objects('User').length > 0) return;
+    Database.write(() =>
+      Database.create('User', {
+        dbVersion: 1,
+        idOnServer,
+        email: typeof email === 'string' ? email : '',
+        username: typeof name === 'string' ? name : '',
+        authToken: token,
+      }),
+    );
+  }
+
+  /** Finds and the highest find id; the picture rows go on to migrateAndroidImgs. */
+  static async migrateMushroomAndroid(): Promise<void> {
+    const path = oldDatabasePath();
+    const db = await oldinstall.openDatabase(path);
+    if (!db) {
+      PrefStore.set(MIGRATION_STATUS, 1);
+      return;
+    }
+    try {
+      db.exec('PRAGMA journal_mode=DELETE;').catch((e) => log('migration: journal mode', String((e as Error)?.message ?? e)));
+      const [locations, imgs] = await db.transaction([LOCATIONS_SQL, IMGS_SQL]);
+      Migration.migrateLocations(locations);
+      await Migration.migrateAndroidImgs(imgs);
+    } finally {
+      db.close().catch(() => undefined);
+    }
+  }
+
+  private static migrateLocations(rows: readonly SqlRow[]): void {
+    let max = 0;
+    for (const row of rows) {
+      const id = whole(row._id);
+      max = Math.max(max, id);
+      const deleted = whole(row.deleted) > 0;
+      const idOnServer = whole(row.id_on_server);
+      // A deleted find the server knows stays as a tombstone, so the sync sends its deletion.
+      if (deleted && idOnServer <= 0) {
+        log('velumia skipping', id);
+        continue;
+      }
+      if (Database.objects('Mushroom').filtered('id == $0', id).length > 0) {
+        log('velumia already migrated', id);
+        continue;
+      }
+      Database.write(() =>
+        Database.create('Mushroom', {
+          id,
+          type: whole(row.type),
+          quantity: whole(row.nb) + 1,
+          latitude: real(row.latitude),
+          longitude: real(row.longitude),
+          dateAdded: Math.trunc(whole(row.date_added) / 1000),
+          idOnServer,
+          deleted: deleted ? 1 : 0,
+          uniqueIdOnClient: makeUniqueIdOnClient(),
+        }),
+      );
+    }
+    // Never lower it: finds made since an interrupted run carry higher ids.
+    const storage = new Storage();
+    storage.setMaxAddedMushroomId(Math.max(max, storage.getMaxAddedMushroomId()));
+  }
+
+  /** Pictures, picture files that no row names, and the completion mark. */
+  static async migrateAndroidImgs(rows: readonly SqlRow[]): Promise<void> {
+    try {
+      const known = new Set<string>();
+      for (const p of Database.objects('MushroomPicture')) known.add(p.path + '\u0000' + p.idOnServer);
+      for (const row of rows) {
+        const path = row.path === null || row.path === undefined ? '' : String(row.path);
+        const idOnServer = whole(row.id_on_server);
+        if (known.has(path + '\u0000' + idOnServer)) continue;
+        known.add(path + '\u0000' + idOnServer);
+        Database.write(() => {
+          const pic = Database.create('MushroomPicture', {
+            path,
+            defaultPic: 0,
+            deleted: whole(row.deleted) > 0 ? 1 : 0,
+            idOnServer,
+            photoUrlOnServer: idOnServer > 0 ? '/user_mushroom_pictures/' + idOnServer + '.jpg' : '',
+            uniqueIdOnClient: makeUniqueIdOnClient(),
+          });
+          const find = Database.objects('Mushroom').filtered('id == $0', whole(row.location_id))[0];
+          if (find) {
+            find.photos.push(pic);
+            log('velumia adding pic');
+          } else {
+            log('velumia didnt find mushroom');
+          }
+        });
+      }
+
+      const withoutPicture = Database.objects('Mushroom')
+        .filtered('deleted != 1')
+        .filter((m) => !Migration.hasValidPic(m));
+      for (const find of withoutPicture) {
+        const relative = '/imgs/' + find.id + '.jpg';
+        const file = joinPath(files.documentDirectory, relative.slice(1));
+        if (!(await files.exists(file))) {
+          log('velumia ' + file + ' doesnt exists');
+          continue;
+        }
+        log('velumia FOUND IMG NOT IN DB', file);
+        if (!find.isValid()) continue;
+        Database.write(() => {
+          find.photos = [];
+          find.photos.push(
+            Database.create('MushroomPicture', {
+              path: relative,
+              defaultPic: 0,
+              deleted: 0,
+              photoUrlOnServer: '',
+              idOnServer: 0,
+              uniqueIdOnClient: makeUniqueIdOnClient(),
+            }),
+          );
+        });
+      }
+      PrefStore.set(MIGRATION_STATUS, 1);
+    } catch (e) {
+      log('ERROR', String((e as Error)?.message ?? e));
+    }
+  }
+
+  /** True when the find has at least one picture that is not deleted. */
+  static hasValidPic(find: Mushroom | null | undefined): boolean {
+    if (!find || !find.photos || find.photos.length === 0) return false;
+    return find.photos.some((p) => p.deleted === 0);
+  }
+}
