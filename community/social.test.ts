@@ -118,3 +118,9 @@ describe('the log', () => {
     expect(logged[0]).toMatch(/^quorvalog: ACTION=POST_LOAD_SUCCESS/);
   });
 });
+
+test('a live list in an action is logged as its records', () => {
+  const live = { *[Symbol.iterator]() { yield { id: 1, latitude: 3 }; yield { id: 2 }; }, internals: 'x' };
+  social({}, { type: 'MUSHROOM_LOCATIONS_FETCH_SUCCESS', mushroomLocations: live });
+  expect(logged).toEqual(['quorvalog: ACTION={"type":"MUSHROOM_LOCATIONS_FETCH_SUCCESS","mushroomLocations":[{"id":1,"latitude":"[hidden]"},{"id":2}]}']);
+});

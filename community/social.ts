@@ -24,7 +24,12 @@ const HIDDEN_IN_LOG = new Set(['latitude', 'longitude', 'authToken', 'auth_token
 
 function logAction(action: UnknownAction): void {
   try {
-    const text = JSON.stringify(action, (k, v) => (HIDDEN_IN_LOG.has(k) ? '[hidden]' : v));
+    const text = JSON.stringify(action, (k, v) => {
+      if (HIDDEN_IN_LOG.has(k)) return '[hidden]';
+      // Live database lists are written as their records.
+      if (v !== null && typeof v === 'object' && !Array.isArray(v) && typeof v[Symbol.iterator] === 'function') return Array.from(v);
+      return v;
+    });
     console.log('quorvalog: ACTION=' + text);
   } catch (e) {
     console.log('quorvalog: ACTION=' + String(action.type) + ' (not loggable: ' + (e as Error).message + ')');
