@@ -1,10 +1,9 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { Database, type Mushroom, type Results } from '../frame/db/Database';
+import { MUSHROOM_LOCATIONS_FETCH_SUCCESS } from '../frame/store/mushroomLocations';
 
 // The finds sync as the start-up sees it: every thunk publishes the not-deleted finds and
 // nothing goes to the server yet.
-
-export const MUSHROOM_LOCATIONS_FETCH_SUCCESS = 'MUSHROOM_LOCATIONS_FETCH_SUCCESS';
 
 export interface MushroomLocationsFetchSuccess extends UnknownAction {
   type: typeof MUSHROOM_LOCATIONS_FETCH_SUCCESS;
