@@ -316,3 +316,26 @@ describe('BadReviewDialog', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
+
+describe('title bar', () => {
+  test('drawn only with a title; its back button calls onBack', () => {
+    const onBack = jest.fn();
+    const { rerender } = render(
+      <BaseScreen title="Credits" onBack={onBack}>
+        <Text>content</Text>
+      </BaseScreen>,
+    );
+    expect(screen.getByText('Credits')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <BaseScreen disableSafeArea>
+        <Text>content</Text>
+      </BaseScreen>,
+    );
+    expect(screen.queryByText('Credits')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});
