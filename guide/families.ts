@@ -1,0 +1,142 @@
+import { EDIBLE_MUSHROOMS_NB, NOT_EDIBLE_MUSHROOMS_NB, TOXIC_MUSHROOMS } from '../frame/Config';
+import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
+import { strings, type MushroomTexts } from '../data/strings';
+
+/** Params of "Details": one guide entry, as every opener builds it. */
+export interface GuideEntry {
+  id: number;
+  name: string;
+  img1: string;
+  img2: string;
+  img3: string;
+  text: string;
+  edible: boolean;
+  /** Set only by the identification results. */
+  fromAuto?: boolean;
+}
+
+/** The species list's tabs, in tab order. */
+export const FAMILY_EDIBLE = 0;
+export const FAMILY_AVOID = 1;
+export const FAMILY_TOXIC = 2;
+export type Family = typeof FAMILY_EDIBLE | typeof FAMILY_AVOID | typeof FAMILY_TOXIC;
+
+/** strings keys of the three tab labels, in tab order. */
+export const FAMILY_LABEL_KEYS = ['edible', 'avoid', 'toxic'] as const;
+
+const toxic = new Set<number>(TOXIC_MUSHROOMS);
+
+/** A not-edible guide id of the toxic family. */
+export function isToxic(notEdibleId: number): boolean {
+  return toxic.has(notEdibleId);
+}
+
+function range(from: number, to: number): number[] {
+  const ids: number[] = [];
+  for (let n = from; n <= to; n++) ids.push(n);
+  return ids;
+}
+
+/** Guide ids of a family, ascending; the generic entry 0 is in none. */
+export function familyIds(family: Family): number[] {
+  if (family === FAMILY_EDIBLE) return range(1, EDIBLE_MUSHROOMS_NB);
+  const wantToxic = family === FAMILY_TOXIC;
+  return range(1, NOT_EDIBLE_MUSHROOMS_NB).filter((id) => isToxic(id) === wantToxic);
+}
+
+export function titleKey(id: number, edible: boolean): string {
+  return (edible ? 'title_morlo_' : 'title_ne_morlo_') + id;
+}
+
+export function descKey(id: number, edible: boolean): string {
+  return (edible ? 'desc_morlo_' : 'desc_ne_morlo_') + id;
+}
+
+/** The full description of an entry, in the interface language. */
+export function fullDescription(id: number, edible: boolean, texts: MushroomTexts = strings.mushrooms): string {
+  return texts[descKey(id, edible)] ?? '';
+}
+
+/** The entry as "Details" is opened with it: pictures by id, title and full description. */
+export function guideEntry(id: number, edible: boolean, texts: MushroomTexts = strings.mushrooms): GuideEntry {
+  const pic = (edible ? 'morli_' : 'ne_morli_') + id;
+  return {
+    id,
+    name: texts[titleKey(id, edible)] ?? '',
+    img1: pic,
+    img2: pic + '_1',
+    img3: pic + '_2',
+    text: fullDescription(id, edible, texts),
+    edible,
+  };
+}
+
+/** The rows of one family, in id order (`getMushrooms`). */
+export function getMushrooms(family: Family, texts: MushroomTexts = strings.mushrooms): GuideEntry[] {
+  const edible = family === FAMILY_EDIBLE;
+  return familyIds(family).map((id) => guideEntry(id, edible, texts));
+}
+
+/** A row opened from a list: its text (maybe shortened) becomes the full description again. */
+export function withFullText(row: GuideEntry, texts: MushroomTexts = strings.mushrooms): GuideEntry {
+  return { ...row, text: fullDescription(row.id, row.edible === true, texts) };
+}
+
+/** What a card draws: the picture name for getImg, the title and the one line under it. */
+export interface GuideCard {
+  title: string;
+  /** The start of the text, up to its first line break. */
+  line: string;
+  picture: string;
+}
+
+// A card shows one line: the rest of a long description is never drawn, so it is not handed over.
+const CARD_LINE_MAX = 200;
+
+export function guideCard(row: GuideEntry): GuideCard {
+  const text = row.text ?? '';
+  const nl = text.indexOf('\n');
+  const first = nl < 0 ? text : text.slice(0, nl);
+  return { title: row.name ?? '', line: first.slice(0, CARD_LINE_MAX), picture: row.img3 };
+}
+
+/** Packaged family icon of "Details": it follows the entry alone, never the record's `ed`. */
+export function detailsIcon(entry: Pick<GuideEntry, 'id' | 'edible'>): string {
+  if (entry.edible) return 'app/imgs/edible.png';
+  return isToxic(entry.id) ? 'app/imgs/toxic.png' : 'app/imgs/inedible.png';
+}
+
+/** Packaged family icon of a search result card. */
+export function searchIcon(entry: Pick<GuideEntry, 'id' | 'edible'>): string {
+  if (entry.edible) return 'app/imgs/edible.png';
+  return isToxic(entry.id) ? 'app/imgs/toxic_red.png' : 'app/imgs/inedible.png';
+}
+
+/** "Details" warns that edible and toxic may be confused only for an edible entry from the results. */
+export function showsDeadlyWarning(fromAuto: boolean | undefined, edible: boolean | undefined): boolean {
+  return fromAuto === true && edible === true;
+}
+
+/** The warning text of "Details", or null when none is shown. */
+export function detailsWarning(entry: Pick<GuideEntry, 'fromAuto' | 'edible'>): string | null {
+  return showsDeadlyWarning(entry.fromAuto, entry.edible) ? strings.warning_deadly : null;
+}
+
+/**
+ * The species record of a guide entry (`getMushroom`). Records with `e` index the edible
+ * family, records with only `i` the not-edible one; a later record replaces an earlier.
+ */
+export function guideRecord(
+  entry: Pick<GuideEntry, 'id' | 'edible'>,
+  table: readonly MushroomInfo[] = MushroomInfoTable.data,
+): MushroomInfo | undefined {
+  const edibleIndex = new Map<number, MushroomInfo>();
+  const notEdibleIndex = new Map<number, MushroomInfo>();
+  for (const record of table) {
+    if (record.e) edibleIndex.set(record.e, record);
+    else if (record.i) notEdibleIndex.set(record.i, record);
+  }
+  const edibleId = entry.edible ? entry.id : 0;
+  const notEdibleId = entry.edible ? 0 : entry.id;
+  return edibleId !== 0 ? edibleIndex.get(edibleId) : notEdibleIndex.get(notEdibleId);
+}
