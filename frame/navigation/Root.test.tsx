@@ -31,7 +31,7 @@ describe('Root', () => {
     const buttons = screen.getAllByRole('tab');
     expect(buttons.map((b) => b.props.testID)).toEqual(['tab-Map', 'tab-AutoRecognize', 'tab-Social', 'tab-Quiz', 'tab-MushroomList']);
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Map', 'Identify', 'Community', 'Quiz', 'List']);
-    expect(buttons.map((b) => b.props.accessibilityState.selected)).toEqual([false, true, false, false, false]);
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-AutoRecognize');
     // Icons only: no label text is drawn on the bar.
     for (const b of buttons) expect(within(b).queryByText(/Map|Identify|Quiz|List/)).toBeNull();
   });
@@ -42,7 +42,8 @@ describe('Root', () => {
     expect(shown('Quiz')).toBeTruthy();
     expect(screen.queryByTestId('screen-AutoRecognize')).toBeNull();
     expect(screen.getByTestId('screen-AutoRecognize', all)).toBeTruthy();
-    expect(screen.getByTestId('tab-Quiz').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('tab-Quiz')).toBeSelected();
+    expect(screen.getByTestId('tab-AutoRecognize')).not.toBeSelected();
   });
 
   test('a left tab is back at its first screen when chosen again', async () => {
@@ -64,7 +65,7 @@ describe('Root', () => {
     press('back');
     press('open SocialScreen');
     expect(within(shown('SocialScreen')).getByText('createPost: true')).toBeTruthy();
-    expect(screen.getByTestId('tab-Social').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('tab-Social')).toBeSelected();
     tab('AutoRecognize');
     expect(shown('AutoRecognize')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { strings } from '../../data/strings';
 import { backkey } from '../platform/backkey';
 import {
@@ -151,7 +151,7 @@ export function Root({ onNavigationStateChange }: RootProps) {
               testID={'tab-' + tab.name}
               accessibilityRole="tab"
               accessibilityLabel={tabLabel(tab)}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => dispatch({ type: 'TabPress', routeName: tab.name })}
               style={styles.tab}
             >
