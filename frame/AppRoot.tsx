@@ -1,20 +1,160 @@
+import { StartupTimings, publish } from './StartupTimings';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { Database, openDatabase } from './db/Database';
+import { MainApp } from './MainApp';
 import { AlertHost } from './platform/AlertHost';
+import { createAppStore, type AppStore } from './store/createAppStore';
+import { Storage } from './Storage';
+import { Utils } from './Utils';
 
-/** Root component; a plain placeholder until the start-up chain is in place. */
-export function AppRoot() {
-  return (
-    <View style={styles.root} testID="placeholder">
-      <Text style={styles.title}>velumia</Text>
-      <Text style={styles.text}>Mushroom identification and field guide</Text>
-      <AlertHost />
-    </View>
-  );
+export const TEXT_COLOR = '#777';
+export const MAX_FONT_SCALE = 1.3;
+
+type Runtime = Record<string, unknown>;
+
+let textDefaultsSet = false;
+
+/**
+ * App-wide text defaults: every Text gets the colour ahead of its own style (so its own colour
+ * wins) and follows the system font scale up to 1.3 unless it says otherwise. Function
+ * components take no default props any more, so element creation is wrapped instead.
+ */
+export function applyTextDefaults(): void {
+  if (textDefaultsSet) return;
+  textDefaultsSet = true;
+  const base = { color: TEXT_COLOR };
+  const withDefaults = (type: unknown, props: unknown): unknown => {
+    if (type !== Text) return props;
+    const own = (props ?? {}) as { style?: unknown; maxFontSizeMultiplier?: number };
+    return {
+      ...own,
+      style: own.style === undefined ? base : [base, own.style],
+      maxFontSizeMultiplier: own.maxFontSizeMultiplier ?? MAX_FONT_SCALE,
+    };
+  };
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const runtimes: [Runtime, string[]][] = [[require('react/jsx-runtime') as Runtime, ['jsx', 'jsxs']]];
+  try {
+    runtimes.push([require('react/jsx-dev-runtime') as Runtime, ['jsxDEV']]);
+  } catch {
+    // production bundles carry no dev runtime
+  }
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  for (const [runtime, names] of runtimes) {
+    for (const name of names) {
+      const original = runtime[name];
+      if (typeof original !== 'function') continue;
+      try {
+        runtime[name] = (t: unknown, p: unknown, ...rest: unknown[]) =>
+          (original as (...a: unknown[]) => unknown)(t, withDefaults(t, p), ...rest);
+      } catch {
+        // a frozen namespace: createElement below still covers it
+      }
+    }
+  }
+  const create = React.createElement as unknown as (t: unknown, p: unknown, ...c: unknown[]) => unknown;
+  (React as unknown as { createElement: typeof create }).createElement = (t, p, ...children) =>
+    create(t, withDefaults(t, p), ...children);
 }
 
+// Once, when the app's code is loaded, before anything is drawn.
+Utils.opoFontFix();
+applyTextDefaults();
+
+type DatabasePhase = { kind: 'opening' } | { kind: 'open' } | { kind: 'failed'; reason: string };
+
+interface AppRootState {
+  database: DatabasePhase;
+}
+
+/** The component the platform starts: the database, the store, Storage, then MainApp. */
+export class AppRoot extends React.Component<Record<string, never>, AppRootState> {
+  store: AppStore;
+  storage: Storage | null = null;
+  private unmounted = false;
+
+  constructor(props: Record<string, never>) {
+    super(props);
+    this.store = createAppStore();
+    if (Database.isOpen) {
+      this.state = { database: { kind: 'open' } };
+      this.loadStorage();
+    } else {
+      this.state = { database: { kind: 'opening' } };
+    }
+  }
+
+  componentDidMount(): void {
+    if (this.state.database.kind !== 'opening') return;
+    const t0 = StartupTimings.mark();
+    openDatabase().then((result) => {
+      StartupTimings.databaseMs = StartupTimings.since(t0);
+      publish();
+      if (this.unmounted) return;
+      if (!result.ok) {
+        // The file stays as it is; the reason goes on screen.
+        this.setState({ database: { kind: 'failed', reason: result.reason } });
+        return;
+      }
+      this.loadStorage();
+      this.setState({ database: { kind: 'open' } });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  /** Loads Storage's keys; nobody listens yet, and a failure is left to the load after the migration. */
+  private loadStorage(): void {
+    try {
+      this.storage = new Storage();
+      this.storage.load();
+    } catch (e) {
+      console.log('quorvalog: error', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  render() {
+    const { database } = this.state;
+    let content: React.ReactNode;
+    if (database.kind === 'opening') {
+      content = (
+        <View style={styles.centre} testID="startup-spinner">
+          <ActivityIndicator size="large" style={styles.indicator} />
+        </View>
+      );
+    } else if (database.kind === 'failed') {
+      content = (
+        <View style={styles.centre} testID="database-error">
+          <Text style={styles.errorTitle}>The app's data could not be opened.</Text>
+          <Text style={styles.errorText}>{database.reason}</Text>
+        </View>
+      );
+    } else {
+      content = (
+        <Provider store={this.store}>
+          <MainApp />
+        </Provider>
+      );
+    }
+    return (
+      <View style={styles.root}>
+        {content}
+        <AlertHost />
+      </View>
+    );
+  }
+}
+
+export default AppRoot;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f2f2' },
-  title: { fontSize: 32, color: '#555', fontWeight: 'bold' },
-  text: { fontSize: 16, color: '#777', marginTop: 8 },
+  root: { flex: 1 },
+  centre: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  indicator: { marginTop: 50 },
+  errorTitle: { fontSize: 18, marginBottom: 12, textAlign: 'center' },
+  errorText: { fontSize: 14, textAlign: 'center' },
 });
