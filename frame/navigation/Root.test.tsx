@@ -110,6 +110,56 @@ describe('Root', () => {
     for (let i = 1; i < calls.length; i++) expect(calls[i][0]).toBe(calls[i - 1][1]);
   });
 
+  describe('every route the screens open can be reached', () => {
+    test.each<[string, string[], string, string]>([
+      ['Map', ['open ShowMushroomScreen'], 'Map', 'ShowMushroomScreen'],
+      ['Map', ['open LoginScreen'], 'Map', 'LoginScreen'],
+      ['Map', ['open MyMushroomsListScreen', 'open ShowMushroomScreen', 'back'], 'Map', 'MyMushroomsListScreen'],
+      ['Map', ['open CalendarScreen', 'open Details'], 'Map', 'Details'],
+      ['Map', ['open CalendarScreen', 'open Details', 'open DetailsAuto (look-alike)'], 'AutoRecognize', 'DetailsAuto'],
+      ['Social', ['open CreatePostScreen'], 'Social', 'CreatePostScreen'],
+      ['Social', ['open LoginScreen'], 'Social', 'LoginScreen'],
+      ['Social', ['open ViewPostScreen', 'open CreateAnswerScreen'], 'Social', 'CreateAnswerScreen'],
+      ['Social', ['open ViewPostScreen', 'open LoginScreen'], 'Social', 'LoginScreen'],
+      ['AutoRecognize', ['open ImproveAppScreen'], 'AutoRecognize', 'ImproveAppScreen'],
+      ['AutoRecognize', ['open AutoRecognizePhoto', 'open ListMushroomAskedScreen'], 'AutoRecognize', 'ListMushroomAskedScreen'],
+      ['AutoRecognize', ['open AutoRecognizePhoto', 'open FilterScreen', 'finish'], 'AutoRecognize', 'AutoRecognizePhoto'],
+      ['AutoRecognize', ['open AutoRecognizePhoto', 'open Guesses', 'open Details'], 'AutoRecognize', 'Details'],
+      ['AutoRecognize', ['open AutoRecognizePhoto', 'open Guesses', 'open DetailsAuto', 'open Details (look-alike)'], 'AutoRecognize', 'Details'],
+      ['AutoRecognize', ['open AutoRecognizeScan', 'open Scan', 'open Guesses'], 'AutoRecognize', 'Guesses'],
+      ['Quiz', [], 'Quiz', 'Quiz'],
+      ['MushroomList', ['open Search', 'open Details'], 'MushroomList', 'Details'],
+      ['MushroomList', ['open CalendarScreen', 'open Details', 'open DetailsAuto (look-alike)'], 'MushroomList', 'DetailsAuto'],
+      ['MushroomList', ['open Details', 'open Details (look-alike)'], 'MushroomList', 'Details'],
+    ])('%s, then %j, shows the %s tab at %s', async (first, labels, tabName, route) => {
+      await renderRoot();
+      tab(first);
+      for (const label of labels) press(label);
+      expect(shown(route)).toBeTruthy();
+      expect(screen.getByTestId('tab-' + tabName)).toBeSelected();
+    });
+
+    test('the screens hand on the params their routes take', async () => {
+      await renderRoot();
+      tab('Social');
+      press('open ViewPostScreen');
+      press('open LoginScreen');
+      expect(within(shown('LoginScreen')).getByText('msg: Please register to interact with other users.')).toBeTruthy();
+      tab('AutoRecognize');
+      press('open AutoRecognizePhoto');
+      press('open FilterScreen');
+      press('finish');
+      expect(within(shown('AutoRecognizePhoto')).getByText('filters {"wood":1,"under":2,"ring":0}')).toBeTruthy();
+      press('open Guesses');
+      expect(screen.getByTestId('params-Guesses').props.children).toBe('{"url":"submissions/1","img":"file:///photo1.jpg","submissionId":1}');
+      tab('Map');
+      press('open MyMushroomsListScreen');
+      press('open ShowMushroomScreen');
+      press('back');
+      expect(within(shown('MyMushroomsListScreen')).getByText('list read 2 times')).toBeTruthy();
+    });
+  });
+
   describe('the system back', () => {
     test('closes the top screen, then goes from another tab to the identify tab, then leaves the app', async () => {
       await renderRoot();
