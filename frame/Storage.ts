@@ -39,7 +39,7 @@ export class Storage {
     this.map = {};
     this.dataToLoad = STORAGE_KEYS.length;
     this.moPhotosPrefetched = {};
-    this.niceNames = {};
+    this.niceNames = Object.create(null);
     instance = this;
   }
 
