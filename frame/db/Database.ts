@@ -10,10 +10,12 @@ export type { List, Results } from './collections';
 export const DATABASE_FILE = 'velumia.db';
 
 /**
- * The app's one database. Its engine needs a moment to start (the key store on the phone, the
- * wasm engine under tests), so start-up awaits `openDatabase()` before anything reads records.
+ * The app's one database. Opening starts when this module loads, but its engine needs a moment
+ * (the key store on the phone, the wasm engine under tests), so start-up awaits `openDatabase()`
+ * before anything reads records.
  */
 export const Database = new ObjectDatabase<RecordTypes, RecordInputs>(sqlite, DATABASE_FILE, Schemas, SCHEMA_VERSION);
+void Database.open();
 
 /**
  * Opens `Database`. When it cannot be opened the file is left as it was and `{ok: false, reason}`

@@ -114,6 +114,10 @@ export class Collection<T> implements Iterable<T> {
   reduce<U>(f: (acc: U, item: T, index: number) => U, initial: U): U {
     return this.snapshot().reduce(f, initial);
   }
+
+  toJSON(): unknown[] {
+    return this.snapshot().map((r) => (r as { toJSON?: () => unknown }).toJSON?.() ?? r);
+  }
 }
 
 /** All records of one type, or those a query keeps, in storage order. */
