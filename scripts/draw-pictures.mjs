@@ -48,7 +48,7 @@ const SPECIES = {
   e3: { k: 'convex', cap: '#6b3a1e', cap2: '#55301a', u: 'pores', uc: '#e3d47a', st: '#b08c5e', fl: '#fbf3d4', br: '#3b5fa8', sw: 1.1, sm: 'fibres', smc: '#8e6a40', sub: 'soil', gloss: true },
   e4: { k: 'umbo', cap: '#e8dcc6', cap2: '#6e4b2e', u: 'gills', uc: '#f7f3ea', st: '#e6dccb', fl: '#fbf8f1', w: 1.3, sh: 1.7, sw: 0.5, base: 'bulb', ring: true, rc: '#f2ece0', mark: 'scales', mc: '#7a5334', sm: 'snake', smc: '#8a6a4a', sub: 'grass', hollow: true },
   e5: { k: 'depressed', cap: '#c8735b', cap2: '#a2554a', u: 'gills', uc: '#b96b70', st: '#c98472', fl: '#f0d2c2', lx: '#8a1e2a', mark: 'zones', mc: '#a85848', sm: 'pits', smc: '#a95c50', sw: 1.2, sh: 0.7, sub: 'soil' },
-  e6: { k: 'depressed', cap: '#e8b97a', cap2: '#d9a566', u: 'spines', uc: '#f2cb96', st: '#f4e6cf', fl: '#fbf3e6', sw: 1.2, sh: 0.75, sub: 'moss' },
+  e6: { k: 'convex', h: 0.7, cap: '#e8b97a', cap2: '#d9a566', u: 'spines', uc: '#f2cb96', st: '#f4e6cf', fl: '#fbf3e6', sw: 1.2, sh: 0.75, sub: 'moss' },
   e7: { k: 'funnel', cap: '#6b5538', cap2: '#4a3a28', u: 'ridges', uc: '#b8a77a', st: '#d9b23a', fl: '#efe2c0', w: 0.65, sh: 1.1, sw: 0.5, hollow: true, sub: 'moss', grow: 'scatter' },
   e8: { k: 'bracket', cap: '#7d7f86', cap2: '#62646c', u: 'gills', uc: '#f3f0ea', st: '#efebe3', fl: '#fbfaf6', th: 0.35, sub: 'trunk', grow: 'tiers' },
   e9: { k: 'morel', cap: '#e2c88e', cap2: '#a67c3d', uc: '#e9d6a2', st: '#f1e7cf', fl: '#f7f0de', sub: 'soil', hollow: true },
@@ -292,7 +292,7 @@ function capGeometry(sp, o = {}) {
   const young = !!o.young;
   let kind = sp.k;
   if (young && (kind === 'flat' || kind === 'umbo' || kind === 'depressed')) kind = 'convex';
-  const R = 95 * (sp.w ?? 1) * (young ? 0.7 : 1) * (kind === 'shaggy' ? 0.42 : 1);
+  const R = 95 * (sp.w ?? 1) * (young ? 0.7 : 1) * (kind === 'shaggy' ? 0.5 : 1);
   const H = R * CAP_H[kind] * (sp.h ?? 1) * (young ? 1.25 : 1);
   const S = 125 * (sp.sh ?? 1) * (young ? 0.55 : 1);
   const t = 30 * (sp.sw ?? 1) * (kind === 'shaggy' ? 1.1 : 1);
@@ -828,26 +828,26 @@ function saddleBody(sp, c, o = {}) {
 }
 
 function rosetteBody(sp, c, o = {}) {
-  const y = o.young ? 0.65 : 1;
-  let s = '';
-  const fronds = [];
-  for (let row = 0; row < 3; row++) {
-    const n = 7 - row;
+  const y = o.young ? 0.6 : 1;
+  // overlapping spoon-shaped caps on short branches, back rows higher and smaller
+  const rows = [[4, -118, 30], [5, -88, 34], [6, -56, 38], [7, -22, 42]];
+  let s = `<path d="M${pt(-40 * y, 0)}Q${pt(0, -90 * y)} ${pt(40 * y, 0)}Z" fill="${sp.uc}" ${stroke(c)}/>`;
+  for (const [n, yy, size] of rows) {
+    const half = 30 + n * 12;
     for (let i = 0; i < n; i++) {
-      const a = -70 + (140 * (i + 0.5)) / n + c.range(-6, 6);
-      fronds.push({ a, L: (90 - row * 14) * y * c.range(0.85, 1.1), W: (34 - row * 4) * y, yb: -row * 26 * y });
+      const x = -half + (2 * half * (i + 0.5)) / n + c.range(-5, 5);
+      const k = size * y * c.range(0.85, 1.1);
+      const rot = (x / half) * 28;
+      const d = `M${pt(-k * 0.14, k * 0.7)}L${pt(-k * 0.12, 0)}C${pt(-k * 0.95, -k * 0.05)} ${pt(-k * 1.05, -k * 0.6)} ${pt(-k * 0.72, -k * 0.78)}` +
+        `Q${pt(0, -k * 1.05)} ${pt(k * 0.72, -k * 0.78)}C${pt(k * 1.05, -k * 0.6)} ${pt(k * 0.95, -k * 0.05)} ${pt(k * 0.12, 0)}L${pt(k * 0.14, k * 0.7)}Z`;
+      const band = `M${pt(-k * 0.8, -k * 0.62)}Q${pt(0, -k * 0.98)} ${pt(k * 0.8, -k * 0.62)}`;
+      const lip = `M${pt(-k * 0.7, -k * 0.1)}Q${pt(0, k * 0.12)} ${pt(k * 0.7, -k * 0.1)}`;
+      s += `<g transform="translate(${f(x * y)} ${f(yy * y)}) rotate(${f(rot)})"><path d="${d}" fill="${sp.cap}" ${stroke(c)}/>` +
+        `<path d="${band}" fill="none" stroke="${sp.cap2}" stroke-width="${f(c.lw * 2.4)}"/>` +
+        `<path d="${lip}" fill="none" stroke="${sp.uc}" stroke-width="${f(c.lw * 1.2)}"/></g>`;
     }
   }
-  for (const fr of fronds) {
-    const { L, W } = fr;
-    const d = `M${pt(-5, 0)}C${pt(-W * 0.3, -L * 0.5)} ${pt(-W, -L * 0.7)} ${pt(-W * 0.85, -L)}Q${pt(0, -L * 1.2)} ${pt(W * 0.85, -L)}C${pt(W, -L * 0.7)} ${pt(W * 0.3, -L * 0.5)} ${pt(5, 0)}Z`;
-    const zone = `M${pt(-W * 0.8, -L * 0.92)}Q${pt(0, -L * 1.08)} ${pt(W * 0.8, -L * 0.92)}`;
-    s += `<g transform="translate(0 ${f(fr.yb)}) rotate(${f(fr.a)})"><path d="${d}" fill="${sp.cap}" ${stroke(c)}/>` +
-      `<path d="${zone}" fill="none" stroke="${sp.cap2}" stroke-width="${f(c.lw * 2.2)}"/>` +
-      `<path d="M${pt(-W * 0.75, -L * 0.98)}Q${pt(0, -L * 1.16)} ${pt(W * 0.75, -L * 0.98)}" fill="none" stroke="${sp.uc}" stroke-width="${f(c.lw * 0.9)}"/></g>`;
-  }
-  const base = `<path d="M${pt(-30 * y, 0)}Q${pt(0, -40 * y)} ${pt(30 * y, 0)}Z" fill="${sp.uc}" ${stroke(c)}/>`;
-  return { svg: s + base, w: 120 * y, h: 150 * y };
+  return { svg: s, w: 130 * y, h: 160 * y };
 }
 
 function stinkhornBody(sp, c, o = {}) {
@@ -1157,7 +1157,8 @@ function cutPicture(key, title) {
     `<path d="M0 ${GROUND_Y + 8}H${PIC_W}" stroke="#a8957a" stroke-width="2"/>`;
   const sec = section(sp, c);
   const k = fitScale(sec, 215, 270);
-  s += group(125, GROUND_Y + 10, k, sec.svg);
+  const onWood = sp.k === 'bracket' || sp.k === 'rosette';
+  s += group(125, onWood ? 175 + (sec.h * k) / 2 : GROUND_Y + 10, k, sec.svg);
   s += group(360, 175, 1, closeView(sp, c));
   return svgDoc(PIC_W, PIC_H, c, s);
 }
@@ -1262,7 +1263,7 @@ function funnelSection(sp, c) {
 }
 
 function bracketSection(sp, c) {
-  const L = 170 * (sp.w ?? 1), T = 22 + 70 * (sp.th ?? 0.4);
+  const L = 150 * Math.min(1, sp.w ?? 1), T = 50 + 110 * Math.min(1.1, sp.th ?? 0.4);
   const tube = sp.u === 'gills' ? 12 : sp.u === 'smooth' ? 0 : Math.max(6, T * 0.22);
   const d = `M${pt(-L / 2, -T - tube)}C${pt(-L * 0.1, -T - tube - 8)} ${pt(L * 0.35, -tube - T * 0.6)} ${pt(L / 2, -tube - 4)}L${pt(L / 2, -tube)}L${pt(-L / 2, -tube)}Z`;
   let layers = '';
@@ -1276,7 +1277,7 @@ function bracketSection(sp, c) {
   const svg = wood + `<path d="${d}" fill="${sp.fl}" ${stroke(c)}/>` +
     `<path d="M${pt(-L / 2, -T - tube)}C${pt(-L * 0.1, -T - tube - 8)} ${pt(L * 0.35, -tube - T * 0.6)} ${pt(L / 2, -tube - 4)}" fill="none" stroke="${sp.cap}" stroke-width="${f(c.lw * 2.4)}"/>` +
     (layers ? `<path d="${layers}" fill="none" stroke="${dark(sp.fl, 0.25)}" stroke-width="${f(c.lw * 0.6)}"/>` : '') + streaks + tubes;
-  return { svg: group(30, 0, 1, svg), w: L / 2 + 50, h: T + tube + 40 };
+  return { svg: group(15, 0, 1, svg), w: L / 2 + 30, h: T + tube + 40 };
 }
 
 function ballSection(sp, c, inside, veins) {
@@ -1319,11 +1320,11 @@ function eggSection(sp, c) {
 
 function earthstarSection(sp, c) {
   const r = 60;
-  const svg = `<path d="M${pt(-150, -4)}Q${pt(-90, -26)} ${pt(-r * 1.2, -20)}L${pt(r * 1.2, -20)}Q${pt(90, -26)} ${pt(150, -4)}" fill="none" stroke="${sp.cap2}" stroke-width="${f(c.lw * 4)}"/>` +
+  const svg = `<path d="M${pt(-110, -4)}Q${pt(-90, -26)} ${pt(-r * 1.2, -20)}L${pt(r * 1.2, -20)}Q${pt(90, -26)} ${pt(110, -4)}" fill="none" stroke="${sp.cap2}" stroke-width="${f(c.lw * 4)}"/>` +
     `<ellipse cx="0" cy="-22" rx="${f(r * 1.3)}" ry="10" fill="${light(sp.cap2, 0.2)}" ${stroke(c)}/>` +
     `<path d="${blob(c, 0, -22 - r * 0.9, r, r * 0.9, 0.03, 10)}" fill="${sp.fl}" stroke="${sp.cap}" stroke-width="${f(c.lw * 2.5)}"/>` +
     `<path d="M${pt(-8, -22 - r * 1.75)}L0 ${f(-22 - r * 2.05)}L8 ${f(-22 - r * 1.75)}" fill="${sp.cap}" ${stroke(c, OUT, 0.6)}/>`;
-  return { svg, w: 155, h: r * 2 + 40 };
+  return { svg, w: 112, h: r * 2 + 40 };
 }
 
 // Morel, false morel, elfin saddle, dead man's fingers: the body cut lengthwise.
@@ -1415,7 +1416,7 @@ function closeView(sp, c) {
       tex = `<circle r="${R}" fill="${sp.uc}"/><circle r="${R * 0.8}" fill="${radial(c, sp.cap2, sp.cap, 0.5, 0.6)}" ${stroke(c)}/>`;
       break;
     case 'earthstar':
-      return earthstarBody(sp, c).svg.replace(/^/, `<g transform="translate(0 60) scale(0.95)">`) + '</g>';
+      return `<circle r="${R}" fill="#d8c8a8" ${stroke(c)}/>` + group(0, 40, 0.92, earthstarBody(sp, c).svg);
     case 'cage':
       tex = `<rect x="${-R}" y="${-R}" width="${R * 2}" height="${R * 2}" fill="${sp.cap}"/>`;
       for (let y = -R; y < R; y += 40) for (let x = -R; x < R; x += 46) tex += `<path d="${blob(c, x + ((Math.round(y / 40) & 1) ? 23 : 0), y, 15, 13, 0.12, 6)}" fill="${sp.cap2}" ${stroke(c, dark(sp.cap, 0.3), 0.6)}/>`;
@@ -1501,7 +1502,7 @@ const LETTERS = {
   u: { w: 34, d: 'M3 0V24A14 15 0 0 0 31 24M31 0V40' },
   m: { w: 50, d: 'M3 40V0M3 13A11 13 0 0 1 25 13V40M25 13A11 13 0 0 1 47 13V40' },
   i: { w: 10, d: 'M5 6V40', dot: [5, -10] },
-  a: { w: 36, d: 'M31 0V40M31 20A14 19 0 1 1 31 21' },
+  a: { w: 36, d: 'M31 2V40', bowl: [17, 21, 14, 18] },
 };
 
 function wordmark(word, x, y, scale, color) {
@@ -1509,7 +1510,8 @@ function wordmark(word, x, y, scale, color) {
   for (const ch of word) {
     const L = LETTERS[ch];
     s += `<g transform="translate(${cx} 0)"><path d="${L.d}" fill="none" stroke="${color}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-      (L.dot ? `<circle cx="${L.dot[0]}" cy="${L.dot[1]}" r="5.5" fill="${color}"/>` : '') + '</g>';
+      (L.dot ? `<circle cx="${L.dot[0]}" cy="${L.dot[1]}" r="5.5" fill="${color}"/>` : '') +
+      (L.bowl ? `<ellipse cx="${L.bowl[0]}" cy="${L.bowl[1]}" rx="${L.bowl[2]}" ry="${L.bowl[3]}" fill="none" stroke="${color}" stroke-width="8"/>` : '') + '</g>';
     cx += L.w + 10;
   }
   const width = cx - 10;
@@ -1525,9 +1527,9 @@ function logo() {
   const c = context('velumia logo', 5);
   const m = logoMushroom(c);
   const leaves = `<path d="M150 352Q200 300 256 340Q312 300 362 352Z" fill="#6f9a45" stroke="${OUT}" stroke-width="5" stroke-linejoin="round"/>`;
-  const word = wordmark('velumia', 256, 400, 1.15, '#4a3424');
-  return svgDoc(512, 512, c, `<circle cx="256" cy="215" r="175" fill="#eef3e4" stroke="#6f9a45" stroke-width="8"/>` +
-    group(256, 345, 1.45, m.svg) + leaves + word.svg);
+  const word = wordmark('velumia', 256, 418, 1.5, '#4a3424');
+  return svgDoc(512, 512, c, `<circle cx="256" cy="200" r="170" fill="#eef3e4" stroke="#6f9a45" stroke-width="8"/>` +
+    group(256, 330, 1.4, m.svg) + leaves.replace(/352/g, '337').replace(/340/g, '325').replace(/300/g, '285') + word.svg);
 }
 
 function roundIcon() {
@@ -1562,7 +1564,7 @@ export const INTERFACE_DRAWINGS = [
   { file: 'empty_star.png', draw: () => star('empty') },
   { file: 'back.png', draw: back },
   { file: 'edible.png', draw: () => badge('#3a9a3e', white('M36 66L56 86L92 44')) },
-  { file: 'edible_not_great.png', draw: () => badge('#e0a020', white('M36 66L56 86L92 44', 12) + '<circle cx="98" cy="98" r="0"/>') },
+  { file: 'edible_not_great.png', draw: () => badge('#e0a020', white('M36 66L56 86L92 44', 12)) },
   { file: 'inedible.png', draw: () => badge('#8a8680', white('M42 42L86 86M86 42L42 86')) },
   { file: 'toxic.png', draw: () => badge('#c8202a', skull) },
 ];
