@@ -3,7 +3,7 @@ import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable'
 import { strings, type MushroomTexts } from '../data/strings';
 
 /** Params of "Details": one guide entry, as every opener builds it. */
-export interface GuideEntry {
+export type GuideEntry = {
   id: number;
   name: string;
   img1: string;
@@ -13,7 +13,7 @@ export interface GuideEntry {
   edible: boolean;
   /** Set only by the identification results. */
   fromAuto?: boolean;
-}
+};
 
 /** The species list's tabs, in tab order. */
 export const FAMILY_EDIBLE = 0;

@@ -19,21 +19,21 @@ export const LOGO_PICTURE = 'app/imgs/velumia.png';
 export const FOREST_PICTURE = 'app/imgs/forest.jpg';
 
 /** Params of "DetailsAuto". */
-export interface ScientificEntry {
+export type ScientificEntry = {
   name: string;
   /** Photo addresses joined by "|". */
   img_urls?: string;
-}
+};
 
 /** Outside photo number -> "file://" address of its prefetched copy. */
 export type PrefetchedPhotos = Readonly<Record<string, string>>;
 
 /** A navigation that always pushes: the key is new at every tap. */
-export interface OpenSpec {
+export type OpenSpec = {
   routeName: 'Details' | 'DetailsAuto';
   key: string;
   params: GuideEntry | ScientificEntry;
-}
+};
 
 type Table = readonly MushroomInfo[];
 
