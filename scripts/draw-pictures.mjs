@@ -1215,11 +1215,11 @@ function cappedSection(sp, c) {
     `<path d="${prof}" fill="none" ${stroke(c)}/>` + hymenium(sp, c, R, t, g);
   let extra = '';
   if (sp.br) {
-    const id = clip(c, `${capD}${stem.d.replace(/M/g, `M`)}`);
-    extra += `<g opacity="0.55">` +
-      `<path d="${blob(c, R * 0.35, -S - g - 8, R * 0.45, 12, 0.2, 9)}" fill="${sp.br}"/>` +
-      `<path d="${blob(c, t * 0.1, -S * 0.6, t * 0.35, S * 0.25, 0.15, 9)}" fill="${sp.br}"/></g>`;
-    void id;
+    // where the cut flesh changes colour: part of the cap flesh and of the stem
+    const capOnly = clip(c, capD);
+    const stemOnly = clip(c, stem.d);
+    cap += `<g clip-path="url(#${capOnly})" opacity="0.55"><path d="${blob(c, R * 0.3, -g - H * 0.3, R * 0.45, H * 0.35 + 4, 0.2, 9)}" fill="${sp.br}"/></g>`;
+    extra += `<g clip-path="url(#${stemOnly})" opacity="0.55"><path d="${blob(c, t * 0.1, -S * 0.6, t * 0.35, S * 0.25, 0.15, 9)}" fill="${sp.br}"/></g>`;
   }
   if (sp.lx) {
     for (let i = 0; i < 6; i++) {
