@@ -7,7 +7,12 @@ import type { SqlConnection, SqliteEngine } from './sqlite.types';
 export const sqlite: SqliteEngine = {
   encrypted: false,
   async open(name: string): Promise<SqlConnection> {
+    // The engine runs in a worker that loads its wasm first; a synchronous call made before
+    // that waits only a few milliseconds and fails, so one asynchronous open warms it up.
+    const warm = await SQLite.openDatabaseAsync(name);
+    await warm.getFirstAsync('SELECT 1');
     const db = SQLite.openDatabaseSync(name);
+    await warm.closeAsync();
     probe(db);
     return expoConnection(db);
   },
