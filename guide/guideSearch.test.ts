@@ -32,10 +32,10 @@ function manualClock(): Timers & { now: number; advanceTo(ms: number): void; pen
 
 describe('matching a query (isInString, through the search of one entry)', () => {
   const pad = 'x'.repeat(190);
-  test.each([
+  test.each<[string, string, string, string, boolean]>([
     // what, title, description, query, match
     ['at the start of the title', 'Cep', '', 'cep', true],
-    ...SEPARATORS.map((sep) => [`after ${JSON.stringify(sep)}`, `Boletus${sep}edulis`, '', 'edu', true] as const),
+    ...SEPARATORS.map((sep): [string, string, string, string, boolean] => [`after ${JSON.stringify(sep)}`, `Boletus${sep}edulis`, '', 'edu', true]),
     ['after a comma (no separator)', 'Boletus,edulis', '', 'edu', false],
     ['after a hyphen (no separator)', 'Penny-bun', '', 'bun', false],
     ['inside a word only', 'Parasol', '', 'aso', false],
