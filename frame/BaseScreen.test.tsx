@@ -9,9 +9,6 @@ import { Storage } from './Storage';
 import { clearAlerts, pressAlertButton, shownAlerts } from './platform/alerts.node';
 import { reviews, storereview } from './platform/storereview.node';
 
-jest.mock('./widgets/framePictures', () => ({
-  framePictures: { star: 'star.png', halfStar: 'half_star.png', emptyStar: 'empty_star.png', back: 'back.png', appRound: 'velumia_round.png' },
-}));
 
 const NOW = new Date('2024-09-14T10:00:00Z').getTime();
 const MIN = 60 * 1000;

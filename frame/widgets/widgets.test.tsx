@@ -4,10 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ConfirmDialog } from './ConfirmDialog';
 import { RoundButton } from './RoundButton';
 import { StarRating } from './StarRating';
-
-jest.mock('./framePictures', () => ({
-  framePictures: { star: 'star.png', halfStar: 'half_star.png', emptyStar: 'empty_star.png', back: 'back.png', appRound: 'velumia_round.png' },
-}));
+import { framePictures } from './framePictures';
 
 function dialog(props: Partial<React.ComponentProps<typeof ConfirmDialog>> = {}) {
   const calls: string[] = [];
@@ -74,11 +71,12 @@ describe('StarRating', () => {
   test('draws full, half and empty pictures for the value and reports each change at once', () => {
     const onChange = jest.fn();
     render(<StarRating testID="s" size={30} spacing={4} initialValue={2.5} onChange={onChange} />);
-    expect(sources()).toEqual(['star.png', 'star.png', 'half_star.png', 'empty_star.png', 'empty_star.png']);
+    const { star: F, halfStar: H, emptyStar: E } = framePictures;
+    expect(sources()).toEqual([F, F, H, E, E]);
     fireEvent.press(screen.getByTestId('s-3.5'));
-    expect(sources()).toEqual(['star.png', 'star.png', 'star.png', 'half_star.png', 'empty_star.png']);
+    expect(sources()).toEqual([F, F, F, H, E]);
     fireEvent.press(screen.getByTestId('s-1'));
-    expect(sources()).toEqual(['star.png', 'empty_star.png', 'empty_star.png', 'empty_star.png', 'empty_star.png']);
+    expect(sources()).toEqual([F, E, E, E, E]);
     expect(onChange.mock.calls).toEqual([[3.5], [1]]);
   });
 
