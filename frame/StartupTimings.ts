@@ -42,6 +42,7 @@ export function publish(): void {
   require('../data/strings');
   require('../data/MushroomInfoTable');
   require('../data/CommonNames');
+  require('../data/MushroomImages');
   /* eslint-enable @typescript-eslint/no-require-imports */
   StartupTimings.tablesMs = now() - t0;
 }
