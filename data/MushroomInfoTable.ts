@@ -40,8 +40,9 @@ export interface MushroomInfo {
 export const DEFAULT_RARITY = '5';
 
 // Full records carry id, sr and the characteristic lists; short records carry only
-// name, m and r. Edibility is conservative: risky edible look-alikes of deadly genera
-// (Amanita, Entoloma) get class 0, so the app never shows them as edible.
+// name, m and r. Edibility is conservative: edible species of deadly genera (Amanita,
+// Entoloma) and the woodtufts that the deadly Galerina mimics get class 0, so the app
+// never shows them as edible; a species of unknown edibility is a short record.
 const RECORDS: readonly MushroomInfo[] = [
   { name: 'Abortiporus biennis', id: 1, m: [554535, 214148, 251372], r: '7', ed: 4, sr: [861, 1370, 1046, 860, 313, 735, 1193, 5, 1192, 865, 960, 864, 1735, 312, 1195, 603, 1450, 1367, 1661, 1438, 1045], c_u: [2, 1, 3, 0], c_w: [2], c_r: [0], c_f: [17, 1, 14] },
   { name: 'Abortiporus fractipes', m: ['548322', '430110', '652062'], r: '4' },
@@ -295,7 +296,7 @@ const RECORDS: readonly MushroomInfo[] = [
   { name: 'Hygrophoropsis aurantiaca', id: 2331, i: 49, m: [], r: '9', ed: 4, s: [2], sr: [2481, 2493, 2127, 2349, 2220], c_u: [1], c_w: [2, 0], c_r: [1] },
   { name: 'Hygrophorus eburneus', m: [], r: DEFAULT_RARITY },
   { name: 'Hymenopellis radicata', id: 2334, m: [], r: '7', ed: 2, s: [1, 2], sr: [2457, 2535], c_u: [1], c_w: [2, 0], c_r: [1] },
-  { name: 'Hypholoma capnoides', id: 2337, m: [], r: '7', ed: 2, s: [0, 1, 2, 3], sr: [2262, 2340, 2343, 2364], c_u: [1], c_w: [2], c_r: [1] },
+  { name: 'Hypholoma capnoides', id: 2337, m: [], r: '7', ed: 0, s: [0, 1, 2, 3], sr: [2262, 2340, 2343, 2364], c_u: [1], c_w: [2], c_r: [1] },
   { name: 'Hypholoma fasciculare', id: 2340, i: 29, m: [], r: '10', ed: 5, s: [0, 1, 2, 3], sr: [2262, 2337, 2343, 2364, 2088, 2283], c_u: [1], c_w: [2], c_r: [1] },
   { name: 'Hypholoma lateritium', id: 2343, i: 50, m: [], r: '7', ed: 4, s: [2, 3], sr: [2340, 2262, 2337, 2364, 2088], c_u: [1], c_w: [2], c_r: [1] },
   { name: 'Imleria badia', id: 2346, e: 3, m: [], r: '9', ed: 1, s: [1, 2], sr: [2769, 2232, 2100, 2103, 2784, 2781], c_u: [3], c_w: [1], c_r: [1] },
@@ -307,7 +308,7 @@ const RECORDS: readonly MushroomInfo[] = [
   { name: 'Inocybe rimosa', id: 2361, i: 51, m: [], r: '7', ed: 5, s: [0, 1, 2], sr: [2352, 2358, 2301, 2010, 2193], c_u: [1], c_w: [1], c_r: [1] },
   { name: 'Ischnoderma benzoinum', id: 960, m: [], r: DEFAULT_RARITY, ed: 4, s: [2, 3], sr: [2259, 1370, 1], c_u: [3], c_w: [2], c_r: [0] },
   { name: 'Kretzschmaria deusta', m: [], r: DEFAULT_RARITY },
-  { name: 'Kuehneromyces mutabilis', id: 2364, m: [], r: '8', ed: 1, s: [0, 1, 2, 3], sr: [2262, 2340, 2337, 2088, 2511], c_u: [1], c_w: [2], c_r: [2] },
+  { name: 'Kuehneromyces mutabilis', id: 2364, m: [], r: '8', ed: 0, s: [0, 1, 2, 3], sr: [2262, 2340, 2337, 2088, 2511], c_u: [1], c_w: [2], c_r: [2] },
   { name: 'Laccaria amethystina', id: 2367, e: 25, m: [], r: '8', ed: 2, s: [1, 2], sr: [2355, 2472, 2475, 2370, 2430], c_u: [1], c_w: [1], c_r: [1] },
   { name: 'Laccaria laccata', id: 2370, m: [], r: '9', ed: 2, s: [1, 2], sr: [2358, 2367], c_u: [1], c_w: [1], c_r: [1] },
   { name: 'Lacrymaria lacrymabunda', id: 2373, i: 62, m: [], r: '7', ed: 4, s: [1, 2], sr: [2340, 2538, 2541], c_u: [1], c_w: [1], c_r: [0] },
