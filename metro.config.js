@@ -4,5 +4,5 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's browser engine is a wasm file.
 config.resolver.assetExts.push('wasm');
 // Test-only adapters and tools never go into the app bundle.
-config.resolver.blockList = [/.*\.node\.ts$/, /\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+config.resolver.blockList = [/\/frame\/platform\/[^/]+\.node\.ts$/, /\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 module.exports = config;

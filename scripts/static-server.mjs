@@ -21,6 +21,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const FAVICON = fileURLToPath(new URL('../app/imgs/velumia_round.png', import.meta.url));
+
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
@@ -40,6 +42,11 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings
   };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (urlPath === '/favicon.ico' && fs.existsSync(FAVICON)) {
+      res.writeHead(200, { ...ISOLATION, 'Content-Type': 'image/png' });
+      fs.createReadStream(FAVICON).pipe(res);
+      return;
+    }
     const file = path.resolve(base, '.' + urlPath);
     // Nothing outside the export folder is served.
     const inside = file === base || file.startsWith(base + path.sep);

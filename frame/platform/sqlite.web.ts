@@ -9,10 +9,10 @@ export const sqlite: SqliteEngine = {
   async open(name: string): Promise<SqlConnection> {
     // The engine runs in a worker that loads its wasm first; a synchronous call made before
     // that waits only a few milliseconds and fails, so one asynchronous open warms it up.
-    const warm = await SQLite.openDatabaseAsync(name);
+    const warm = await SQLite.openDatabaseAsync(':memory:');
     await warm.getFirstAsync('SELECT 1');
-    const db = SQLite.openDatabaseSync(name);
     await warm.closeAsync();
+    const db = SQLite.openDatabaseSync(name);
     probe(db);
     return expoConnection(db);
   },
