@@ -46,8 +46,14 @@ export type GuessRoute = { routeName: 'Details'; params: GuideEntry } | { routeN
 
 export type PackagedImage = ReturnType<typeof MushroomImages.getImg>;
 
-/** What a tile draws: a packaged picture or an address, and whether it goes through the image cache. */
-export type GuessPicture = { source: PackagedImage | { uri: string }; cached: boolean };
+/** What a tile draws, and whether it goes through the image cache. */
+export type GuessPicture =
+  | { kind: 'guide'; name: string; source: PackagedImage; cached: false }
+  | { kind: 'logo'; source: PackagedImage; cached: false }
+  | { kind: 'uri'; source: { uri: string }; cached: boolean };
+
+const LOGO_PICTURE = (): GuessPicture => ({ kind: 'logo', source: APP_LOGO, cached: false });
+const uriPicture = (uri: string, cached: boolean): GuessPicture => ({ kind: 'uri', source: { uri }, cached });
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const APP_LOGO: PackagedImage = require('../app/imgs/velumia.png');
@@ -125,21 +131,21 @@ function isEdibleFamily(guess: Guess): boolean {
 /** The picture of a tile, by the first rule that applies. */
 export function guessPicture(guess: Guess, prefetchedPhotos: Readonly<Record<string, string>> = {}): GuessPicture {
   if (hasGuideEntry(guess)) {
-    const n = guess.app_mushroom_id;
-    return { source: MushroomImages.getImg((isEdibleFamily(guess) ? 'morli_' : 'ne_morli_') + n + '_2'), cached: false };
+    const name = (isEdibleFamily(guess) ? 'morli_' : 'ne_morli_') + guess.app_mushroom_id + '_2';
+    return { kind: 'guide', name, source: MushroomImages.getImg(name), cached: false };
   }
   const urls = typeof guess.img_urls === 'string' ? guess.img_urls : '';
-  if (urls === '') return { source: APP_LOGO, cached: false };
+  if (urls === '') return LOGO_PICTURE();
   const first = urls.split('|')[0];
   if (!urls.includes(outsideSiteName()) && urls.startsWith('http')) {
-    return { source: { uri: first }, cached: Utils.isUrlValid(first) };
+    return uriPicture(first, Utils.isUrlValid(first));
   }
   const photoNumber = getIdFromMoUrl(first);
-  if (!/^\d+$/.test(photoNumber)) return { source: APP_LOGO, cached: false };
+  if (!/^\d+$/.test(photoNumber)) return LOGO_PICTURE();
   const local = Object.prototype.hasOwnProperty.call(prefetchedPhotos, photoNumber) ? prefetchedPhotos[photoNumber] : '';
-  if (local) return { source: { uri: local }, cached: false };
-  if (first.startsWith('http') && Utils.isUrlValid(first)) return { source: { uri: first }, cached: true };
-  return { source: { uri: first }, cached: false };
+  if (local) return uriPicture(local, false);
+  if (first.startsWith('http') && Utils.isUrlValid(first)) return uriPicture(first, true);
+  return uriPicture(first, false);
 }
 
 /** The name under a tile: the guide's title, else the common name, else the scientific name. */
