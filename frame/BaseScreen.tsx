@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../data/strings';
 import { BadReviewDialog } from './BadReviewDialog';
 import type { FocusSubscription, NavigationHandle } from './navigation/types';
@@ -168,7 +168,22 @@ export class BaseScreen extends React.Component<BaseScreenProps, State> {
   }
 
   render() {
-    const Container = this.props.disableSafeArea ? View : SafeAreaView;
+    if (this.props.disableSafeArea) return this.renderFrame(View);
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) =>
+          // The browser's safe-area view reads its insets from a provider; the phone's needs none.
+          insets === null && Platform.OS === 'web' ? (
+            <SafeAreaProvider style={styles.frame}>{this.renderFrame(SafeAreaView)}</SafeAreaProvider>
+          ) : (
+            this.renderFrame(SafeAreaView)
+          )
+        }
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+
+  private renderFrame(Container: React.ElementType) {
     return (
       <Container style={styles.frame}>
         {this.props.title !== undefined ? this.renderTitleBar() : null}
