@@ -1,0 +1,58 @@
+import type { DevServer } from '../test/devserver';
+
+// Test support: the app's modules loaded afresh against a test devserver (SERVER_URL is a build
+// setting read when they load), with a new empty database and new in-memory queues.
+
+export interface Booted {
+  Database: (typeof import('../frame/db/Database'))['Database'];
+  CurrentUser: (typeof import('../frame/CurrentUser'))['CurrentUser'];
+  PrefStore: (typeof import('../frame/PrefStore'))['PrefStore'];
+  Config: (typeof import('../frame/Config'))['Config'];
+  files: (typeof import('../frame/platform/files.node'))['files'];
+  alertsNode: typeof import('../frame/platform/alerts.node');
+  analyticsNode: typeof import('../frame/platform/analytics.node');
+  http: (typeof import('../frame/platform/http.node'))['http'];
+  kv: typeof import('../frame/platform/kvstore.node');
+  sync: typeof import('./SubMushroomSync');
+  submission: typeof import('./submission');
+  poller: typeof import('./GuessPoller');
+  rate: typeof import('./rateResults');
+}
+
+export async function bootAgainst(server: DevServer): Promise<Booted> {
+  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
+  jest.resetModules();
+  const db = require('../frame/db/Database') as typeof import('../frame/db/Database');
+  const opened = await db.openDatabase();
+  if (!opened.ok) throw new Error(opened.reason);
+  return {
+    Database: db.Database,
+    CurrentUser: (require('../frame/CurrentUser') as typeof import('../frame/CurrentUser')).CurrentUser,
+    PrefStore: (require('../frame/PrefStore') as typeof import('../frame/PrefStore')).PrefStore,
+    Config: (require('../frame/Config') as typeof import('../frame/Config')).Config,
+    files: (require('../frame/platform/files.node') as typeof import('../frame/platform/files.node')).files,
+    alertsNode: require('../frame/platform/alerts.node') as typeof import('../frame/platform/alerts.node'),
+    analyticsNode: require('../frame/platform/analytics.node') as typeof import('../frame/platform/analytics.node'),
+    http: (require('../frame/platform/http.node') as typeof import('../frame/platform/http.node')).http,
+    kv: require('../frame/platform/kvstore.node') as typeof import('../frame/platform/kvstore.node'),
+    sync: require('./SubMushroomSync') as typeof import('./SubMushroomSync'),
+    submission: require('./submission') as typeof import('./submission'),
+    poller: require('./GuessPoller') as typeof import('./GuessPoller'),
+    rate: require('./rateResults') as typeof import('./rateResults'),
+  };
+}
+
+/** Waits (real time) until `check` holds; fails after `ms`. */
+export async function until(check: () => boolean | Promise<boolean>, ms = 5000, what = 'the condition'): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/** Lets replies already on their way arrive. */
+export function settle(ms = 150): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}
