@@ -1556,6 +1556,53 @@ const skull = '<path d="M64 26C42 26 32 42 32 58C32 70 38 76 44 80V92H84V80C90 7
   '<circle cx="51" cy="60" r="9" fill="#c8202a"/><circle cx="77" cy="60" r="9" fill="#c8202a"/>' +
   '<path d="M64 68L58 78H70Z" fill="#c8202a"/><path d="M54 84V92M64 84V92M74 84V92" stroke="#c8202a" stroke-width="4"/>';
 
+// Guide screens: the calendar and search buttons, the look-alike box's warning, the grid's close
+// button and the forest behind a scientific name without photos.
+function calendarWhite() {
+  const c = context('calendar white');
+  let days = '';
+  for (let r = 0; r < 3; r++) for (let k = 0; k < 4; k++) days += `<rect x="${22 + k * 14}" y="${46 + r * 12}" width="8" height="7" rx="1.5" fill="#ffffff"/>`;
+  return svgDoc(96, 96, c, `<rect x="14" y="20" width="68" height="62" rx="8" fill="none" stroke="#ffffff" stroke-width="6"/>` +
+    `<path d="M14 36H82" stroke="#ffffff" stroke-width="6"/><path d="M32 12V26M64 12V26" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>${days}`);
+}
+
+function searchButton() {
+  const c = context('search button');
+  return svgDoc(96, 96, c, `<circle cx="48" cy="48" r="45" fill="#68a0cf"/>` +
+    `<circle cx="42" cy="42" r="17" fill="none" stroke="#ffffff" stroke-width="7"/><path d="M55 55L70 70" stroke="#ffffff" stroke-width="9" stroke-linecap="round"/>`);
+}
+
+function warningSign() {
+  const c = context('warning');
+  return svgDoc(64, 64, c, `<path d="M32 5L61 57H3Z" fill="#f2b01e" stroke="#b23a1e" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M32 22V40" stroke="#3a2a1f" stroke-width="6" stroke-linecap="round"/><circle cx="32" cy="49" r="3.6" fill="#3a2a1f"/>`);
+}
+
+function closeCross() {
+  const c = context('close');
+  return svgDoc(64, 64, c, `<circle cx="32" cy="32" r="29" fill="#ffffff" stroke="#888888" stroke-width="3"/>` +
+    `<path d="M21 21L43 43M43 21L21 43" stroke="#555555" stroke-width="6" stroke-linecap="round"/>`);
+}
+
+function forest() {
+  const c = context('forest');
+  let s = sky(c, 'soil');
+  const pines = [];
+  for (let i = 0; i < 11; i++) pines.push([c.range(-10, PIC_W + 10), c.range(150, 260), c.range(0.6, 1.0)]);
+  pines.sort((a, b) => a[2] - b[2]);
+  for (const [x, h, depth] of pines) {
+    const w = h * 0.38, top = GROUND_Y - h;
+    const col = mix('#a9bf96', '#3f6a3a', depth);
+    s += `<rect x="${f(x - 4)}" y="${f(GROUND_Y - 30)}" width="8" height="32" fill="${mix('#a89a84', '#6a4e36', depth)}"/>`;
+    for (let t = 0; t < 3; t++) {
+      const y0 = top + t * h * 0.25, y1 = y0 + h * 0.42;
+      const half = (w * (0.55 + t * 0.22)) / 2;
+      s += `<path d="M${pt(x, y0)}L${pt(x + half, y1)}H${f(x - half)}Z" fill="${col}"/>`;
+    }
+  }
+  return svgDoc(PIC_W, PIC_H, c, s + ground(c, 'moss'));
+}
+
 export const INTERFACE_DRAWINGS = [
   { file: 'velumia.png', draw: logo },
   { file: 'velumia_round.png', draw: roundIcon },
@@ -1567,6 +1614,11 @@ export const INTERFACE_DRAWINGS = [
   { file: 'edible_not_great.png', draw: () => badge('#e0a020', white('M36 66L56 86L92 44', 12)) },
   { file: 'inedible.png', draw: () => badge('#8a8680', white('M42 42L86 86M86 42L42 86')) },
   { file: 'toxic.png', draw: () => badge('#c8202a', skull) },
+  { file: 'ic_calendar_white.png', draw: calendarWhite },
+  { file: 'search.png', draw: searchButton },
+  { file: 'warning.png', draw: warningSign },
+  { file: 'close.png', draw: closeCross },
+  { file: 'forest.jpg', draw: forest },
 ];
 
 // ---------------------------------------------------------------------------------------------
