@@ -1603,6 +1603,95 @@ function forest() {
   return svgDoc(PIC_W, PIC_H, c, s + ground(c, 'moss'));
 }
 
+// Pictures of the search and the quiz.
+function searchGlass() {
+  const c = context('search');
+  return svgDoc(64, 64, c, '<circle cx="26" cy="26" r="17" fill="#eaf2f9" stroke="#555555" stroke-width="6"/>' +
+    '<path d="M19 20A10 10 0 0 1 28 15" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>' +
+    '<path d="M39 39L56 56" stroke="#555555" stroke-width="9" stroke-linecap="round"/>');
+}
+
+// Red on white, so that it stands out on a picture.
+function toxicRed() {
+  const c = context('toxic red');
+  const s = '<path d="M64 30C44 30 35 44 35 58C35 69 40 75 46 79V90H82V79C88 75 93 69 93 58C93 44 84 30 64 30Z" fill="#c8202a"/>' +
+    '<circle cx="52" cy="60" r="8" fill="#ffffff"/><circle cx="76" cy="60" r="8" fill="#ffffff"/>' +
+    '<path d="M64 67L58 77H70Z" fill="#ffffff"/><path d="M55 83V90M64 83V90M73 83V90" stroke="#ffffff" stroke-width="4"/>' +
+    '<path d="M30 98L98 112M30 112L98 98" stroke="#c8202a" stroke-width="8" stroke-linecap="round"/>';
+  return svgDoc(128, 128, c, '<circle cx="64" cy="64" r="58" fill="#ffffff" stroke="#c8202a" stroke-width="8"/>' +
+    `<g transform="translate(64 64) scale(0.86) translate(-64 -70)">${s}</g>`);
+}
+
+function award() {
+  const c = context('award');
+  const ribbon = (x, lean, color) =>
+    `<path d="M${x - 9} 36L${x + 9} 36L${x + 9 + lean} 62L${x + lean} 55L${x - 9 + lean} 62Z" fill="${color}" stroke="#7a5a10" stroke-width="2" stroke-linejoin="round"/>`;
+  return svgDoc(64, 64, c, ribbon(24, -6, '#c8202a') + ribbon(40, 6, '#2f6fb0') +
+    '<circle cx="32" cy="25" r="20" fill="#f5b82e" stroke="#c98a10" stroke-width="3"/>' +
+    '<circle cx="32" cy="25" r="13" fill="none" stroke="#fff3c4" stroke-width="2"/>' +
+    '<path d="M32 15L35 22H42L36.5 26.5L38.5 33.5L32 29.5L25.5 33.5L27.5 26.5L22 22H29Z" fill="#fff3c4"/>');
+}
+
+function wrongMark() {
+  const c = context('wrong');
+  return svgDoc(300, 300, c, '<circle cx="150" cy="150" r="128" fill="#ffffff" fill-opacity="0.9" stroke="#d0312d" stroke-width="18"/>' +
+    '<path d="M98 98L202 202M202 98L98 202" stroke="#d0312d" stroke-width="30" stroke-linecap="round"/>');
+}
+
+const SPARK_COLOURS = ['#f5b82e', '#e0453a', '#68a0cf', '#52be80', '#b05ad0', '#f08a24'];
+
+// Full-screen celebration: bursts of sparks that fly out, drop a little and fade.
+function fireworksFrames() {
+  const size = 320, frames = 20;
+  const c = context('fireworks');
+  const bursts = Array.from({ length: 5 }, (_, i) => ({
+    x: size * c.range(0.2, 0.8), y: size * c.range(0.2, 0.7), r: size * c.range(0.18, 0.32),
+    start: Math.floor((i * frames) / 6), colour: SPARK_COLOURS[i % SPARK_COLOURS.length], n: 14 + Math.floor(c.rnd() * 6),
+  }));
+  const out = [];
+  for (let k = 0; k < frames; k++) {
+    let body = '';
+    for (const b of bursts) {
+      const age = (k - b.start) / (frames * 0.55);
+      if (age < 0 || age > 1) continue;
+      const d = b.r * (1 - (1 - age) * (1 - age));
+      const w = size * 0.018 * (1.6 - age);
+      for (let j = 0; j < b.n; j++) {
+        const a = (j / b.n) * Math.PI * 2;
+        const drop = age * age * size;
+        body += `<path d="M${pt(b.x + Math.cos(a) * d * 0.55, b.y + Math.sin(a) * d * 0.55 + drop * 0.05)}L${pt(b.x + Math.cos(a) * d, b.y + Math.sin(a) * d + drop * 0.08)}" ` +
+          `stroke="${b.colour}" stroke-width="${f(w)}" stroke-linecap="round" opacity="${f(1 - age * 0.8)}"/>`;
+      }
+      if (age < 0.25) body += `<circle cx="${f(b.x)}" cy="${f(b.y)}" r="${f(size * 0.03 * (1 - age * 4))}" fill="#fff3c4"/>`;
+    }
+    out.push(svgDoc(size, size, context('fireworks'), body));
+  }
+  return out;
+}
+
+// The level-up box's loop: a cup with stars turning round it.
+function trophyFrames() {
+  const N = 12;
+  const out = [];
+  for (let k = 0; k < N; k++) {
+    let stars = '';
+    for (let j = 0; j < 5; j++) {
+      const a = (j / 5 + k / N) * Math.PI * 2;
+      const x = 100 + Math.cos(a) * 78, y = 96 + Math.sin(a) * 70;
+      const s = 7 + 4 * Math.sin(a * 2 + k);
+      stars += `<path d="M${pt(x, y - s)}L${pt(x + s * 0.3, y - s * 0.3)}L${pt(x + s, y)}L${pt(x + s * 0.3, y + s * 0.3)}L${pt(x, y + s)}` +
+        `L${pt(x - s * 0.3, y + s * 0.3)}L${pt(x - s, y)}L${pt(x - s * 0.3, y - s * 0.3)}Z" fill="${SPARK_COLOURS[j]}"/>`;
+    }
+    const cup = `<g transform="translate(0 ${f(4 * Math.sin((k / N) * Math.PI * 2))})">` +
+      '<path d="M66 52H134V78C134 104 118 120 100 120C82 120 66 104 66 78Z" fill="#f5b82e" stroke="#c98a10" stroke-width="4"/>' +
+      '<path d="M66 60H50C50 84 60 94 72 96M134 60H150C150 84 140 94 128 96" fill="none" stroke="#c98a10" stroke-width="6"/>' +
+      '<path d="M92 120H108V136H92Z" fill="#e0a020"/><path d="M76 136H124V148H76Z" fill="#8a5a2e" stroke="#5e3a1e" stroke-width="3"/>' +
+      '<path d="M80 62C80 84 88 100 98 108" fill="none" stroke="#fff3c4" stroke-width="5" stroke-linecap="round"/></g>';
+    out.push(svgDoc(200, 200, context('trophy'), cup + stars));
+  }
+  return out;
+}
+
 export const INTERFACE_DRAWINGS = [
   { file: 'velumia.png', draw: logo },
   { file: 'velumia_round.png', draw: roundIcon },
@@ -1614,6 +1703,13 @@ export const INTERFACE_DRAWINGS = [
   { file: 'edible_not_great.png', draw: () => badge('#e0a020', white('M36 66L56 86L92 44', 12)) },
   { file: 'inedible.png', draw: () => badge('#8a8680', white('M42 42L86 86M86 42L42 86')) },
   { file: 'toxic.png', draw: () => badge('#c8202a', skull) },
+  { file: 'search2.png', draw: searchGlass },
+  { file: 'toxic_red.png', draw: toxicRed },
+  { file: 'award.png', draw: award },
+  { file: 'wrong.png', draw: wrongMark },
+  // Animations: `frames` gives one SVG per frame, each shown `delay` ms, looping.
+  { file: 'fireworks.gif', frames: fireworksFrames, delay: 60 },
+  { file: 'trophy.gif', frames: trophyFrames, delay: 90 },
   { file: 'ic_calendar_white.png', draw: calendarWhite },
   { file: 'search.png', draw: searchButton },
   { file: 'warning.png', draw: warningSign },
@@ -1644,10 +1740,21 @@ export function speciesDrawings() {
   return out;
 }
 
+async function renderAnimation(item, target) {
+  const frames = [];
+  for (const svg of item.frames()) frames.push(await sharp(Buffer.from(svg)).png().toBuffer());
+  const buf = await sharp(frames, { join: { animated: true } })
+    .gif({ loop: 0, delay: new Array(frames.length).fill(item.delay), effort: 7 })
+    .toBuffer();
+  await writeFile(target, buf);
+  return buf.length;
+}
+
 async function render(item) {
-  const svg = item.draw();
   const target = path.join(IMGS, item.file);
   await mkdir(path.dirname(target), { recursive: true });
+  if (item.frames) return renderAnimation(item, target);
+  const svg = item.draw();
   const img = sharp(Buffer.from(svg));
   const buf = item.file.endsWith('.jpg') ? await img.flatten({ background: '#ffffff' }).jpeg(JPEG).toBuffer() : await img.png(PNG).toBuffer();
   await writeFile(target, buf);
