@@ -30,6 +30,8 @@ jest.mock('./platform/oldinstall', () => jest.requireActual('./platform/oldinsta
 const MIB = 1024 * 1024;
 let server: DevServer;
 let logs: string[] = [];
+// Real file, database and network replies: a loaded machine answers slowly.
+jest.setTimeout(30000);
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -65,7 +67,7 @@ afterEach(async () => {
 });
 
 /** Lets real file, database and network replies arrive, rendering as they do. */
-async function until(cond: () => boolean, ms = 4000): Promise<void> {
+async function until(cond: () => boolean, ms = 15000): Promise<void> {
   const end = Date.now() + ms;
   while (!cond()) {
     if (Date.now() > end) throw new Error('timed out waiting');

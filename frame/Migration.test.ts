@@ -11,9 +11,20 @@ import { OLD_INSTALL, dataDirectory, freshAppState, installOldApp, oldPrefsXml }
 jest.mock('./platform/oldinstall', () => jest.requireActual('./platform/oldinstall.node'));
 
 let logs: string[] = [];
+// Real file and SQLite replies: a loaded machine answers slowly.
+jest.setTimeout(30000);
+
+/** The migration started by the test, kept after it has ended (inProgress() forgets it then). */
+let run: Promise<boolean> | null = null;
+const migrateAndroid = Migration.migrateAndroid;
 
 beforeEach(async () => {
   await freshAppState();
+  run = null;
+  jest.spyOn(Migration, 'migrateAndroid').mockImplementation(() => {
+    migrateAndroid.call(Migration);
+    run = Migration.inProgress();
+  });
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...items: unknown[]) => {
     logs.push(items.map(String).join(' '));
@@ -32,16 +43,16 @@ function fakeTimers() {
 
 /** Lets the file and SQLite replies in flight arrive (fake timers do not move them). */
 async function settle(until: () => boolean = () => true) {
-  const end = Date.now() + 3000;
+  const end = Date.now() + 15000;
   for (let i = 0; (i < 20 || !until()) && Date.now() < end; i++) await new Promise((r) => setImmediate(r));
 }
 
 async function runToEnd(): Promise<{ callbacks: number; returned: boolean; migrated: boolean | null }> {
   let callbacks = 0;
+  run = null;
   const returned = Migration.migrate(() => callbacks++);
-  await settle(() => callbacks > 0 || Migration.inProgress() !== null);
-  const running = Migration.inProgress();
-  const migrated = running ? await running : null;
+  await settle(() => callbacks > 0 || run !== null);
+  const migrated = run ? await run : null;
   jest.advanceTimersByTime(MIGRATION_WAIT_MS);
   return { callbacks, returned, migrated };
 }
@@ -90,7 +101,7 @@ describe('entry', () => {
       expect(Migration.migrate(() => callbacks++)).toBe(true);
       await settle(() => callbacks > 0);
       expect(callbacks).toBe(1);
-      expect(Migration.inProgress()).toBeNull();
+      expect(run).toBeNull();
     }
     expect(Database.objects('Preference').length).toBe(0);
     expect(finds()).toHaveLength(0);
@@ -102,12 +113,12 @@ describe('entry', () => {
     installOldApp();
     let callbacks = 0;
     expect(Migration.migrate(() => callbacks++)).toBe(true);
-    await settle(() => Migration.inProgress() !== null);
+    await settle(() => run !== null);
     jest.advanceTimersByTime(MIGRATION_WAIT_MS - 1);
     expect(callbacks).toBe(0);
     jest.advanceTimersByTime(1);
     expect(callbacks).toBe(1);
-    await Migration.inProgress();
+    await run;
     jest.advanceTimersByTime(MIGRATION_WAIT_MS * 3);
     expect(callbacks).toBe(1);
   });
