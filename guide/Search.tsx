@@ -1,19 +1,183 @@
 import React from 'react';
-import { StandInScreen } from '../frame/navigation/StandInScreen';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { BaseScreen } from '../frame/BaseScreen';
 import type { ScreenProps } from '../frame/navigation/types';
+import { framePictures } from '../frame/widgets/framePictures';
+import { MushroomImages } from '../data/MushroomImages';
+import { strings } from '../data/strings';
+import { guideCard, searchIcon, withFullText, type GuideEntry } from './families';
+import { GuideSearch, type Timers } from './guideSearch';
 
-/** Stand-in screen. */
-export function Search({ navigation }: ScreenProps) {
-  return (
-    <StandInScreen
-      navigation={navigation}
-      actions={[
-        {
-          label: 'open Details',
-          run: () =>
-            navigation.navigate('Details', { id: 2, name: 'cantharellus cibarius', img1: '', img2: '', img3: '', text: '', edible: 1, fromAuto: false }),
-        },
-      ]}
-    />
-  );
+const FAMILY_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
+  'app/imgs/edible.png': require('../app/imgs/edible.png'),
+  'app/imgs/toxic_red.png': require('../app/imgs/toxic_red.png'),
+  'app/imgs/inedible.png': require('../app/imgs/inedible.png'),
+};
+
+const SEARCH_PICTURE: ImageSourcePropType = require('../app/imgs/search2.png');
+
+export interface SearchProps extends ScreenProps {
+  /** Tests hand in their own clock; the screen otherwise uses the global timers. */
+  timers?: Timers;
 }
+
+interface State {
+  /** Null until the first search has run. */
+  hits: GuideEntry[] | null;
+}
+
+/** Row height of the result list: the picture (a third of the width) and the text strip. */
+export function rowHeight(windowWidth: number): number {
+  return windowWidth / 3 + 60;
+}
+
+/** The guide search: a text field, and 2000 ms after the last change the matching entries. */
+export class Search extends React.Component<SearchProps, State> {
+  state: State = { hits: null };
+
+  private readonly guideSearch = new GuideSearch({
+    texts: strings.mushrooms,
+    onResults: (hits) => this.setState({ hits }),
+    timers: this.props.timers,
+  });
+
+  componentWillUnmount() {
+    this.guideSearch.close();
+  }
+
+  newQuery = (text: string): void => {
+    this.guideSearch.newQuery(text);
+  };
+
+  goToDetails = (row: GuideEntry): void => {
+    this.props.navigation.navigate('Details', withFullText(row));
+  };
+
+  renderItem = ({ item }: ListRenderItemInfo<GuideEntry>) => {
+    const width = Dimensions.get('window').width;
+    const card = guideCard(item);
+    const key = (item.edible ? 'e' : 'n') + item.id;
+    return (
+      <TouchableOpacity
+        testID={'search-hit-' + key}
+        accessibilityRole="button"
+        style={[styles.row, { width, height: rowHeight(width) }]}
+        onPress={() => this.goToDetails(item)}
+      >
+        <View style={[styles.card, { width: width - 20 }]}>
+          <View style={[styles.pictureArea, { width: width - 20, height: width / 3 }]}>
+            <Image source={MushroomImages.getImg(card.picture)} style={styles.picture} resizeMode="cover" />
+            <Text style={styles.name} numberOfLines={1}>
+              {card.title}
+            </Text>
+            <Image testID={'search-icon-' + key} source={FAMILY_ICONS[searchIcon(item)]} style={styles.familyIcon} />
+          </View>
+          <View style={styles.strip}>
+            <Text style={styles.line} numberOfLines={1}>
+              {card.line}
+            </Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  render() {
+    const width = Dimensions.get('window').width;
+    const height = rowHeight(width);
+    return (
+      <BaseScreen>
+        <View style={styles.fill} testID={'screen-' + this.props.navigation.state.routeName}>
+          <View style={styles.topRow}>
+            <TextInput
+              testID="search-input"
+              style={styles.input}
+              autoFocus
+              autoCorrect={false}
+              underlineColorAndroid="transparent"
+              onChangeText={this.newQuery}
+            />
+            <Image source={SEARCH_PICTURE} style={styles.searchPicture} />
+          </View>
+          {this.state.hits !== null ? (
+            <FlatList
+              testID="search-results"
+              style={styles.fill}
+              data={this.state.hits}
+              keyExtractor={(row) => (row.edible ? 'e' : 'n') + row.id}
+              renderItem={this.renderItem}
+              getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+              keyboardShouldPersistTaps="handled"
+              removeClippedSubviews
+            />
+          ) : null}
+          <TouchableOpacity
+            testID="search-back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            style={styles.back}
+            hitSlop={{ top: 4, bottom: 4, left: 4, right: 4 }}
+            onPress={() => this.props.navigation.goBack()}
+          >
+            <Image source={framePictures.back} style={styles.backImage} />
+          </TouchableOpacity>
+        </View>
+      </BaseScreen>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 40, paddingRight: 10 },
+  input: {
+    flex: 1,
+    height: 40,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#555',
+    fontSize: 16,
+    color: '#555',
+    marginRight: 10,
+  },
+  searchPicture: { width: 30, height: 30 },
+  row: { alignItems: 'center', paddingTop: 10 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  pictureArea: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  name: {
+    position: 'absolute',
+    top: 6,
+    left: 8,
+    right: 46,
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 18,
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 3,
+  },
+  familyIcon: { position: 'absolute', top: 6, right: 6, width: 30, height: 30 },
+  strip: { height: 40, justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
+  line: { color: '#555', fontSize: 14 },
+  back: { position: 'absolute', top: 15, left: 10, padding: 0 },
+  backImage: { width: 20, height: 20, tintColor: '#68a0cf' },
+});
