@@ -25,7 +25,6 @@ import { Storage } from './Storage';
 import { freshAppState, installOldApp, restartInMemory } from '../test/fixtures/appState';
 import { startTestServer, type DevServer } from '../test/devserver';
 
-jest.mock('./platform/oldinstall', () => jest.requireActual('./platform/oldinstall.node'));
 
 const MIB = 1024 * 1024;
 let server: DevServer;

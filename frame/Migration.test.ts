@@ -8,7 +8,6 @@ import { Storage } from './Storage';
 import { CurrentUser } from './CurrentUser';
 import { OLD_INSTALL, dataDirectory, freshAppState, installOldApp, oldPrefsXml } from '../test/fixtures/appState';
 
-jest.mock('./platform/oldinstall', () => jest.requireActual('./platform/oldinstall.node'));
 
 let logs: string[] = [];
 // Real file and SQLite replies: a loaded machine answers slowly.

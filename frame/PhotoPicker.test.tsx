@@ -11,7 +11,6 @@ import { permissionLog, resetPermissions, setPermission } from './platform/permi
 import { clearAlerts, pressAlertButton, shownAlerts } from './platform/alerts.node';
 import { resetDevice, setDevice } from './platform/device.node';
 
-jest.mock('./platform/picker', () => jest.requireActual('./platform/picker.node'));
 
 let root: string;
 let fixtures: string;
