@@ -1,22 +1,164 @@
-import React from 'react';
-import { StandInScreen } from '../frame/navigation/StandInScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { BaseScreen } from '../frame/BaseScreen';
+import { Storage } from '../frame/Storage';
+import { Utils } from '../frame/Utils';
 import type { ScreenProps } from '../frame/navigation/types';
+import { strings } from '../data/strings';
+import { GuideImage, guideIcons } from './GuideImage';
+import { SeasonBar } from './SeasonBar';
+import { DoNotConfuseBox, SimilarMushrooms, goToDetails } from './SimilarMushrooms';
+import { genusTitle, scientificPage, type ScientificEntry } from './scientificEntry';
 
-const lookAlike = { id: 1, name: 'boletus pinophilus', img1: '', img2: '', img3: '', text: '', edible: 1, fromAuto: false };
+const HEADER = 200;
+const BLUE = '#68a0cf';
 
-/** Stand-in of the screen of a scientific name. */
+/** A species known by its scientific name only: outside photos, name, notes, genus, seasons, look-alikes. */
 export function DetailsAuto({ navigation }: ScreenProps) {
+  const { width } = useWindowDimensions();
+  const [page] = useState(() => {
+    const entry: ScientificEntry = { name: String(navigation.getParam('name', '')) };
+    const urls = navigation.getParam<string | undefined>('img_urls', undefined);
+    if (typeof urls === 'string') entry.img_urls = urls;
+    return scientificPage(entry, new Storage().getPrefetchedPhotos() ?? {});
+  });
+  const [canOpenURL, setCanOpenURL] = useState(true);
+  const [showSimilar, setShowSimilar] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    let live = true;
+    Linking.canOpenURL(page.searchUrl).then(
+      (can) => live && setCanOpenURL(can === true),
+      () => live && setCanOpenURL(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page.searchUrl]);
+
+  if (showSimilar) {
+    return (
+      <View style={styles.root} testID="screen-DetailsAuto">
+        <SimilarMushrooms mushroom={page.record} onClose={() => setShowSimilar(false)} onSelect={(r) => goToDetails(navigation, r)} />
+      </View>
+    );
+  }
+
+  const [slot1, slot2, slot3] = page.slots;
+  const scrollToBottom = () => scroll.current?.scrollToEnd({ animated: true });
+  const parallax = scrollY.interpolate({ inputRange: [-HEADER, 0, HEADER], outputRange: [-HEADER / 2, 0, HEADER / 2] });
+
   return (
-    <StandInScreen
-      navigation={navigation}
-      actions={[
-        { label: 'open Details', run: () => navigation.navigate('Details', lookAlike) },
-        { label: 'open Details (look-alike)', run: () => navigation.navigate({ routeName: 'Details', key: String(Date.now()), params: lookAlike }) },
-        {
-          label: 'open DetailsAuto (look-alike)',
-          run: () => navigation.navigate({ routeName: 'DetailsAuto', key: String(Date.now()), params: { name: 'tylopilus felleus' } }),
-        },
-      ]}
-    />
+    <BaseScreen>
+      <View style={styles.root} testID="screen-DetailsAuto">
+        <Animated.ScrollView
+          ref={scroll as never}
+          testID="auto-scroll"
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' })}
+        >
+          <View style={[styles.header, { width }]}>
+            <Animated.View style={[styles.headerImg, { width, transform: [{ translateY: parallax }] }]}>
+              <GuideImage testID="auto-slot1" picture={slot1} style={{ width, height: HEADER }} />
+            </Animated.View>
+            <TouchableOpacity testID="auto-tile" accessibilityRole="button" style={styles.tile} onPress={scrollToBottom}>
+              <GuideImage testID="auto-tile-img" picture={slot3} style={styles.tileImg} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} testID="auto-name">
+                {page.title}
+              </Text>
+              {page.icon !== null ? <Image testID="auto-icon" source={guideIcons[page.icon]} style={styles.icon} /> : null}
+            </View>
+            {page.commonName ? (
+              <Text testID="auto-common-name" style={styles.common}>
+                {page.commonName}
+              </Text>
+            ) : null}
+            {page.edibleWarning !== null ? (
+              <Text testID="auto-warning2" style={styles.warning2}>
+                {page.edibleWarning}
+              </Text>
+            ) : null}
+            <Text testID="auto-note" style={styles.note}>
+              {page.note}
+            </Text>
+            {page.genus.length > 0 ? (
+              <View testID="auto-genus" style={styles.genus}>
+                <Text style={styles.note}>{genusTitle()}</Text>
+                {page.genus.map((row, k) => (
+                  <TouchableOpacity
+                    key={k}
+                    testID={'auto-genus-' + k}
+                    accessibilityRole="button"
+                    style={styles.genusRow}
+                    onPress={() => goToDetails(navigation, row.record)}
+                  >
+                    <GuideImage picture={row.picture} style={styles.genusImg} />
+                    <Text style={styles.genusName}>{row.title}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : null}
+            {page.record && page.seasons ? <SeasonBar seasons={page.seasons} style={styles.season} /> : null}
+            <DoNotConfuseBox record={page.record} onPress={() => setShowSimilar(true)} />
+            {canOpenURL ? (
+              <TouchableOpacity testID="auto-learn-more" accessibilityRole="link" onPress={() => Utils.goToUrl(page.searchUrl)}>
+                <Text style={styles.learnMore}>{strings.learn_more}</Text>
+              </TouchableOpacity>
+            ) : null}
+            <Text testID="auto-deadly" style={styles.deadly}>
+              {page.deadlyWarning}
+            </Text>
+          </View>
+          <GuideImage testID="auto-slot2" picture={slot2} style={{ width, height: 350 }} resizeMode="contain" />
+          <GuideImage testID="auto-slot3" picture={slot3} style={{ width, height: 350 }} resizeMode="contain" />
+        </Animated.ScrollView>
+        <TouchableOpacity testID="auto-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()}>
+          <Image source={guideIcons['app/imgs/back.png']} style={styles.backImg} />
+        </TouchableOpacity>
+      </View>
+    </BaseScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { height: HEADER, overflow: 'hidden', backgroundColor: '#ddd' },
+  headerImg: { position: 'absolute', top: 0, left: 0, height: HEADER },
+  tile: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  tileImg: { width: 78, height: 78, borderRadius: 6 },
+  body: { paddingLeft: 12, paddingRight: 12, paddingTop: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: 'grey' },
+  icon: { width: 30, height: 30, marginLeft: 8 },
+  common: { color: 'grey', fontStyle: 'italic', fontSize: 14, marginTop: 2 },
+  warning2: { fontSize: 11, fontStyle: 'italic', color: '#f55', marginTop: 6 },
+  note: { color: 'grey', lineHeight: 20, marginTop: 8 },
+  genus: { marginTop: 4 },
+  genusRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  genusImg: { width: 50, height: 50, marginRight: 10 },
+  genusName: { color: '#555', flex: 1 },
+  season: { marginTop: 12 },
+  learnMore: { textAlign: 'right', textDecorationLine: 'underline', color: BLUE, marginTop: 8, marginBottom: 8 },
+  deadly: { color: 'red', marginTop: 8, marginBottom: 12 },
+  back: { position: 'absolute', top: 0, left: 0, padding: 12, borderBottomRightRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  backImg: { width: 20, height: 20, tintColor: BLUE },
+});
+
+export default DetailsAuto;
