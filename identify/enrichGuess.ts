@@ -99,7 +99,7 @@ export function findInfoForGuess(name: unknown, infos: ReadonlyMap<string, Mushr
  * table's three outside photos in place of the server's. Runs once per item: the item is changed
  * in place and marked.
  */
-export function enrichGuess<G extends Guess>(guess: G, infos: ReadonlyMap<string, MushroomInfo>): G {
+export function enrichGuess<G extends Guess>(guess: G, infos: ReadonlyMap<string, MushroomInfo>): G & Guess {
   if (guess.internalInfoAdded) return guess;
   const info = findInfoForGuess(guess.name, infos);
   if (info) {
