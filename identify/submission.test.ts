@@ -204,6 +204,19 @@ describe('sending a submission', () => {
   });
 });
 
+describe('the history', () => {
+  test('lists the records not deleted, each with the file of its picture in either stored form', async () => {
+    const p1 = await photo('img_5000.jpg');
+    b.submission.recordPickedPhoto(p1.uri, 1);
+    b.Database.write(() => {
+      b.Database.create('MushroomPictureAsked', { uniqueIdOnClient: 'srv', idOnServer: 4, path: '/submission_img_srv_0.5.jpg' });
+      b.Database.create('MushroomPictureAsked', { uniqueIdOnClient: 'gone', deleted: 1, path: '/submission_img_gone_0.5.jpg' });
+    });
+    const shown = b.submission.submittedPictures();
+    expect(shown.map((r) => b.submission.submittedPictureUri(r))).toEqual([p1.uri, b.files.documentDirectory + 'submission_img_srv_0.5.jpg']);
+  });
+});
+
 describe('confirming a result', () => {
   test('the photo road posts correctResultId to the submission with the request headers; the scanner road sends nothing', async () => {
     const seen = watchRequests();

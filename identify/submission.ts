@@ -101,9 +101,17 @@ export function recordPickedPhoto(uri: string, now: number = Date.now()): void {
   });
 }
 
-/** The records the history shows. */
+/** The records the history shows, live, in storage order. */
 export function submittedPictures() {
   return Database.objects('MushroomPictureAsked').filtered('deleted != 1');
+}
+
+/**
+ * The file of a record's picture: both stored forms ("file:///img_..." of a picked photo and
+ * "/submission_img_..." of a downloaded one) are relative to the documents directory.
+ */
+export function submittedPictureUri(record: Pick<MushroomPictureAsked, 'path'>): string {
+  return 'file://' + documentsPath() + record.path.replace('file://', '');
 }
 
 /** The parts of POST "/submissions", in the order the server reads them (fields keep their order). */
@@ -218,4 +226,3 @@ export class PhotoSubmission {
   }
 }
 
-export type { MushroomPictureAsked };
