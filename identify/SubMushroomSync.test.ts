@@ -270,6 +270,15 @@ describe('fetch of the account\'s records and their pictures', () => {
     expect(seen).toMatchObject({ max: 1, calls: 2 });
   });
 
+  test('a local record waiting to be sent again is known to the merge by its server id', async () => {
+    await login();
+    const id = await serverRecord('again1', 0);
+    addRecord({ uniqueIdOnClient: 'again1', submissionId: 9, idOnServer: -id, path: 'file:///img_again1.jpg' });
+    b.sync.fetchNeededSubMushroomsFromServer()();
+    await until(async () => (await routeCount(LIST_ROUTE)) === 1 && !receiveBusy(), 5000, 'the fetch run');
+    expect(records().map((r) => [r.uniqueIdOnClient, r.idOnServer])).toEqual([['again1', -id]]);
+  });
+
   test('a server text that is not plain 0-9 a-z never reaches a file name', async () => {
     await login();
     const n = await serverSubmission([0xff, 0xd8, 0xff, 0xd9]);
