@@ -19,7 +19,7 @@ export function SeasonBar({ seasons, style }: SeasonBarProps) {
           <View key={cell.season} style={styles.cell}>
             <View
               testID={'season-' + cell.season}
-              accessibilityState={{ selected: cell.on }}
+              aria-selected={cell.on}
               style={[
                 styles.bar,
                 { backgroundColor: cell.on ? 'green' : '#aaa' },

@@ -28,9 +28,9 @@ export function TabSelector({ tabs, titleImg = false, selectedIndex, onSelect }:
         return (
           <TouchableOpacity
             key={index}
-            testID={'tab-selector-' + index}
+            testID={'family-tab-' + index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
             onPress={() => press(index)}
           >
