@@ -251,7 +251,8 @@ export function pictureFileName(uniqueIdOnClient: string, random: () => number =
 export async function downloadPicture(record: MushroomPictureAsked): Promise<void> {
   let failed = false;
   try {
-    if (!record.isValid()) throw new Error('the record is gone');
+    // A record deleted meanwhile needs no picture.
+    if (!record.isValid()) return next(false);
     const name = pictureFileName(record.uniqueIdOnClient);
     const dest = files.documentDirectory + name;
     const reply = await ServerRequest.download('/submissions/' + record.submissionId + '.jpg', dest, {
@@ -271,9 +272,14 @@ export async function downloadPicture(record: MushroomPictureAsked): Promise<voi
     failed = true;
     console.log('quorvalog:downloadPicture ' + reason(e));
   }
+  next(failed);
+}
+
+/** Takes the finished element off and goes on: at once, or after the pause that follows a failure. */
+function next(afterFailure: boolean): void {
   subMushroomsToReceive.shift();
   if (subMushroomsToReceive.length === 0) return;
-  if (!failed) {
+  if (!afterFailure) {
     void downloadPicture(subMushroomsToReceive[0]);
     return;
   }
