@@ -274,6 +274,8 @@ export class Quiz extends React.Component<QuizProps, QuizState> {
   }
 }
 
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
 const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.8)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 3 };
 
 const styles = StyleSheet.create({
@@ -308,7 +310,7 @@ const styles = StyleSheet.create({
   headerText: { color: '#555' },
   headerTextOnPicture: { color: 'white', ...shadow },
   congratzLayer: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     backgroundColor: 'rgba(52, 52, 52, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -317,8 +319,8 @@ const styles = StyleSheet.create({
   congratzText: { color: 'white', fontSize: 18 },
   congratzLevel: { color: 'red', fontWeight: '900', fontSize: 20 },
   trophy: { width: 100, height: 100, marginVertical: 10 },
-  overlay: { ...StyleSheet.absoluteFillObject },
+  overlay: { ...FILL },
   fireworks: { width: '100%', height: '100%' },
-  wrongLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  wrongLayer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   wrong: { width: 150, height: 150 },
 });
