@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Animated, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MushroomImages } from '../data/MushroomImages';
+import { device } from '../frame/platform/device';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { ScreenProps } from '../frame/navigation/types';
 import { Credits } from './Credits';
@@ -27,7 +28,7 @@ function readEntry(navigation: ScreenProps['navigation']): GuideEntry {
 
 /** One entry of the offline guide: pictures, name, description, look-alikes and credits. */
 export function Details({ navigation }: ScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = device.windowSize();
   // The params and the record are read once, for the screen's whole life.
   const [entry] = useState(() => readEntry(navigation));
   const [mushroomInfo] = useState(() => guideRecord({ id: entry.id, edible: entry.edible === true }));

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { device } from '../frame/platform/device';
 import { BaseScreen } from '../frame/BaseScreen';
 import { Storage } from '../frame/Storage';
 import { Utils } from '../frame/Utils';
@@ -15,7 +16,7 @@ const BLUE = '#68a0cf';
 
 /** A species known by its scientific name only: outside photos, name, notes, genus, seasons, look-alikes. */
 export function DetailsAuto({ navigation }: ScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = device.windowSize();
   const [page] = useState(() => {
     const entry: ScientificEntry = { name: String(navigation.getParam('name', '')) };
     const urls = navigation.getParam<string | undefined>('img_urls', undefined);

@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MushroomImages } from '../data/MushroomImages';
 import { strings } from '../data/strings';
+import { device } from '../frame/platform/device';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { ScreenProps } from '../frame/navigation/types';
 import { FAMILY_EDIBLE, FAMILY_LABEL_KEYS, getMushrooms, guideCard, withFullText, type Family, type GuideEntry } from './families';
@@ -13,7 +14,7 @@ const TEXT_STRIP = 40;
 
 /** The guide's first screen: the entries of one family as cards, with the calendar and search buttons. */
 export function MushroomList({ navigation }: ScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = device.windowSize();
   const [mushroomType, setMushroomType] = useState<Family>(FAMILY_EDIBLE);
   const [rows, setRows] = useState<GuideEntry[]>(() => getMushrooms(FAMILY_EDIBLE));
   const list = useRef<FlatList<GuideEntry>>(null);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MushroomInfo } from '../data/MushroomInfoTable';
 import { strings } from '../data/strings';
 import { Storage } from '../frame/Storage';
@@ -42,7 +42,7 @@ export interface SimilarMushroomsProps {
 }
 
 function Grid({ mushroom, onClose, onSelect, prefetched }: SimilarMushroomsProps & { prefetched: PrefetchedPhotos }) {
-  const { width } = useWindowDimensions();
+  const { width } = device.windowSize();
   const side = (width - 18) / 3;
   const cells = similarGrid(mushroom, prefetched);
   return (

@@ -54,10 +54,10 @@ describe('TabSelector', () => {
     const pics = [{ uri: 'file:///a.png' }, { uri: 'file:///b.png' }, { uri: 'file:///c.png' }];
     const { UNSAFE_getAllByType } = render(<TabSelector tabs={pics} titleImg selectedIndex={0} />);
     const { Image } = require('react-native');
-    const tints = UNSAFE_getAllByType(Image).map((img: { props: { style: unknown } }) => StyleSheet.flatten(img.props.style as object).tintColor);
+    const tints = UNSAFE_getAllByType(Image).map((img: { props: { style: unknown } }) => (StyleSheet.flatten(img.props.style) as { tintColor?: string }).tintColor);
     expect(tints).toEqual(['#fff', '#555', '#555']);
     fireEvent.press(tab(2));
-    const after = UNSAFE_getAllByType(Image).map((img: { props: { style: unknown } }) => StyleSheet.flatten(img.props.style as object).tintColor);
+    const after = UNSAFE_getAllByType(Image).map((img: { props: { style: unknown } }) => (StyleSheet.flatten(img.props.style) as { tintColor?: string }).tintColor);
     expect(after).toEqual(['#555', '#555', '#fff']);
   });
 });
