@@ -1692,6 +1692,100 @@ function trophyFrames() {
   return out;
 }
 
+// Identify home: the scan tile. Look-alike warning: an edible mushroom and its toxic look-alike.
+// Filter questions: the underside tiles and the example pictures of undersides and rings.
+const SQ = 400;
+
+function scanTile() {
+  const c = context('scan tile');
+  const deep = '#3f6f96';
+  const b = body(SPECIES.e1, c);
+  const k = fitScale(b, 150, 190);
+  const corners = 'M190 150V126H214M298 126H322V150M322 352V376H298M214 376H190V352';
+  return svgDoc(512, 512, c,
+    `<rect width="512" height="512" fill="${linear(c, '#eef5fb', '#d6e6f3')}"/>` +
+    `<rect x="150" y="48" width="212" height="416" rx="34" fill="${deep}"/>` +
+    `<rect x="166" y="90" width="180" height="322" rx="10" fill="${linear(c, '#e2eef5', '#cfe0bf')}"/>` +
+    `<rect x="166" y="352" width="180" height="60" fill="#7fb153"/>` +
+    group(256, 362, k, b.svg) +
+    `<path d="${corners}" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<rect x="176" y="246" width="160" height="6" rx="3" fill="#52be80" opacity="0.9"/>` +
+    `<circle cx="256" cy="438" r="13" fill="#68a0cf"/>`);
+}
+
+// Portrait scene (3 wide by 4 high) of one species standing in its ground.
+function lookAlike(key, title, cut) {
+  const sp = SPECIES[key];
+  const c = context(title);
+  const W = 360, H = 480, Y = 410;
+  let s = `<rect width="${W}" height="${H}" fill="${linear(c, '#e2eef5', '#d6e8c8')}"/>` +
+    `<path d="M0 ${Y - 50}Q90 ${Y - 80} 180 ${Y - 60}T360 ${Y - 62}V${Y}H0Z" fill="#bcd6a4"/>` +
+    `<rect x="0" y="${Y}" width="${W}" height="${H - Y}" fill="#7fb153"/>`;
+  const b = body(sp, c);
+  const k = Math.min(300 / (b.w * 2), (cut ? 240 : 300) / b.h, 1.6);
+  s += group(180, Y + 4, k, b.svg);
+  if (cut) {
+    // the cut flesh, which stains yellow
+    const sec = section(sp, c);
+    const ks = Math.min(100 / (sec.w * 2), 100 / sec.h);
+    s += `<circle cx="290" cy="78" r="62" fill="#f6f3ec" stroke="${OUT}" stroke-width="3"/>` + group(290, 78 + (sec.h * ks) / 2, ks, sec.svg);
+  }
+  let blades = '';
+  for (let x = 0; x < W; x += 8) {
+    const h = c.range(10, 26), xx = x + c.range(-3, 3), yy = Y + c.range(2, 10);
+    blades += `M${pt(xx - 2.5, yy + 4)}L${pt(xx + c.range(-5, 5), yy - h)}L${pt(xx + 2.5, yy + 4)}Z`;
+  }
+  s += `<path d="${blades}" fill="#5f9a38"/>`;
+  return svgDoc(W, H, c, s);
+}
+
+// Underside seen from below, filling a square tile.
+function undersideTile(sp, title) {
+  const c = context(title);
+  return svgDoc(SQ, SQ, c, `<rect width="${SQ}" height="${SQ}" fill="${linear(c, '#f3efe6', '#e3dccd')}"/>` + group(SQ / 2, SQ / 2, 1.75, closeView(sp, c)));
+}
+
+// "Other": a faint smooth underside under a question mark.
+function unknownTile() {
+  const c = context('unknown underside');
+  const sp = { k: 'convex', cap: '#b8a890', uc: '#e6dccb', u: 'smooth', fl: '#fbf8f1', st: '#efe8dc', sw: 1 };
+  const q = 'M160 150Q160 100 200 100Q242 100 242 145Q242 172 214 186Q200 194 200 218V232';
+  return svgDoc(SQ, SQ, c, `<rect width="${SQ}" height="${SQ}" fill="${linear(c, '#f3efe6', '#e3dccd')}"/>` +
+    `<g opacity="0.55">${group(SQ / 2, SQ / 2, 1.75, closeView(sp, c))}</g>` +
+    `<path d="${q}" fill="none" stroke="#5a4a3a" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<circle cx="200" cy="290" r="16" fill="#5a4a3a"/>`);
+}
+
+// Example of an underside: the cut body on the left, the underside from below on the right.
+function undersideExample(sp, title) {
+  const c = context(title);
+  const S = 480;
+  let s = `<rect width="${S}" height="${S}" fill="${linear(c, '#f3efe6', '#e3dccd')}"/>` +
+    `<rect x="0" y="430" width="${S}" height="50" fill="#c9b89a"/><path d="M0 430H${S}" stroke="#a8957a" stroke-width="2"/>`;
+  const sec = section(sp, c);
+  const k = Math.min(250 / (sec.w * 2), 340 / sec.h, 2.4);
+  s += group(140, 432, k, sec.svg) + group(360, 130, 1, closeView(sp, c));
+  return svgDoc(S, S, c, s);
+}
+
+// Example of a ring: the whole body, the ring circled.
+function ringExample(sp, title) {
+  const c = context(title);
+  const S = 480, Y = 440;
+  let s = `<rect width="${S}" height="${S}" fill="${linear(c, '#e5ecdc', '#c8d8b6')}"/>` +
+    `<rect x="0" y="${Y}" width="${S}" height="${S - Y}" fill="#7a5a3c"/>`;
+  const b = body(sp, c);
+  const k = Math.min(380 / (b.w * 2), 400 / b.h, 1.8);
+  s += group(240, Y + 2, k, b.svg);
+  const { S: stemH, t } = capGeometry(sp);
+  const ry = Y + 2 - stemH * 0.8 * k;
+  s += `<ellipse cx="240" cy="${f(ry)}" rx="${f((t / 2 + 34) * k)}" ry="${f(26 * k)}" fill="none" stroke="#d23a2a" stroke-width="5" stroke-dasharray="14 8"/>`;
+  return svgDoc(S, S, c, s);
+}
+
+const SPINES_WHITE = { ...SPECIES.e6, cap: '#f1e8da', cap2: '#e6d8c2', uc: '#f6eee0' };
+const SPINES_RED = { ...SPECIES.e6, cap: '#d9854a', cap2: '#c8703a', uc: '#eaa56a', w: 0.8 };
+
 export const INTERFACE_DRAWINGS = [
   { file: 'velumia.png', draw: logo },
   { file: 'velumia_round.png', draw: roundIcon },
@@ -1715,6 +1809,26 @@ export const INTERFACE_DRAWINGS = [
   { file: 'warning.png', draw: warningSign },
   { file: 'close.png', draw: closeCross },
   { file: 'forest.jpg', draw: forest },
+  // Identify home, look-alike warning and filter questions.
+  { file: 'scan.png', draw: scanTile },
+  { file: 'campestris.jpg', draw: () => lookAlike('e18', 'campestris', false) },
+  { file: 'xantho.jpg', draw: () => lookAlike('n35', 'xantho', true) },
+  { file: 'filters/gills.jpg', draw: () => undersideTile(SPECIES.e11, 'gills') },
+  { file: 'filters/pores.jpg', draw: () => undersideTile(SPECIES.e1, 'pores') },
+  { file: 'filters/piques.jpg', draw: () => undersideTile(SPECIES.e6, 'piques') },
+  { file: 'filters/unknown.jpg', draw: unknownTile },
+  { file: 'filters/ex_gills1.jpg', draw: () => undersideExample(SPECIES.e18, 'ex_gills1') },
+  { file: 'filters/ex_gills2.jpg', draw: () => undersideExample(SPECIES.e25, 'ex_gills2') },
+  { file: 'filters/ex_gills3.jpg', draw: () => undersideExample(SPECIES.n27, 'ex_gills3') },
+  { file: 'filters/ex_pores1.jpg', draw: () => undersideExample(SPECIES.e1, 'ex_pores1') },
+  { file: 'filters/ex_pores2.jpg', draw: () => undersideExample(SPECIES.e29, 'ex_pores2') },
+  { file: 'filters/ex_pores3.jpg', draw: () => undersideExample(SPECIES.e36, 'ex_pores3') },
+  { file: 'filters/ex_piques1.jpg', draw: () => undersideExample(SPECIES.e6, 'ex_piques1') },
+  { file: 'filters/ex_piques2.jpg', draw: () => undersideExample(SPINES_WHITE, 'ex_piques2') },
+  { file: 'filters/ex_piques3.jpg', draw: () => undersideExample(SPINES_RED, 'ex_piques3') },
+  { file: 'filters/ex_ring1.jpg', draw: () => ringExample(SPECIES.e4, 'ex_ring1') },
+  { file: 'filters/ex_ring2.jpg', draw: () => ringExample(SPECIES.n1, 'ex_ring2') },
+  { file: 'filters/ex_ring3.jpg', draw: () => ringExample(SPECIES.e12, 'ex_ring3') },
 ];
 
 // ---------------------------------------------------------------------------------------------
