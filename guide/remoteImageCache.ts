@@ -47,7 +47,8 @@ export function acceptsUrl(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
-async function prune(keep: string): Promise<void> {
+/** Deletes least recently used copies, never `keep`, until the folder holds at most `limit` bytes. */
+export async function pruneRemoteCache(keep: string, limit = REMOTE_CACHE_LIMIT): Promise<void> {
   const entries = await files.readDir(folder());
   const sizes = new Map<string, number>();
   let total = 0;
@@ -57,10 +58,10 @@ async function prune(keep: string): Promise<void> {
     sizes.set(e.name, size);
     total += size;
   }
-  if (total <= REMOTE_CACHE_LIMIT) return;
+  if (total <= limit) return;
   const order = [...sizes.keys()].sort((a, b) => used.indexOf(a) - used.indexOf(b));
   for (const name of order) {
-    if (total <= REMOTE_CACHE_LIMIT) break;
+    if (total <= limit) break;
     if (name === keep) continue;
     await files.delete(folder() + name);
     shown.delete(folder() + name);
@@ -82,7 +83,7 @@ async function fetchInto(url: string, name: string): Promise<string> {
     }
     await files.move(part, path);
     touch(name);
-    await prune(name);
+    await pruneRemoteCache(name);
   } else {
     touch(name);
   }
