@@ -1786,6 +1786,35 @@ function ringExample(sp, title) {
 const SPINES_WHITE = { ...SPECIES.e6, cap: '#f1e8da', cap2: '#e6d8c2', uc: '#f6eee0' };
 const SPINES_RED = { ...SPECIES.e6, cap: '#d9854a', cap2: '#c8703a', uc: '#eaa56a', w: 0.8 };
 
+// Photo identification: the hint grid of good photos (whole mushroom, cut, group, close view
+// of the underside) and the history clock.
+function prefixIds(svg, prefix) {
+  return svg
+    .replace(/ id="/g, ` id="${prefix}`)
+    .replace(/url\(#/g, `url(#${prefix}`)
+    .replace(/href="#/g, `href="#${prefix}`);
+}
+
+function hintGrid() {
+  const W = 480, H = 552, cw = W / 2, ch = H / 2;
+  const cells = [wholePicture('e1', 'hint_1'), cutPicture('e1', 'hint_2'), groupPicture('e3', 'hint_3'), wholePicture('e4', 'hint_4')];
+  let body = '<rect width="480" height="552" fill="#ffffff"/>';
+  cells.forEach((svg, i) => {
+    const x = (i % 2) * cw, y = Math.floor(i / 2) * ch;
+    const inner = prefixIds(svg, `h${i}_`).replace('<svg ', `<svg x="${x + 3}" y="${y + 3}" preserveAspectRatio="xMidYMid slice" `)
+      .replace(/ width="480" height="360"/, ` width="${cw - 6}" height="${ch - 6}"`);
+    body += inner;
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+}
+
+function historyClock() {
+  const c = context('time');
+  return svgDoc(64, 64, c, `<path d="M12 32A20 20 0 1 0 18 17.9" fill="none" stroke="#555555" stroke-width="5" stroke-linecap="round"/>` +
+    `<path d="M9 10L18 18L7 22Z" fill="#555555"/>` +
+    `<path d="M32 20V33L41 39" fill="none" stroke="#555555" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`);
+}
+
 export const INTERFACE_DRAWINGS = [
   { file: 'velumia.png', draw: logo },
   { file: 'velumia_round.png', draw: roundIcon },
@@ -1829,6 +1858,8 @@ export const INTERFACE_DRAWINGS = [
   { file: 'filters/ex_ring1.jpg', draw: () => ringExample(SPECIES.e4, 'ex_ring1') },
   { file: 'filters/ex_ring2.jpg', draw: () => ringExample(SPECIES.n1, 'ex_ring2') },
   { file: 'filters/ex_ring3.jpg', draw: () => ringExample(SPECIES.e12, 'ex_ring3') },
+  { file: 'hint_img_grid.jpg', draw: hintGrid },
+  { file: 'time.png', draw: historyClock },
 ];
 
 // ---------------------------------------------------------------------------------------------
