@@ -279,6 +279,29 @@ describe('fetch of the account\'s records and their pictures', () => {
     expect(records().map((r) => [r.uniqueIdOnClient, r.idOnServer])).toEqual([['again1', -id]]);
   });
 
+  test.each<[string, number, number, (id: number) => number]>([
+    ['the same submission number takes the server id', 9, 9, (id) => id],
+    ['another submission number is marked to be sent again', 0, 9, (id) => -id],
+  ])('a local record whose upload reply is still on its way is known by its client id: %s', async (_what, onServer, local, expected) => {
+    await login();
+    // The upload reached the server, its reply has not reached the device yet.
+    const id = await serverRecord('race1', onServer);
+    const mine = addRecord({ uniqueIdOnClient: 'race1', submissionId: local, idOnServer: 0, path: 'file:///img_race1.jpg' });
+    b.sync.fetchNeededSubMushroomsFromServer()();
+    await until(async () => (await routeCount(LIST_ROUTE)) === 1 && !receiveBusy(), 5000, 'the fetch run');
+    expect(records()).toHaveLength(1);
+    expect(records()[0]).toBe(mine);
+    expect([mine.idOnServer, mine.path]).toEqual([expected(id), 'file:///img_race1.jpg']);
+    expect(await routeCount(PICTURE_ROUTE)).toBe(0);
+
+    // The next upload run sends only a record the server holds with another number.
+    const uploadsBefore = await routeCount(UPLOAD_ROUTE);
+    b.sync.sendNeededSubMushroomToServer()();
+    await until(() => !sendBusy(), 5000, 'the upload run');
+    expect(mine.idOnServer).toBe(id);
+    expect((await routeCount(UPLOAD_ROUTE)) - uploadsBefore).toBe(onServer === local ? 0 : 1);
+  });
+
   test('a server text that is not plain 0-9 a-z never reaches a file name', async () => {
     await login();
     const n = await serverSubmission([0xff, 0xd8, 0xff, 0xd9]);

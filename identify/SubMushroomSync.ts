@@ -150,6 +150,21 @@ function mergeSubMushrooms(list: readonly ServerSubMushroom[]): boolean {
     // -id: a local record the server has, marked to be sent again.
     const known = Database.objects('MushroomPictureAsked').filtered('idOnServer = $0 OR idOnServer = $1', id, -id);
     if (known.length > 0) continue;
+    // A local record whose upload reply is still on its way: the same record, not a new one.
+    const mine =
+      typeof element.uniqueIdOnClient === 'string' && element.uniqueIdOnClient !== ''
+        ? Database.objects('MushroomPictureAsked').filtered('uniqueIdOnClient == $0', element.uniqueIdOnClient)
+        : [];
+    if (mine.length > 0) {
+      const record = mine[0];
+      if (record.idOnServer === 0) {
+        Utils.realmWrite(() => {
+          // The server's copy has another submission number: it is to be sent again.
+          record.idOnServer = element.submission_id === record.submissionId ? id : -id;
+        });
+      }
+      continue;
+    }
     let stored = false;
     Utils.realmWrite(() => {
       Database.create('MushroomPictureAsked', {
