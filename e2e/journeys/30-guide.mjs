@@ -50,6 +50,12 @@ export async function run({ page, web, name }) {
   await shown(page, 'screen-Details');
   assert(title.startsWith(await visible(page, 'details-name').innerText()), 'the entry is not the tapped card: ' + title);
   assert((await count(page, 'details-warning')) === 0, 'an entry from the list shows the results warning');
+  // The tile in the header scrolls to the two large pictures at the end of the page.
+  await visible(page, 'details-tile').click();
+  await page.waitForFunction(() => {
+    const el = [...document.querySelectorAll('[data-testid="details-scroll"]')].find((e) => e.offsetParent !== null);
+    return el && el.scrollTop > 0 && Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2;
+  }, null, { timeout: 5000 });
   const box = visible(page, 'do-not-confuse');
   await box.scrollIntoViewIfNeeded();
   const names = await box.innerText();
