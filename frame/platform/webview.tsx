@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Asset } from 'expo-asset';
-import { WebView } from 'react-native-webview';
 import type { PageViewProps } from './webview.types';
 
 export type { PackagedPage, PageViewProps } from './webview.types';
@@ -22,6 +21,8 @@ export function PageView({ page, style, testID }: PageViewProps) {
     };
   }, [page]);
   if (uri === null) return <View testID={testID} style={style} />;
+  // Loaded when a page is first shown: the module needs its native part as soon as it loads.
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
   return (
     <WebView
       testID={testID}
