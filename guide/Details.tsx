@@ -21,7 +21,7 @@ function readEntry(navigation: ScreenProps['navigation']): GuideEntry {
     img2: get('img2', ''),
     img3: get('img3', ''),
     text: get('text', ''),
-    edible: get('edible', false),
+    edible: Boolean(get<unknown>('edible', false)),
     fromAuto: get<boolean | undefined>('fromAuto', undefined),
   };
 }
@@ -31,7 +31,7 @@ export function Details({ navigation }: ScreenProps) {
   const { width } = device.windowSize();
   // The params and the record are read once, for the screen's whole life.
   const [entry] = useState(() => readEntry(navigation));
-  const [mushroomInfo] = useState(() => guideRecord({ id: entry.id, edible: entry.edible === true }));
+  const [mushroomInfo] = useState(() => guideRecord(entry));
   const [showSimilar, setShowSimilar] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const scrollY = useRef(new Animated.Value(0)).current;

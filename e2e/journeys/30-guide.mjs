@@ -1,7 +1,7 @@
 import { assert, screenshot } from '../harness.mjs';
 
 // The guide tab: the three families, a guide entry scrolled down to its look-alikes, a look-alike
-// with a guide entry and one without, and back again step by step.
+// with a guide entry and one without, and back again step by step; then the same from the map tab.
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const shown = (page, id, timeout = 15000) => visible(page, id).first().waitFor({ state: 'visible', timeout });
 const count = (page, id) => visible(page, id).count();
@@ -93,4 +93,23 @@ export async function run({ page, web, name }) {
   await shown(page, 'screen-MushroomList');
   assert((await page.locator('[data-testid="screen-Details"]').count()) === 0, 'a guide entry outlived the way back');
   assert((await scrollTop()) === listTop && listTop > 0, 'the list did not keep its scroll position');
+
+  // From a guide entry of the map tab (opened from its calendar), a look-alike without entry
+  // opens in the identify tab, whose stack has the scientific-name screen; back leads to the
+  // identify home. The map's first screen is still a stand-in: its calendar button is this label.
+  await page.locator('[data-testid="tab-Map"]').click();
+  await visible(page, 'screen-MapScreen').getByText('open CalendarScreen', { exact: true }).click();
+  await visible(page, 'calendar-title-1').click();
+  await shown(page, 'details-name');
+  assert((await page.locator('[data-testid="tab-Map"]').getAttribute('aria-selected')) === 'true', 'the entry left the map tab');
+  await visible(page, 'do-not-confuse').scrollIntoViewIfNeeded();
+  await visible(page, 'do-not-confuse').click();
+  await shown(page, 'similar-grid');
+  await page.locator('[data-testid="similar-grid"]:visible').getByText('Rubroboletus legaliae', { exact: true }).click();
+  await shown(page, 'screen-DetailsAuto');
+  assert((await page.locator('[data-testid="tab-AutoRecognize"]').getAttribute('aria-selected')) === 'true', 'the scientific name did not open in the identify tab');
+  assert((await visible(page, 'auto-name').innerText()) === 'Rubroboletus legaliae', 'name line in the identify tab');
+  await screenshot(page, name + '-identify-tab');
+  await visible(page, 'auto-back').click();
+  await shown(page, 'screen-AutoRecognize');
 }
