@@ -1,19 +1,24 @@
 import { assert } from '../harness.mjs';
 
 // Every page load is one start of the app; the fourth one asks for a rating on the identify home.
-// Runs from e2e/journeys/ once the identify home draws inside BaseScreen with its navigation; the
-// stand-in home does not, so here it waits.
 const ASK = 'Do you like the app?\nYour opinion is very important to me.';
 const STORE = 'Would you like to rate the App on the App Store? It would be very appreciated.\n\nTamsel';
 
 async function start(page, url, first) {
   if (first) await page.goto(url);
   else await page.reload();
-  if (first) await prefetchDone(page);
+  if (first) {
+    await prefetchDone(page);
+    // The look-alike warning comes before the home; switched off for good, every later start
+    // lands on the home at once.
+    await page.getByText('Do not remind me', { exact: true }).click();
+    await page.getByTestId('identify-home').waitFor({ timeout: 5000 });
+  }
   const tab = page.getByTestId('tab-AutoRecognize');
   await tab.waitFor({ timeout: 20000 });
   assert((await tab.getAttribute('aria-selected')) === 'true', 'the start did not land on the identify tab');
   await page.getByTestId('startup-spinner').waitFor({ state: 'detached', timeout: 20000 });
+  if (!first) await page.getByTestId('identify-home').waitFor({ timeout: 5000 });
   // The focus rule runs right after the home is drawn.
   await page.waitForTimeout(300);
 }
