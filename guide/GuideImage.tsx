@@ -63,7 +63,6 @@ export function usePictureSource(picture: GuidePicture): ImageSourcePropType | n
       live = false;
     };
     // The key names the picture; `now` follows from it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   if (now !== null) return now;
@@ -80,8 +79,9 @@ export interface GuideImageProps {
 /** A guide picture; grey while it is on its way, the app logo when it cannot be shown. */
 export function GuideImage({ picture, style, resizeMode = 'cover', testID }: GuideImageProps) {
   const source = usePictureSource(picture);
-  const [failed, setFailed] = useState<unknown>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   if (source === null) return <View testID={testID} style={[style as object, { backgroundColor: '#ddd' }]} />;
-  const shown = failed === source ? LOGO_SOURCE : source;
-  return <Image testID={testID} source={shown} style={style} resizeMode={resizeMode} onError={() => setFailed(source)} />;
+  const name = typeof source === 'object' && source !== null && 'uri' in source ? String(source.uri) : null;
+  const shown = name !== null && failed === name ? LOGO_SOURCE : source;
+  return <Image testID={testID} source={shown} style={style} resizeMode={resizeMode} onError={() => name !== null && setFailed(name)} />;
 }

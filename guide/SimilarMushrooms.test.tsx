@@ -72,6 +72,12 @@ describe('the look-alike grid', () => {
     expect(source(3)).toBe(LOGO_SOURCE);
   });
 
+  test('an outside photo that cannot be loaded gives way to the logo', () => {
+    grid(withSr([38]));
+    fireEvent(screen.getByTestId('similar-img-0'), 'error');
+    expect(source(0)).toBe(LOGO_SOURCE);
+  });
+
   test('a prefetched copy of the first photo wins over the address, offline', async () => {
     new Storage().setPrefetchedPhotos({ '781212': 'file:///prefetch/781212.jpg' });
     grid(withSr([38]));
