@@ -57,7 +57,7 @@ describe('MushroomList', () => {
     expect(within(card).getByText(strings.mushrooms.title_ne_morlo_1)).toBeTruthy();
     const firstLine = strings.mushrooms.desc_ne_morlo_1.split('\n')[0];
     expect(within(card).getByText(firstLine.slice(0, 200))).toHaveProp('numberOfLines', 1);
-    const img = card.findAll((n) => n.props.source !== undefined && typeof n.type === 'string')[0];
+    const img = card.findAll((n: { props: { source?: unknown }; type: unknown }) => n.props.source !== undefined && typeof n.type === 'string')[0];
     expect(img.props.source).toEqual(MushroomImages.getImg('ne_morli_1_2'));
   });
 
