@@ -6,7 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 const dir = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
-const benches = fs.readdirSync(dir).filter((f) => /\.bench\.ts$|^coldstart\.mjs$/.test(f) && (!only || f.includes(only))).sort();
+const benches = fs
+  .readdirSync(dir)
+  .filter((f) => (f.endsWith('.bench.ts') || (f.endsWith('.mjs') && f !== 'run.mjs')) && (!only || f.includes(only)))
+  .sort();
 for (const f of benches) {
   console.log('== ' + f);
   const cmd = f.endsWith('.ts') ? ['npx', ['tsx', path.join(dir, f)]] : [process.execPath, [path.join(dir, f)]];
