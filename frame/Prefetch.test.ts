@@ -178,6 +178,18 @@ describe('bad archives', () => {
     expect(await rangesSent()).toEqual(['bytes=0-']);
     expectIndexed(NUMBERS);
   });
+
+  // Where a folder cannot be renamed (the browser), the move copies and then deletes the
+  // staging folder: a start cut off in between leaves a partial photo folder beside it.
+  test('a photo folder left beside its staging folder by an interrupted move is not taken as done', async () => {
+    const staging = path.join(local(files.cacheDirectory), 'velumia_prefetch.partial', 'prefetch');
+    fs.mkdirSync(staging, { recursive: true });
+    fs.mkdirSync(photoFolder(), { recursive: true });
+    fs.writeFileSync(path.join(photoFolder(), '123.jpg'), 'half');
+    await Prefetch.prefetchIfNeeded();
+    expect(await rangesSent()).toEqual(['bytes=0-']);
+    expectIndexed(NUMBERS);
+  });
 });
 
 test('loadPrefetchList keys by the name with the first ".jpg" removed; an unreadable folder leaves the map', async () => {

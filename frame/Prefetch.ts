@@ -62,6 +62,12 @@ export class Prefetch {
     const dir = unpackDirectory();
     let done = false;
     try {
+      // A staging folder still there means an unpack or a move was cut off (where a folder
+      // cannot be renamed, the move copies): the photo folder may be partial.
+      if (await files.exists(stagingDirectory())) {
+        await files.delete(dir);
+        await files.delete(stagingDirectory());
+      }
       done = await files.exists(joinPath(dir, PHOTO_FOLDER));
     } catch (e) {
       log('prefetchIfNeeded', message(e));
