@@ -9,12 +9,6 @@ import { guideEntry, type GuideEntry } from './families';
 import { guideIcons } from './GuideImage';
 import { recordingNavigation } from './testNavigation';
 
-// The phone's web view has no native part here; the credits page only has to be there.
-jest.mock('react-native-webview', () => {
-  const { View: MockView } = require('react-native');
-  return { WebView: (props: object) => <MockView testID="webview" {...props} /> };
-});
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

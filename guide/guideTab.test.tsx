@@ -5,11 +5,6 @@ import { strings } from '../data/strings';
 import { Database } from '../frame/db/Database';
 import { Storage } from '../frame/Storage';
 
-jest.mock('react-native-webview', () => {
-  const { View: MockView } = require('react-native');
-  return { WebView: (props: object) => <MockView testID="webview" {...props} /> };
-});
-
 const all = { includeHiddenElements: true };
 const visible = (id: string) => screen.getByTestId(id);
 

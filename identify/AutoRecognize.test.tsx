@@ -10,12 +10,6 @@ import { resetDevice, setDevice } from '../frame/platform/device.node';
 import { recordingNavigation } from '../guide/testNavigation';
 import { AutoRecognize } from './AutoRecognize';
 
-// The navigator brings every screen, the guide's web view among them: a phone-only module.
-jest.mock('react-native-webview', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <MockView testID="webview" {...props} /> };
-});
-
 beforeAll(async () => {
   const opened = await Database.open();
   if (!opened.ok) throw new Error(opened.reason);

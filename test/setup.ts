@@ -1,5 +1,12 @@
-// Node's own fetch family back in place (see test/env.js); nothing else is mocked globally.
+// Node's own fetch family back in place (see test/env.js).
 const saved = (globalThis as unknown as { __nodeHttpGlobals: Record<string, unknown> }).__nodeHttpGlobals;
 for (const [name, value] of Object.entries(saved)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// The phone's web view has only a native part: under test it is a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'webview', ...props }) };
+});
