@@ -12,7 +12,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from './navigationReducer';
-import { tabs, type TabDef } from './routeTable';
+import { tabs, type StackName, type TabDef } from './routeTable';
 import { screenFor } from './screens';
 import type { FocusSubscription, NavigateSpec, NavigationHandle, NavigationStateChange, Params, ScreenComponent } from './types';
 
@@ -27,15 +27,20 @@ export function tabLabel(tab: TabDef): string {
   return tab.labelKey === null ? COMMUNITY_NAME : strings[tab.labelKey];
 }
 
+/** The screen that `stack` mounts for `routeName`; null draws nothing for that entry. */
+export type ScreenResolver = (stack: StackName, routeName: string) => ScreenComponent | null;
+
 export interface RootProps {
   /** Called after every change with the previous state, the new state and the action. */
   onNavigationStateChange?: NavigationStateChange;
+  /** Where the screens come from; the app's own by default. It must answer with the same component each time. */
+  screens?: ScreenResolver;
 }
 
 type Dispatch = (action: NavigationAction) => boolean;
 
 /** The five-tab navigator. */
-export function Root({ onNavigationStateChange }: RootProps) {
+export function Root({ onNavigationStateChange, screens = screenFor }: RootProps) {
   const stateRef = useRef<NavigationState | null>(null);
   if (stateRef.current === null) stateRef.current = initialNavigationState();
   const [state, setState] = useState<NavigationState>(stateRef.current);
@@ -133,7 +138,7 @@ export function Root({ onNavigationStateChange }: RootProps) {
           return (
             <View key={tab.name} style={[styles.fill, !shown && styles.hidden]}>
               {t.stack.map((entry, i) => {
-                const Screen = screenFor(tab.stack, entry.routeName);
+                const Screen = screens(tab.stack, entry.routeName);
                 return Screen ? (
                   <Scene key={entry.key} Screen={Screen} navigation={handleFor(entry)} shown={shown && i === t.stack.length - 1} />
                 ) : null;
