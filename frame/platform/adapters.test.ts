@@ -61,6 +61,10 @@ describe('zip extraction', () => {
     ['/etc/x.jpg'],
     ['C:\\x.jpg'],
     ['a\\..\\..\\x.jpg'],
+    // The files adapters take "file://" addresses and decode them: "%2e%2e" would become "..".
+    ['prefetch/%2e%2e/%2e%2e/x.jpg'],
+    ['%2E%2E/x.jpg'],
+    ['prefetch/%2e%2e%2f%2e%2e%2fx.jpg'],
   ])('refuses %s and writes nothing', async (bad) => {
     const base = files.cacheDirectory + 'zip-' + Math.random().toString(36).slice(2) + '/';
     const dest = base + 'out/';

@@ -9,11 +9,23 @@ export class UnsafeZipEntryError extends Error {
   }
 }
 
-/** Entry names that stay inside the target: relative, no "..", no drive or backslash tricks. */
-export function isSafeEntryName(name: string): boolean {
+function staysInside(name: string): boolean {
   if (name.length === 0 || name.includes('\0')) return false;
   if (name.startsWith('/') || name.startsWith('\\') || /^[a-zA-Z]:/.test(name)) return false;
   return !name.split(/[\\/]/).some((seg) => seg === '..');
+}
+
+/** Entry names that stay inside the target: relative, no "..", no drive or backslash tricks. */
+export function isSafeEntryName(name: string): boolean {
+  if (!staysInside(name)) return false;
+  // Targets are "file://" addresses, which the files adapters decode: "%2e%2e" would be "..".
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    return false;
+  }
+  return staysInside(decoded);
 }
 
 /**
