@@ -4,21 +4,28 @@ import { assert } from './harness.mjs';
 export const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 export const shown = (page, id, timeout = 15000) => visible(page, id).first().waitFor({ state: 'visible', timeout });
 
-/** The start-up photo download done, so the results can read its local photos. */
+/**
+ * Waits for the start-up photo download, so the results read its local photos; false when the
+ * app left it out (a browser that reports less than 256 MiB free does).
+ */
 export async function prefetchDone(page) {
   const deadline = Date.now() + 30000;
   for (;;) {
-    const names = await page.evaluate(async () => {
+    const { names, free } = await page.evaluate(async () => {
+      const found = [];
+      let room = Infinity;
       try {
+        const e = await navigator.storage.estimate();
+        room = (e.quota ?? Infinity) - (e.usage ?? 0);
         const caches = await (await navigator.storage.getDirectory()).getDirectoryHandle('caches');
-        const found = [];
         for await (const [n] of caches.entries()) found.push(n);
-        return found;
       } catch {
-        return [];
+        // no caches folder yet
       }
+      return { names: found, free: room };
     });
-    if (names.includes('velumia_prefetch') && !names.includes('velumia_prefetch.partial') && !names.includes('prefetch.zip')) return;
+    if (names.includes('velumia_prefetch') && !names.some((n) => n.startsWith('velumia_prefetch.')) && !names.includes('prefetch.zip')) return true;
+    if (free / 1024 / 1024 < 256 && !names.includes('prefetch.zip')) return false;
     assert(Date.now() < deadline, 'the photo download did not finish: ' + names.join(', '));
     await page.waitForTimeout(200);
   }

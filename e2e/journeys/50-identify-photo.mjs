@@ -31,7 +31,7 @@ export async function run({ page, web, dev, name }) {
     { id: 777, name: 'xylaria nonexistens', img_urls: dev.url + 'mo_images/320/999.jpg|' + dev.url + 'mo_images/320/998.jpg' },
   ], 0);
   await page.goto(web.url);
-  await prefetchDone(page);
+  const prefetched = await prefetchDone(page);
   await openPhotoIdentification(page);
   await screenshot(page, name + '-hint');
   await pickPhoto(page, PHOTO);
@@ -57,6 +57,11 @@ export async function run({ page, web, dev, name }) {
   assert(names[0] === 'Cep', 'best guess name: ' + names[0]);
   assert(names[1] === 'Blushing Rosette' && names[2] === 'Xylaria nonexistens', 'names: ' + names.join(' | '));
   for (let i = 0; i < 3; i++) await waitLoaded(page, 'guess-picture-' + i);
+  // The species' first table photo: its prefetched copy when there is one, else the outside service.
+  const src = await page.locator('[data-testid="guess-picture-1"]:visible img').first().getAttribute('src');
+  if (prefetched) assert(src.startsWith('blob:'), 'the prefetched copy is not shown: ' + src);
+  else assert(src === dev.url + 'mo_images/320/554535.jpg', 'the outside photo is not shown: ' + src);
+  assert((await page.locator('[data-testid="guess-picture-2"]:visible img').first().getAttribute('src')) === dev.url + 'mo_images/320/999.jpg', 'the server picture');
   await screenshot(page, name + '-results');
 
   // The best guess opens its guide entry; back returns to the same results.
