@@ -7,56 +7,27 @@ import { MainApp } from './MainApp';
 import { AlertHost } from './platform/AlertHost';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { Storage } from './Storage';
+import { rewriteTextProps } from './textElements';
 import { Utils } from './Utils';
 
 export const TEXT_COLOR = '#777';
 export const MAX_FONT_SCALE = 1.3;
 
-type Runtime = Record<string, unknown>;
-
 let textDefaultsSet = false;
 
 /**
  * App-wide text defaults: every Text gets the colour ahead of its own style (so its own colour
- * wins) and follows the system font scale up to 1.3 unless it says otherwise. Function
- * components take no default props any more, so element creation is wrapped instead.
+ * wins) and follows the system font scale up to 1.3 unless it says otherwise.
  */
 export function applyTextDefaults(): void {
   if (textDefaultsSet) return;
   textDefaultsSet = true;
   const base = { color: TEXT_COLOR };
-  const withDefaults = (type: unknown, props: unknown): unknown => {
-    if (type !== Text) return props;
-    const own = (props ?? {}) as { style?: unknown; maxFontSizeMultiplier?: number };
-    return {
-      ...own,
-      style: own.style === undefined ? base : [base, own.style],
-      maxFontSizeMultiplier: own.maxFontSizeMultiplier ?? MAX_FONT_SCALE,
-    };
-  };
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const runtimes: [Runtime, string[]][] = [[require('react/jsx-runtime') as Runtime, ['jsx', 'jsxs']]];
-  try {
-    runtimes.push([require('react/jsx-dev-runtime') as Runtime, ['jsxDEV']]);
-  } catch {
-    // production bundles carry no dev runtime
-  }
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  for (const [runtime, names] of runtimes) {
-    for (const name of names) {
-      const original = runtime[name];
-      if (typeof original !== 'function') continue;
-      try {
-        runtime[name] = (t: unknown, p: unknown, ...rest: unknown[]) =>
-          (original as (...a: unknown[]) => unknown)(t, withDefaults(t, p), ...rest);
-      } catch {
-        // a frozen namespace: createElement below still covers it
-      }
-    }
-  }
-  const create = React.createElement as unknown as (t: unknown, p: unknown, ...c: unknown[]) => unknown;
-  (React as unknown as { createElement: typeof create }).createElement = (t, p, ...children) =>
-    create(t, withDefaults(t, p), ...children);
+  rewriteTextProps((props) => ({
+    ...props,
+    style: props.style === undefined ? base : [base, props.style],
+    maxFontSizeMultiplier: (props.maxFontSizeMultiplier as number | undefined) ?? MAX_FONT_SCALE,
+  }));
 }
 
 // Once, when the app's code is loaded, before anything is drawn.

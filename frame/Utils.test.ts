@@ -319,16 +319,19 @@ describe('opoFontFix', () => {
     const U = (require('./Utils') as typeof import('./Utils')).Utils;
     const { Text } = require('react-native') as typeof import('react-native');
     const runtime = require('react/jsx-runtime') as { jsx: (t: unknown, p: object) => { props: { style?: unknown } } };
+    // Development bundles create elements through the dev runtime instead.
+    const dev = require('react/jsx-dev-runtime') as { jsxDEV: (t: unknown, p: object) => { props: { style?: unknown } } };
     const React = require('react') as typeof import('react');
-    return { U, Text, runtime, React };
+    return { U, Text, runtime, dev, React };
   }
 
   test('on Android every Text gets Roboto first and keeps its own style after it', () => {
-    const { U, Text, runtime, React } = fresh('android');
+    const { U, Text, runtime, dev, React } = fresh('android');
     U.opoFontFix();
     U.opoFontFix();
     const own = { fontFamily: 'serif', color: 'red' };
     expect(runtime.jsx(Text, { style: own, children: 'a' }).props.style).toEqual([{ fontFamily: 'Roboto' }, own]);
+    expect(dev.jsxDEV(Text, { style: own, children: 'c' }).props.style).toEqual([{ fontFamily: 'Roboto' }, own]);
     expect(React.createElement(Text, null, 'b').props).toMatchObject({ style: { fontFamily: 'Roboto' } });
     expect(runtime.jsx('View', { style: own }).props.style).toBe(own);
   });

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { strings } from '../data/strings';
 import { MushroomImages } from '../data/MushroomImages';
 import { Config } from './Config';
@@ -11,6 +9,7 @@ import type { EventParams } from './platform/analytics.types';
 import { device } from './platform/device';
 import { files } from './platform/files';
 import { linking } from './platform/linking';
+import { rewriteTextProps } from './textElements';
 
 /** What an image view is handed: a file address, or a picture packaged with the app. */
 export type ImageSource = { uri: string } | ReturnType<typeof MushroomImages.getImg>;
@@ -155,36 +154,13 @@ export class Utils {
 
   /**
    * On Android, from now on every Text drawn gets "Roboto" first in its style, its own style
-   * after it (so a text naming its own font family keeps it). Done by wrapping element creation,
-   * since function components take no default props any more.
+   * after it (so a text naming its own font family keeps it).
    */
   static opoFontFix(): void {
     if (device.platform !== 'android' || fontFixed) return;
     fontFixed = true;
     const font = { fontFamily: 'Roboto' };
-    const withFont = (type: unknown, props: unknown) => {
-      if (type !== Text || props === null || typeof props !== 'object') return props;
-      const own = (props as { style?: unknown }).style;
-      return { ...(props as object), style: own === undefined ? font : [font, own] };
-    };
-    // The module's own exports object (not an import's copy), which compiled JSX reads at each call.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const runtime = require('react/jsx-runtime') as Record<'jsx' | 'jsxs', (t: unknown, p: unknown, ...rest: unknown[]) => unknown>;
-    for (const name of ['jsx', 'jsxs'] as const) {
-      const original = runtime[name];
-      if (typeof original !== 'function') continue;
-      try {
-        runtime[name] = (t, p, ...rest) => original(t, withFont(t, p), ...rest);
-      } catch {
-        // a frozen module namespace: createElement below still covers classic JSX
-      }
-    }
-    const create = React.createElement;
-    (React as unknown as { createElement: (t: unknown, p: unknown, ...c: unknown[]) => unknown }).createElement = (
-      t,
-      p,
-      ...children
-    ) => (create as (t: unknown, p: unknown, ...c: unknown[]) => unknown)(t, withFont(t, t === Text && p == null ? {} : p), ...children);
+    rewriteTextProps((props) => ({ ...props, style: props.style === undefined ? font : [font, props.style] }));
   }
 
   /** The region label of the preference "location"; none for a value it does not know. */
