@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { PhotoPicker } from './PhotoPicker';
 import { files, setFilesRoot, toLocal } from './platform/files.node';
 import { pickerLog, resetPicker, setPickedPhoto } from './platform/picker.node';
-import { permissionLog, resetPermissions, setPermission } from './platform/permissions.node';
+import { permissionLog, permissions, resetPermissions, setPermission } from './platform/permissions.node';
 import { clearAlerts, pressAlertButton, shownAlerts } from './platform/alerts.node';
 import { resetDevice, setDevice } from './platform/device.node';
 
@@ -155,6 +155,19 @@ describe('PhotoPicker: permissions and leaving', () => {
     pressAlertButton('Settings');
     await act(async () => undefined);
     expect(permissionLog.settingsOpened).toBe(1);
+  });
+
+  test('a settings page that cannot be opened gives the warning line and nothing else', async () => {
+    setPermission('camera', 'denied');
+    setPickedPhoto(null);
+    const { picker } = renderPicker();
+    await act(() => picker().selectCamera());
+    jest.spyOn(permissions, 'openSettings').mockRejectedValueOnce(new Error('no settings app'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    pressAlertButton('Settings');
+    await act(async () => undefined);
+    expect(warn.mock.calls).toEqual([['quorvalog:cannot open settings']]);
+    warn.mockRestore();
   });
 
   test.each([

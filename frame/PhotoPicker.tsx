@@ -113,7 +113,7 @@ export class PhotoPicker extends React.Component<PhotoPickerProps> {
       {
         text: strings.options,
         onPress: () => {
-          permissions.openSettings().catch(() => console.warn('cannot open settings'));
+          permissions.openSettings().catch(() => console.warn('quorvalog:cannot open settings'));
         },
       },
       { text: strings.ok },
