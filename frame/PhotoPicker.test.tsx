@@ -200,6 +200,21 @@ describe('PhotoPicker: permissions and leaving', () => {
     if (calls === 0) expect(docsFiles()).toEqual([]);
   });
 
+  test.each([
+    ['the check fails, the request refuses', 'check'],
+    ['the check refuses, the request fails', 'request'],
+  ] as const)('API 18 where %s: the photo is dropped quietly', async (_n, failing) => {
+    setDevice({ apiLevel: 18 });
+    setPermission('storage', 'undetermined', 'denied');
+    jest.spyOn(permissions, failing).mockRejectedValue(new Error('no answer'));
+    setPickedPhoto({ path: smallJpeg, mime: 'image/jpeg' });
+    const { imgSelected, picker } = renderPicker();
+    await act(() => picker().selectCamera());
+    expect(imgSelected).not.toHaveBeenCalled();
+    expect(pickerLog.resized).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+  });
+
   test.each(['selectCamera', 'selectGalleryPic'] as const)('%s left without a photo does nothing', async (road) => {
     setPickedPhoto(null);
     const { imgSelected, cancel, picker } = renderPicker();

@@ -59,8 +59,10 @@ export class PhotoPicker extends React.Component<PhotoPickerProps> {
   /** Old Android needs the storage permission before the picked file can be read. */
   checkPermsAndContinue = async (photo: PickedPhoto): Promise<void> => {
     if (device.apiLevel >= 19) return this.handleFile(photo.path, photo.mime);
-    if ((await permissions.check('storage')) === 'granted') return this.handleFile(photo.path, photo.mime);
-    if ((await permissions.request('storage')) === 'granted') return this.handleFile(photo.path, photo.mime);
+    // A question that fails counts as a refusal: the photo is dropped without a message.
+    const granted = (ask: () => Promise<string>) => ask().then((s) => s === 'granted', () => false);
+    if (await granted(() => permissions.check('storage'))) return this.handleFile(photo.path, photo.mime);
+    if (await granted(() => permissions.request('storage'))) return this.handleFile(photo.path, photo.mime);
   };
 
   handleFile = (path: string, mime: string): Promise<void> => this.resizeImage(path, mime);
