@@ -160,6 +160,18 @@ describe('guide links', () => {
     expect(findGuideMushroomInfo(false, 1)!.ed).toBe(0);
   });
 
+  // The look-alike box and grid name these species; the entry itself must say how to tell them apart.
+  it('names, in every edible description, each toxic guide entry among its look-alikes', () => {
+    const unnamed = offenders((r) => {
+      if (!r.e) return true;
+      const desc = englishTexts[`desc_morlo_${r.e}`].toLowerCase();
+      return lookAlikes(r)
+        .filter((s) => s.i !== undefined && TOXIC_MUSHROOMS.includes(s.i))
+        .every((s) => [s.name, englishTexts[`title_ne_morlo_${s.i}`].trim()].some((n) => desc.includes(n.toLowerCase())));
+    });
+    expect(unnamed).toEqual([]);
+  });
+
   it('never shows an edibility icon of edible on a species without a guide entry of a deadly genus', () => {
     const deadlyGenera = ['Amanita', 'Lepiota', 'Galerina', 'Entoloma', 'Inocybe', 'Cortinarius', 'Gyromitra'];
     expect(
