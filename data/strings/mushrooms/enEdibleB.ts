@@ -35,7 +35,7 @@ An excellent edible, fresh or dried, with a strong umami flavour; the tough stem
   title_morlo_29: 'Neoboletus luridiformis',
   desc_morlo_29: `Warning: this mushroom is toxic when not prepared correctly; eaten raw or undercooked it is poisonous.
 
-Neoboletus luridiformis, formerly Boletus luridiformis or Boletus erythropus, is a large bolete with red pores known as the scarlet-stemmed bolete or dotted-stem bolete. Its flesh turns dark blue almost instantly when cut, which surprises many finders of this good edible.
+Neoboletus luridiformis, formerly Boletus luridiformis or Boletus erythropus, is a large bolete with red pores known as the scarletina bolete or dotted-stem bolete. Its flesh turns dark blue almost instantly when cut, which surprises many finders of this good edible.
 
 Description
 The cap is 5 to 20 cm across, hemispherical then convex, dark brown, chestnut or olive brown, dry and finely velvety, darkening to blue-black where touched. The tubes are yellow to olive yellow, but their mouths, the pores, are small, round and orange red to deep red, turning dark blue immediately when pressed. The stem is stout, 5 to 15 cm tall, yellow and densely covered with tiny red dots; it has no raised network. The flesh is bright yellow and turns deep blue within seconds when cut, fading slowly to greyish. The smell and taste are mild. The spore print is olive brown.
@@ -125,7 +125,7 @@ Where it grows wild, care is needed with other mushrooms of dry grassland and of
 It is an excellent edible with firm, meaty flesh that keeps its texture when cooked, and is suited to grilling, frying and slow cooking; the stem is the most prized part. As with all mushrooms, eat it cooked.`,
 
   title_morlo_35: 'Suillus luteus',
-  desc_morlo_35: `Suillus luteus is the slippery jack, also called sticky bun or pine bolete: a bolete of pine woods with a very slimy brown cap and a large ring on the stem. It is one of the most familiar edible boletes of sandy pine forests and of pine plantations around the world.
+  desc_morlo_35: `Suillus luteus is the slippery jack, also called sticky bun: a bolete of pine woods with a very slimy brown cap and a large ring on the stem. It is one of the most familiar edible boletes of sandy pine forests and of pine plantations around the world.
 
 Description
 The cap is 4 to 12 cm across, convex then flattened, sometimes with a broad umbo, chestnut to chocolate brown, sometimes with purplish tones, covered with a thick layer of slime when wet and shiny when dry; the skin peels off easily. The pores are small, round, pale yellow to golden yellow, becoming olive yellow with age, and do not turn blue when pressed. The stem is 3 to 10 cm tall, pale yellow and dotted with small brownish granules above the ring. The ring is large and membranous, whitish at first, with a violet brown to purplish underside, later collapsing into a dark band. The flesh is soft, white to pale yellow and does not change colour when cut. The spore print is ochre brown to clay brown.
