@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { files } from './platform/files';
 import { joinPath } from './platform/files.types';
+import { flushRemoteImages } from './platform/remoteimage';
 import { extractZip } from './platform/zip';
 import { Settings } from './Settings';
 import { Storage } from './Storage';
@@ -54,7 +54,7 @@ function totalOfContentRange(value: string): number {
 
 export class Prefetch {
   /** Empties the remote-image cache (kept and temporary stores); tests replace it. */
-  static flushImageCache: () => Promise<unknown> = () => Promise.all([Image.clearDiskCache(), Image.clearMemoryCache()]);
+  static flushImageCache: () => Promise<unknown> = flushRemoteImages;
 
   /** Entry point of start-up: index a finished prefetch, or download (or resume) the archive. */
   static async prefetchIfNeeded(): Promise<void> {
