@@ -14,6 +14,8 @@ import { resetPicker, setPickedPhoto } from '../frame/platform/picker.node';
 import { recordingNavigation } from '../guide/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
 import { startTestServer, type DevServer } from '../test/devserver';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../frame/store/createAppStore';
 import { AutoRecognizePhoto } from './AutoRecognizePhoto';
 import type { FilterAnswers } from './submission';
 import { formParts, pointAt, recordRequests } from './testScreens';
@@ -239,4 +241,26 @@ describe('the hint page', () => {
     fireEvent.press(screen.getByTestId('photo-back'));
     expect(navigation.moves).toEqual([{ op: 'navigate', routeName: 'ListMushroomAskedScreen' }, { op: 'goBack' }]);
   });
+});
+
+test('an accepted submission hands the upload of its records to the store', async () => {
+  const store = createAppStore();
+  const dispatched: unknown[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: unknown) => {
+    dispatched.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  const navigation = recordingNavigation('AutoRecognizePhoto');
+  render(
+    <Provider store={store}>
+      <AutoRecognizePhoto navigation={navigation} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  await pickFirst();
+  await press(strings.no);
+  fireEvent.press(screen.getByText(strings.no));
+  await toGuesses(navigation);
+  expect(dispatched.filter((a) => typeof a === 'function')).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { ActivityIndicator, Animated, Easing, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../data/strings';
 import { BaseScreen } from '../frame/BaseScreen';
@@ -53,8 +54,12 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
     uploading: false,
     error: false,
   };
+  static contextType = ReactReduxContext;
   /** The photos in hand and the answers of the last send, which a retry sends again. */
-  readonly submission = new PhotoSubmission();
+  readonly submission = new PhotoSubmission((thunk) => {
+    const redux = this.context as React.ContextType<typeof ReactReduxContext>;
+    return redux ? redux.store.dispatch(thunk as never) : thunk();
+  });
   readonly imagesHistory = submittedPictures();
   private clientId: Promise<string> | null = null;
   private mounted = false;

@@ -165,6 +165,10 @@ export function setSubmissionId(id: string, uri: string | null | undefined): voi
   });
 }
 
+export type Dispatch = (thunk: () => unknown) => unknown;
+
+const runThunk: Dispatch = (thunk) => thunk();
+
 export type SubmissionResult = { ok: true; params: GuessesParams } | { ok: false; status: number | null };
 
 /** Posts the form; on a well-formed accepted reply, numbers the photos' records and starts their upload. */
@@ -173,6 +177,8 @@ export async function sendSubmission(p: {
   first: PickedImage;
   second?: PickedImage | null;
   answers?: FilterAnswers | null;
+  /** The store's dispatch; without a store the thunk runs by itself. */
+  dispatch?: Dispatch;
 }): Promise<SubmissionResult> {
   const form = buildSubmissionForm(p);
   const reply = await ServerRequest.upload('/submissions', { form });
@@ -184,7 +190,7 @@ export async function sendSubmission(p: {
   try {
     setSubmissionId(id, p.first.uri);
     setSubmissionId(id, p.second?.uri);
-    sendNeededSubMushroomToServer()();
+    (p.dispatch ?? runThunk)(sendNeededSubMushroomToServer());
   } catch (e) {
     console.log('quorvalog:uploadPics error ' + (e instanceof Error ? e.message : String(e)));
   }
@@ -196,6 +202,8 @@ export async function sendSubmission(p: {
  * photos with the same answers.
  */
 export class PhotoSubmission {
+  constructor(private readonly dispatch: Dispatch = runThunk) {}
+
   first: PickedImage | null = null;
   second: PickedImage | null = null;
   /** The answers of the last send, kept for a retry. */
@@ -211,7 +219,7 @@ export class PhotoSubmission {
   send(clientId: string, answers: FilterAnswers | null = null): Promise<SubmissionResult> {
     if (!this.first) return Promise.resolve({ ok: false, status: null });
     this.answers = answers;
-    return sendSubmission({ clientId, first: this.first, second: this.second, answers });
+    return sendSubmission({ clientId, first: this.first, second: this.second, answers, dispatch: this.dispatch });
   }
 
   retry(clientId: string): Promise<SubmissionResult> {
