@@ -3,6 +3,8 @@ import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable'
 import { strings } from '../data/strings';
 import { Settings } from '../frame/Settings';
 import { Utils } from '../frame/Utils';
+import type { GuideEntry } from '../guide/families';
+import type { ScientificEntry } from '../guide/similar';
 
 // A result of either identification road, how it links to the guide, and the picture, name and
 // route the results screen shows for it.
@@ -20,25 +22,6 @@ export interface Guess {
   /** 1: edible family, 0: not-edible family. */
   app_mushroom_edibity?: 0 | 1;
   internalInfoAdded?: boolean;
-  [member: string]: unknown;
-}
-
-/** Params of "Details". */
-export interface GuideEntry {
-  id: number;
-  name: string;
-  img1: string;
-  img2: string;
-  img3: string;
-  text: string;
-  edible: boolean;
-  fromAuto: boolean;
-}
-
-/** Params of "DetailsAuto". */
-export interface ScientificEntry {
-  name: string;
-  img_urls?: string;
   [member: string]: unknown;
 }
 
@@ -179,5 +162,5 @@ export function guideEntryOf(guess: Guess & { app_mushroom_id: number }): GuideE
 /** Where a tapped guess leads: its guide entry, or the scientific-name screen with the guess itself. */
 export function routeOfGuess(guess: Guess): GuessRoute {
   if (hasGuideEntry(guess)) return { routeName: 'Details', params: guideEntryOf(guess) };
-  return { routeName: 'DetailsAuto', params: guess as ScientificEntry };
+  return { routeName: 'DetailsAuto', params: guess };
 }
