@@ -44,6 +44,11 @@ export function familyIds(family: Family): number[] {
   return range(1, NOT_EDIBLE_MUSHROOMS_NB).filter((id) => isToxic(id) === wantToxic);
 }
 
+/** Name of the entry's first picture for getImg; "_1" and "_2" follow it for the others. */
+export function pictureKey(id: number, edible: boolean): string {
+  return (edible ? 'morli_' : 'ne_morli_') + id;
+}
+
 export function titleKey(id: number, edible: boolean): string {
   return (edible ? 'title_morlo_' : 'title_ne_morlo_') + id;
 }
@@ -59,7 +64,7 @@ export function fullDescription(id: number, edible: boolean, texts: MushroomText
 
 /** The entry as "Details" is opened with it: pictures by id, title and full description. */
 export function guideEntry(id: number, edible: boolean, texts: MushroomTexts = strings.mushrooms): GuideEntry {
-  const pic = (edible ? 'morli_' : 'ne_morli_') + id;
+  const pic = pictureKey(id, edible);
   return {
     id,
     name: texts[titleKey(id, edible)] ?? '',

@@ -2,6 +2,7 @@ import { EDIBLE_MUSHROOMS_NB, NOT_EDIBLE_MUSHROOMS_NB } from '../frame/Config';
 import { Storage } from '../frame/Storage';
 import { Utils } from '../frame/Utils';
 import { strings, type MushroomTexts } from '../data/strings';
+import { pictureKey, titleKey } from './families';
 
 /** Score at which each level 1..9 starts. */
 export const LEVEL_THRESHOLDS: readonly number[] = [0, 6, 15, 30, 60, 100, 160, 300, 1000];
@@ -59,12 +60,12 @@ export function progressFraction(score: number): number {
 }
 
 export function getMushroomName(item: QuizItem, texts: MushroomTexts = strings.mushrooms): string {
-  return texts[(item.edible === 1 ? 'title_morlo_' : 'title_ne_morlo_') + item.id] ?? '';
+  return texts[titleKey(item.id, item.edible === 1)] ?? '';
 }
 
 /** The item's main picture, a name for getImg. */
 export function itemPicture(item: QuizItem): string {
-  return (item.edible === 1 ? 'morli_' : 'ne_morli_') + item.id;
+  return pictureKey(item.id, item.edible === 1);
 }
 
 export type QuestionKind = 'picture' | 'name';

@@ -3,7 +3,7 @@ import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable'
 import { strings } from '../data/strings';
 import { Settings } from '../frame/Settings';
 import { Utils } from '../frame/Utils';
-import type { GuideEntry } from '../guide/families';
+import { guideEntry, pictureKey, titleKey, type GuideEntry } from '../guide/families';
 import type { ScientificEntry } from '../guide/similar';
 
 // A result of either identification road, how it links to the guide, and the picture, name and
@@ -114,7 +114,7 @@ function isEdibleFamily(guess: Guess): boolean {
 /** The picture of a tile, by the first rule that applies. */
 export function guessPicture(guess: Guess, prefetchedPhotos: Readonly<Record<string, string>> = {}): GuessPicture {
   if (hasGuideEntry(guess)) {
-    const name = (isEdibleFamily(guess) ? 'morli_' : 'ne_morli_') + guess.app_mushroom_id + '_2';
+    const name = pictureKey(guess.app_mushroom_id, isEdibleFamily(guess)) + '_2';
     return { kind: 'guide', name, source: MushroomImages.getImg(name), cached: false };
   }
   const urls = typeof guess.img_urls === 'string' ? guess.img_urls : '';
@@ -134,8 +134,7 @@ export function guessPicture(guess: Guess, prefetchedPhotos: Readonly<Record<str
 /** The name under a tile: the guide's title, else the common name, else the scientific name. */
 export function guessName(guess: Guess): string {
   if (hasGuideEntry(guess)) {
-    const n = guess.app_mushroom_id;
-    return strings.mushrooms[(isEdibleFamily(guess) ? 'title_morlo_' : 'title_ne_morlo_') + n] ?? '';
+    return strings.mushrooms[titleKey(guess.app_mushroom_id, isEdibleFamily(guess))] ?? '';
   }
   const common = typeof guess.name === 'string' ? Utils.getCommonName(guess.name) : null;
   if (common) return common;
@@ -144,19 +143,7 @@ export function guessName(guess: Guess): string {
 
 /** The guide entry of a linked guess, as "Details" takes it. */
 export function guideEntryOf(guess: Guess & { app_mushroom_id: number }): GuideEntry {
-  const n = guess.app_mushroom_id;
-  const edible = isEdibleFamily(guess);
-  const pic = edible ? 'morli_' + n : 'ne_morli_' + n;
-  return {
-    id: n,
-    name: strings.mushrooms[(edible ? 'title_morlo_' : 'title_ne_morlo_') + n] ?? '',
-    img1: pic,
-    img2: pic + '_1',
-    img3: pic + '_2',
-    text: strings.mushrooms[(edible ? 'desc_morlo_' : 'desc_ne_morlo_') + n] ?? '',
-    edible,
-    fromAuto: true,
-  };
+  return { ...guideEntry(guess.app_mushroom_id, isEdibleFamily(guess)), fromAuto: true };
 }
 
 /** Where a tapped guess leads: its guide entry, or the scientific-name screen with the guess itself. */
