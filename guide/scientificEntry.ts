@@ -16,12 +16,12 @@ export function buildNameIndex(table: Table = MushroomInfoTable.data): Map<strin
 }
 
 /** One lookup, lower-cased (`getMushroomInfo`). */
-export function getMushroomInfo(name: string, index: Map<string, MushroomInfo>): MushroomInfo | undefined {
+export function getMushroomInfo(name: string, index: ReadonlyMap<string, MushroomInfo>): MushroomInfo | undefined {
   return index.get(name.toLowerCase());
 }
 
 /** The record of a screen's name: as given, else without its first "_group" (names of species groups). */
-export function scientificRecord(name: string, index: Map<string, MushroomInfo>): MushroomInfo | undefined {
+export function scientificRecord(name: string, index: ReadonlyMap<string, MushroomInfo>): MushroomInfo | undefined {
   return getMushroomInfo(name, index) ?? getMushroomInfo(name.toLowerCase().replace('_group', ''), index);
 }
 

@@ -1,10 +1,11 @@
 import { MushroomImages } from '../data/MushroomImages';
-import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
+import type { MushroomInfo } from '../data/MushroomInfoTable';
 import { strings } from '../data/strings';
 import { Settings } from '../frame/Settings';
 import { Utils } from '../frame/Utils';
 import { guideEntry, pictureKey, titleKey, type GuideEntry } from '../guide/families';
-import type { ScientificEntry } from '../guide/similar';
+import { buildNameIndex, getIdFromMoUrl, scientificRecord } from '../guide/scientificEntry';
+import { getMOurl, type ScientificEntry } from '../guide/similar';
 
 // A result of either identification road, how it links to the guide, and the picture, name and
 // route the results screen shows for it.
@@ -41,22 +42,11 @@ const uriPicture = (uri: string, cached: boolean): GuessPicture => ({ kind: 'uri
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const APP_LOGO: PackagedImage = require('../app/imgs/velumia.png');
 
+// The results and the scientific-name screen look names and outside photos up alike.
+export { getIdFromMoUrl, getMOurl };
+
 /** Lower-cased scientific name -> record; where two records share a name the later one wins. */
-export function buildMushroomInfos(data: readonly MushroomInfo[] = MushroomInfoTable.data): Map<string, MushroomInfo> {
-  const map = new Map<string, MushroomInfo>();
-  for (const record of data) map.set(record.name.toLowerCase(), record);
-  return map;
-}
-
-/** Outside photo address of a photo number. */
-export function getMOurl(photoNumber: string | number): string {
-  return Settings.MO_IMAGE_BASE + '320/' + String(photoNumber) + '.jpg';
-}
-
-/** The photo number of an outside photo address (any other text comes back mangled, not a number). */
-export function getIdFromMoUrl(url: string): string {
-  return url.replace(Settings.MO_IMAGE_BASE + '320/', '').replace('.jpg', '');
-}
+export const buildMushroomInfos = buildNameIndex;
 
 /**
  * The outside service's site name as it appears in its addresses: the label before the top-level
@@ -73,8 +63,7 @@ export function outsideSiteName(base: string = Settings.MO_IMAGE_BASE): string {
 
 /** Looks a server or scanner name up: as given, then with its first "_group" taken out. */
 export function findInfoForGuess(name: unknown, infos: ReadonlyMap<string, MushroomInfo>): MushroomInfo | undefined {
-  const key = String(name ?? '').toLowerCase();
-  return infos.get(key) ?? infos.get(key.replace('_group', ''));
+  return scientificRecord(String(name ?? ''), infos);
 }
 
 /**
