@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { FocusSubscription, ScreenProps } from '../frame/navigation/types';
-import { framePictures } from '../frame/widgets/framePictures';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import { MushroomImages } from '../data/MushroomImages';
 import {
   CALENDAR_SPECIES,
@@ -143,16 +143,13 @@ export class CalendarScreen extends React.Component<ScreenProps, State> {
           />
           {this.renderHeader()}
           <View testID="calendar-today" pointerEvents="none" style={[styles.today, { left: lineX }]} />
-          <TouchableOpacity
+          <BackArrow
             testID="calendar-back"
-            accessibilityRole="button"
             accessibilityLabel="back"
             style={styles.back}
             hitSlop={{ top: 4, bottom: 4, left: 4, right: 4 }}
             onPress={() => this.props.navigation.goBack()}
-          >
-            <Image source={framePictures.back} style={styles.backImage} />
-          </TouchableOpacity>
+          />
         </View>
       </BaseScreen>
     );
@@ -169,5 +166,4 @@ const styles = StyleSheet.create({
   initial: { color: '#555', textAlign: 'center' },
   today: { position: 'absolute', top: LIST_TOP, bottom: 0, width: 2, backgroundColor: 'red' },
   back: { position: 'absolute', top: 0, left: 0 },
-  backImage: { width: 20, height: 20, tintColor: '#68a0cf' },
 });

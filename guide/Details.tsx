@@ -3,6 +3,7 @@ import { Animated, Image, Platform, ScrollView, StyleSheet, Text, TouchableOpaci
 import { MushroomImages } from '../data/MushroomImages';
 import { device } from '../frame/platform/device';
 import { BaseScreen } from '../frame/BaseScreen';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import type { ScreenProps } from '../frame/navigation/types';
 import { Credits } from './Credits';
 import { detailsIcon, detailsWarning, guideRecord, type GuideEntry } from './families';
@@ -10,7 +11,6 @@ import { guideIcons } from './GuideImage';
 import { DoNotConfuseBox, SimilarMushrooms, goToDetails } from './SimilarMushrooms';
 
 const HEADER = 300;
-const BLUE = '#68a0cf';
 
 function readEntry(navigation: ScreenProps['navigation']): GuideEntry {
   const get = <T,>(name: keyof GuideEntry, fallback: T): T => navigation.getParam<T>(name, fallback);
@@ -90,9 +90,7 @@ export function Details({ navigation }: ScreenProps) {
           <Image testID="details-img3" source={MushroomImages.getImg(entry.img3)} style={{ width, height: 350 }} resizeMode="contain" />
           <Credits style={styles.credits} />
         </Animated.ScrollView>
-        <TouchableOpacity testID="details-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={guideIcons['app/imgs/back.png']} style={styles.backImg} />
-        </TouchableOpacity>
+        <BackArrow testID="details-back" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()} />
       </View>
     </BaseScreen>
   );
@@ -123,7 +121,6 @@ const styles = StyleSheet.create({
   text: { lineHeight: 20, color: '#777' },
   credits: { width: '100%' },
   back: { position: 'absolute', top: 0, left: 0, padding: 12, borderBottomRightRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
-  backImg: { width: 20, height: 20, tintColor: BLUE },
 });
 
 export default Details;

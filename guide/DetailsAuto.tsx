@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { device } from '../frame/platform/device';
 import { BaseScreen } from '../frame/BaseScreen';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import { Storage } from '../frame/Storage';
 import { Utils } from '../frame/Utils';
 import type { ScreenProps } from '../frame/navigation/types';
@@ -119,9 +120,7 @@ export function DetailsAuto({ navigation }: ScreenProps) {
           <GuideImage testID="auto-slot2" picture={slot2} style={{ width, height: 350 }} resizeMode="contain" />
           <GuideImage testID="auto-slot3" picture={slot3} style={{ width, height: 350 }} resizeMode="contain" />
         </Animated.ScrollView>
-        <TouchableOpacity testID="auto-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()}>
-          <Image source={guideIcons['app/imgs/back.png']} style={styles.backImg} />
-        </TouchableOpacity>
+        <BackArrow testID="auto-back" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()} />
       </View>
     </BaseScreen>
   );
@@ -159,7 +158,6 @@ const styles = StyleSheet.create({
   learnMore: { textAlign: 'right', textDecorationLine: 'underline', color: BLUE, marginTop: 8, marginBottom: 8 },
   deadly: { color: 'red', marginTop: 8, marginBottom: 12 },
   back: { position: 'absolute', top: 0, left: 0, padding: 12, borderBottomRightRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
-  backImg: { width: 20, height: 20, tintColor: BLUE },
 });
 
 export default DetailsAuto;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { ScreenProps } from '../frame/navigation/types';
-import { framePictures } from '../frame/widgets/framePictures';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import { MushroomImages } from '../data/MushroomImages';
 import { strings } from '../data/strings';
 import { guideCard, searchIcon, withFullText, type GuideEntry } from './families';
@@ -122,16 +122,13 @@ export class Search extends React.Component<SearchProps, State> {
               removeClippedSubviews
             />
           ) : null}
-          <TouchableOpacity
+          <BackArrow
             testID="search-back"
-            accessibilityRole="button"
             accessibilityLabel="back"
             style={styles.back}
             hitSlop={{ top: 4, bottom: 4, left: 4, right: 4 }}
             onPress={() => this.props.navigation.goBack()}
-          >
-            <Image source={framePictures.back} style={styles.backImage} />
-          </TouchableOpacity>
+          />
         </View>
       </BaseScreen>
     );
@@ -179,5 +176,4 @@ const styles = StyleSheet.create({
   strip: { height: 40, justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
   line: { color: '#555', fontSize: 14 },
   back: { position: 'absolute', top: 15, left: 10, padding: 0 },
-  backImage: { width: 20, height: 20, tintColor: '#68a0cf' },
 });

@@ -9,7 +9,7 @@ import { alerts } from '../frame/platform/alerts';
 import { device } from '../frame/platform/device';
 import { ConfirmDialog } from '../frame/widgets/ConfirmDialog';
 import { RoundButton } from '../frame/widgets/RoundButton';
-import { framePictures } from '../frame/widgets/framePictures';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import { PhotoImage } from './IdentifyImage';
 import {
   GUESSES_ROUTE_KEY,
@@ -138,9 +138,7 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
 
   private backArrow(onPress: () => void, testID = 'photo-back') {
     return (
-      <TouchableOpacity accessibilityRole="button" testID={testID} style={styles.back} onPress={onPress}>
-        <Image source={framePictures.back} style={styles.backImage} />
-      </TouchableOpacity>
+      <BackArrow testID={testID} style={styles.back} size={24} tint={null} onPress={onPress} />
     );
   }
 
@@ -252,7 +250,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center', padding: 20 },
   errorText: { textAlign: 'center', color: '#777', fontSize: 16, marginBottom: 20 },
   back: { position: 'absolute', top: 10, left: 6, padding: 10, zIndex: 10 },
-  backImage: { width: 24, height: 24 },
   history: { position: 'absolute', top: 10, right: 6, padding: 10, zIndex: 10 },
   historyImage: { width: 28, height: 28 },
   hint: { alignItems: 'center', paddingTop: 56, paddingBottom: 30, paddingLeft: 16, paddingRight: 16 },

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../frame/navigation/types';
 import { backkey } from '../frame/platform/backkey';
 import type { BackSubscription } from '../frame/platform/backkey.types';
 import { device } from '../frame/platform/device';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import { RoundButton } from '../frame/widgets/RoundButton';
 import type { FilterAnswers } from './submission';
 
@@ -25,7 +26,6 @@ export const DONT_KNOW = 0;
 const STEP_DONE = 4;
 
 const pictures = {
-  back: require('../app/imgs/back.png'),
   close: require('../app/imgs/close.png'),
   gills: require('../app/imgs/filters/gills.jpg'),
   pores: require('../app/imgs/filters/pores.jpg'),
@@ -245,9 +245,7 @@ export class FilterScreen extends React.Component<ScreenProps, State> {
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             {this.renderStep()}
           </ScrollView>
-          <TouchableOpacity testID="filter-back" accessibilityRole="button" style={styles.back} onPress={this.goBack}>
-            <Image source={pictures.back} style={styles.backImage} />
-          </TouchableOpacity>
+          <BackArrow testID="filter-back" style={styles.back} size={24} tint={null} onPress={this.goBack} />
         </BaseScreen>
       </View>
     );
@@ -265,7 +263,6 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', marginBottom: 12 },
   link: { color: '#68a0cf', fontSize: 14, textDecorationLine: 'underline', textAlign: 'center', padding: 6 },
   back: { position: 'absolute', top: 0, left: 0, padding: 14 },
-  backImage: { width: 24, height: 24 },
   close: { position: 'absolute', top: 20, right: 20 },
   closeImage: { width: 30, height: 30 },
 });

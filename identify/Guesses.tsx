@@ -6,7 +6,7 @@ import type { ScreenProps } from '../frame/navigation/types';
 import { device } from '../frame/platform/device';
 import { Storage } from '../frame/Storage';
 import { RoundButton } from '../frame/widgets/RoundButton';
-import { framePictures } from '../frame/widgets/framePictures';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import { ConfirmBadge } from './ConfirmBadge';
 import { buildMushroomInfos, enrichGuess, guessName, guessPicture, routeOfGuess, type Guess } from './enrichGuess';
 import { GuessPoller, resultsOpened, resultsShownEvent } from './GuessPoller';
@@ -98,9 +98,7 @@ export class Guesses extends React.Component<ScreenProps, State> {
 
   private backArrow() {
     return (
-      <TouchableOpacity accessibilityRole="button" testID="guesses-back" style={styles.back} onPress={() => this.props.navigation.goBack()}>
-        <Image source={framePictures.back} style={styles.backImage} />
-      </TouchableOpacity>
+      <BackArrow testID="guesses-back" style={styles.back} size={24} onPress={() => this.props.navigation.goBack()} />
     );
   }
 
@@ -205,7 +203,6 @@ const styles = StyleSheet.create({
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: BLUE, marginLeft: 6, marginRight: 6 },
   beta: { position: 'absolute', bottom: 20, left: 20, right: 20, fontSize: 12, color: 'grey', textAlign: 'center' },
   back: { position: 'absolute', top: 10, left: 6, padding: 10, zIndex: 10 },
-  backImage: { width: 24, height: 24, tintColor: BLUE },
   column: { alignItems: 'center', paddingTop: 50 },
   notch: { paddingTop: 80 },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#555', marginBottom: 12 },

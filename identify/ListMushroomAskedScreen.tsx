@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { MushroomPictureAsked } from '../frame/db/Database';
 import type { ScreenProps } from '../frame/navigation/types';
 import { device } from '../frame/platform/device';
-import { framePictures } from '../frame/widgets/framePictures';
+import { BackArrow } from '../frame/widgets/BackArrow';
 import { PhotoImage } from './IdentifyImage';
 import { fetchNeededSubMushroomsFromServer, subMushroomSyncBusy } from './SubMushroomSync';
 import { submittedPictureUri, submittedPictures } from './submission';
@@ -73,9 +73,7 @@ export function ListMushroomAskedScreen({ navigation }: ScreenProps) {
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
       />
-      <TouchableOpacity accessibilityRole="button" testID="history-back" style={styles.back} onPress={() => navigation.goBack()}>
-        <Image source={framePictures.back} style={styles.backImage} />
-      </TouchableOpacity>
+      <BackArrow testID="history-back" style={styles.back} size={24} tint={null} onPress={() => navigation.goBack()} />
     </BaseScreen>
   );
 }
@@ -85,7 +83,6 @@ const styles = StyleSheet.create({
   full: { flex: 1, backgroundColor: 'black' },
   fullImage: { flex: 1, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 0, left: 6, padding: 8, zIndex: 10 },
-  backImage: { width: 24, height: 24 },
 });
 
 export default ListMushroomAskedScreen;
