@@ -1,16 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MushroomImages } from '../data/MushroomImages';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { strings } from '../data/strings';
 import { device } from '../frame/platform/device';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { ScreenProps } from '../frame/navigation/types';
-import { FAMILY_EDIBLE, FAMILY_LABEL_KEYS, getMushrooms, guideCard, withFullText, type Family, type GuideEntry } from './families';
+import { FAMILY_EDIBLE, FAMILY_LABEL_KEYS, getMushrooms, withFullText, type Family, type GuideEntry } from './families';
+import { GuideCardView, guideCardRowHeight } from './GuideCardView';
 import { guideIcons } from './GuideImage';
 import { TabSelector } from './TabSelector';
 
 const BLUE = '#68a0cf';
-const TEXT_STRIP = 40;
 
 /** The guide's first screen: the entries of one family as cards, with the calendar and search buttons. */
 export function MushroomList({ navigation }: ScreenProps) {
@@ -19,8 +18,7 @@ export function MushroomList({ navigation }: ScreenProps) {
   const [rows, setRows] = useState<GuideEntry[]>(() => getMushrooms(FAMILY_EDIBLE));
   const list = useRef<FlatList<GuideEntry>>(null);
 
-  const pictureHeight = width / 3;
-  const rowHeight = width / 3 + 60;
+  const rowHeight = guideCardRowHeight(width);
 
   const changeType = useCallback((index: number) => {
     const family = index as Family;
@@ -33,31 +31,18 @@ export function MushroomList({ navigation }: ScreenProps) {
     navigation.navigate('Details', withFullText(row));
   };
 
-  const renderItem = ({ item }: { item: GuideEntry }) => {
-    const card = guideCard(item);
-    return (
-      <View style={{ width, height: rowHeight }}>
-        <TouchableOpacity
-          testID={'guide-card-' + item.id}
-          accessibilityRole="button"
-          style={[styles.card, { width: width - 20 }]}
-          onPress={() => goToDetails(item)}
-        >
-          <View style={[styles.pictureArea, { width: width - 20, height: pictureHeight }]}>
-            <Image source={MushroomImages.getImg(card.picture)} style={styles.picture} resizeMode="cover" />
-            <Text style={styles.name} numberOfLines={1}>
-              {card.title}
-            </Text>
-          </View>
-          <View style={styles.strip}>
-            <Text style={styles.line} numberOfLines={1}>
-              {card.line}
-            </Text>
-          </View>
-        </TouchableOpacity>
-      </View>
-    );
-  };
+  const renderItem = ({ item }: { item: GuideEntry }) => (
+    <View style={{ width, height: rowHeight }}>
+      <TouchableOpacity
+        testID={'guide-card-' + item.id}
+        accessibilityRole="button"
+        style={[styles.cardPlace, { width: width - 20 }]}
+        onPress={() => goToDetails(item)}
+      >
+        <GuideCardView entry={item} windowWidth={width} look="list" />
+      </TouchableOpacity>
+    </View>
+  );
 
   return (
     <BaseScreen>
@@ -102,33 +87,7 @@ export function MushroomList({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1 },
-  card: {
-    marginLeft: 10,
-    marginTop: 10,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  pictureArea: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  name: {
-    position: 'absolute',
-    top: 8,
-    left: 10,
-    right: 10,
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 17,
-    textShadowColor: 'rgba(0, 0, 0, 0.85)',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 3,
-  },
-  strip: { height: TEXT_STRIP, justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
-  line: { color: '#777', fontSize: 13 },
+  cardPlace: { marginLeft: 10, marginTop: 10 },
   floating: {
     position: 'absolute',
     right: 20,

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
@@ -14,9 +13,9 @@ import {
 import { BaseScreen } from '../frame/BaseScreen';
 import type { ScreenProps } from '../frame/navigation/types';
 import { BackArrow } from '../frame/widgets/BackArrow';
-import { MushroomImages } from '../data/MushroomImages';
 import { strings } from '../data/strings';
-import { guideCard, searchIcon, withFullText, type GuideEntry } from './families';
+import { searchIcon, withFullText, type GuideEntry } from './families';
+import { GuideCardView, guideCardRowHeight } from './GuideCardView';
 import { GuideSearch, type Timers } from './guideSearch';
 
 const FAMILY_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
@@ -35,11 +34,6 @@ export interface SearchProps extends ScreenProps {
 interface State {
   /** Null until the first search has run. */
   hits: GuideEntry[] | null;
-}
-
-/** Row height of the result list: the picture (a third of the width) and the text strip. */
-export function rowHeight(windowWidth: number): number {
-  return windowWidth / 3 + 60;
 }
 
 /** The guide search: a text field, and 2000 ms after the last change the matching entries. */
@@ -66,36 +60,27 @@ export class Search extends React.Component<SearchProps, State> {
 
   renderItem = ({ item }: ListRenderItemInfo<GuideEntry>) => {
     const width = Dimensions.get('window').width;
-    const card = guideCard(item);
     const key = (item.edible ? 'e' : 'n') + item.id;
     return (
       <TouchableOpacity
         testID={'search-hit-' + key}
         accessibilityRole="button"
-        style={[styles.row, { width, height: rowHeight(width) }]}
+        style={[styles.row, { width, height: guideCardRowHeight(width) }]}
         onPress={() => this.goToDetails(item)}
       >
-        <View style={[styles.card, { width: width - 20 }]}>
-          <View style={[styles.pictureArea, { width: width - 20, height: width / 3 }]}>
-            <Image source={MushroomImages.getImg(card.picture)} style={styles.picture} resizeMode="cover" />
-            <Text style={styles.name} numberOfLines={1}>
-              {card.title}
-            </Text>
-            <Image testID={'search-icon-' + key} source={FAMILY_ICONS[searchIcon(item)]} style={styles.familyIcon} />
-          </View>
-          <View style={styles.strip}>
-            <Text style={styles.line} numberOfLines={1}>
-              {card.line}
-            </Text>
-          </View>
-        </View>
+        <GuideCardView
+          entry={item}
+          windowWidth={width}
+          look="search"
+          corner={<Image testID={'search-icon-' + key} source={FAMILY_ICONS[searchIcon(item)]} style={styles.familyIcon} />}
+        />
       </TouchableOpacity>
     );
   };
 
   render() {
     const width = Dimensions.get('window').width;
-    const height = rowHeight(width);
+    const height = guideCardRowHeight(width);
     return (
       <BaseScreen>
         <View style={styles.fill} testID={'screen-' + this.props.navigation.state.routeName}>
@@ -149,31 +134,6 @@ const styles = StyleSheet.create({
   },
   searchPicture: { width: 30, height: 30 },
   row: { alignItems: 'center', paddingTop: 10 },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  pictureArea: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-  name: {
-    position: 'absolute',
-    top: 6,
-    left: 8,
-    right: 46,
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 18,
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 3,
-  },
   familyIcon: { position: 'absolute', top: 6, right: 6, width: 30, height: 30 },
-  strip: { height: 40, justifyContent: 'center', paddingLeft: 8, paddingRight: 8 },
-  line: { color: '#555', fontSize: 14 },
   back: { position: 'absolute', top: 15, left: 10, padding: 0 },
 });
