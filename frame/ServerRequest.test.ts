@@ -1,24 +1,17 @@
-import { startTestServer, type DevServer } from '../test/devserver';
+import { useTestServer } from '../test/devserver';
 
 type Mod = typeof import('./ServerRequest');
-let server: DevServer;
+const server = useTestServer();
 let R: Mod;
 let httpAdapter: (typeof import('./platform/http.node'))['http'];
 
-// SERVER_URL is a build setting read when the modules load: point it at this run's devserver.
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
+// SERVER_URL is a build setting read when the modules load: load them again now that it names this run's devserver.
+beforeAll(() => {
   jest.resetModules();
   R = require('./ServerRequest') as Mod;
   httpAdapter = (require('./platform/http.node') as typeof import('./platform/http.node')).http;
 });
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SERVER_URL;
-  await server.close();
-});
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -13,31 +13,28 @@ import { clearKvStore, kvstore } from '../frame/platform/kvstore.node';
 import { resetPicker, setPickedPhoto } from '../frame/platform/picker.node';
 import { recordingNavigation } from '../guide/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
-import { startTestServer, type DevServer } from '../test/devserver';
+import { useTestServer } from '../test/devserver';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../frame/store/createAppStore';
 import { AutoRecognizePhoto } from './AutoRecognizePhoto';
 import type { FilterAnswers } from './submission';
 import { formParts, pointAt, recordRequests } from './testScreens';
 
-let server: DevServer;
+const server = useTestServer();
 let fixtures: string;
 let gallery: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
   fixtures = fs.mkdtempSync(nodePath.join(os.tmpdir(), 'photo-screen-'));
   // A PNG from the gallery: after the picker's resize it travels as a JPEG.
   gallery = nodePath.join(fixtures, 'gallery.png');
   await sharp({ create: { width: 900, height: 700, channels: 3, background: '#7a5a3a' } }).png().toFile(gallery);
 });
 afterAll(async () => {
-  await server.close();
   fs.rmSync(fixtures, { recursive: true, force: true });
 });
 beforeEach(async () => {
   await freshAppState();
-  await server.reset();
   pointAt(server);
   clearKvStore();
   clearAlerts();

@@ -1,22 +1,14 @@
-import { startTestServer, type DevServer } from '../test/devserver';
+import { useTestServer } from '../test/devserver';
 import type { HttpRequest } from '../frame/platform/http.types';
 import type { Guess } from './enrichGuess';
 import { bootAgainst, settle, until, type Booted } from './testBoot';
 import { ManualTimers } from './timers';
 
-let server: DevServer;
+const server = useTestServer();
 let b: Booted;
 const GUESSES_ROUTE = 'GET /submissions/:id/guesses.json';
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SERVER_URL;
-  await server.close();
-});
 beforeEach(async () => {
-  await server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   b = await bootAgainst(server);
   await b.files.makeDir(b.files.documentDirectory);

@@ -12,7 +12,7 @@ import { http } from '../frame/platform/http.node';
 import type { HttpRequest } from '../frame/platform/http.types';
 import { recordingNavigation } from '../guide/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
-import { startTestServer, type DevServer } from '../test/devserver';
+import { useTestServer } from '../test/devserver';
 import type { Guess } from './enrichGuess';
 import { Guesses } from './Guesses';
 import { formParts, pointAt, realSleep, serverSubmission, waitReal } from './testScreens';
@@ -20,17 +20,12 @@ import { formParts, pointAt, realSleep, serverSubmission, waitReal } from './tes
 const GUESSES_ROUTE = 'GET /submissions/:id/guesses.json';
 const NEVER = 10 * 60 * 1000;
 
-let server: DevServer;
+const server = useTestServer();
 let sent: HttpRequest[];
 let settled: number;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await freshAppState();
-  await server.reset();
   pointAt(server);
   // As at start-up: the counters and the common-names index.
   new Storage().load();

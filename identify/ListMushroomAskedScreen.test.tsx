@@ -7,19 +7,14 @@ import { files } from '../frame/platform/files.node';
 import { createAppStore } from '../frame/store/createAppStore';
 import { recordingNavigation } from '../guide/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
-import { startTestServer, type DevServer } from '../test/devserver';
+import { useTestServer } from '../test/devserver';
 import { ListMushroomAskedScreen } from './ListMushroomAskedScreen';
 import { pointAt, realSleep, recordRequests, serverSubmission } from './testScreens';
 
-let server: DevServer;
+const server = useTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await freshAppState();
-  await server.reset();
   pointAt(server);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,9 +1,9 @@
-import { startTestServer, type DevServer } from '../test/devserver';
+import { useTestServer } from '../test/devserver';
 import type { MushroomPictureAsked, MushroomPictureAskedInput } from '../frame/db/Database';
 import { bootAgainst, settle, until, type Booted } from './testBoot';
 import { ManualTimers } from './timers';
 
-let server: DevServer;
+const server = useTestServer();
 let b: Booted;
 let clock: ManualTimers;
 let token: string;
@@ -12,15 +12,7 @@ const UPLOAD_ROUTE = 'POST /submission_mushrooms.json';
 const LIST_ROUTE = 'GET /users/:file';
 const PICTURE_ROUTE = 'GET /submissions/:id';
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SERVER_URL;
-  await server.close();
-});
 beforeEach(async () => {
-  await server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   b = await bootAgainst(server);
   await b.files.makeDir(b.files.documentDirectory);

@@ -1,19 +1,11 @@
-import { startTestServer, type DevServer } from '../test/devserver';
+import { useTestServer } from '../test/devserver';
 import type { HttpRequest } from '../frame/platform/http.types';
 import { bootAgainst, until, type Booted } from './testBoot';
 
-let server: DevServer;
+const server = useTestServer();
 let b: Booted;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SERVER_URL;
-  await server.close();
-});
 beforeEach(async () => {
-  await server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   b = await bootAgainst(server);
   await b.files.makeDir(b.files.documentDirectory);

@@ -59,3 +59,29 @@ export async function startTestServer(): Promise<DevServer> {
     requests: () => control('requests') as ReturnType<DevServer['requests']>,
   };
 }
+
+/**
+ * One devserver for every test of a file, its data wiped before each test. While the file runs
+ * the build setting SERVER_URL names it, so app modules loaded from then on talk to it. The
+ * returned handle is live once the file's first beforeAll has run.
+ */
+export function useTestServer(): DevServer {
+  let started: DevServer | null = null;
+  beforeAll(async () => {
+    started = await startTestServer();
+    process.env.EXPO_PUBLIC_SERVER_URL = started.url;
+  });
+  afterAll(async () => {
+    delete process.env.EXPO_PUBLIC_SERVER_URL;
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await started!.reset();
+  });
+  return new Proxy({} as DevServer, {
+    get(_target, name) {
+      if (started === null) throw new Error('the test server is used before its beforeAll');
+      return started[name as keyof DevServer];
+    },
+  });
+}
