@@ -7,7 +7,7 @@ import { initialNavigationState, navigationReducer, focusedEntry, type Navigatio
 import { Details } from './Details';
 import { guideEntry, type GuideEntry } from './families';
 import { guideIcons } from './GuideImage';
-import { recordingNavigation } from './testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -11,7 +11,7 @@ import { startTestServer, type DevServer } from '../test/devserver';
 import { DetailsAuto } from './DetailsAuto';
 import { guideEntry } from './families';
 import { LOGO_SOURCE, guideIcons } from './GuideImage';
-import { recordingNavigation } from './testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 
 let server: DevServer;
 const saved = { ...Settings };

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { strings } from '../data/strings';
 import { MushroomImages } from '../data/MushroomImages';
 import { MushroomList } from './MushroomList';
-import { recordingNavigation } from './testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import { setDevice, resetDevice } from '../frame/platform/device.node';
 import { LOGO_SOURCE } from './GuideImage';
 import { SeasonBar } from './SeasonBar';
 import { DoNotConfuseBox, SimilarMushrooms, goToDetails } from './SimilarMushrooms';
-import { recordingNavigation } from './testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 
 // Real records by id: 17 Agaricus campestris (edible 18), 12 Amanita phalloides (not-edible 16),
 // 38 Agrocybe dura (no entry, three photos), 2040 Amanita crocea (no entry, no photos).

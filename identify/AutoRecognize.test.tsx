@@ -7,7 +7,7 @@ import type { FocusSubscription, NavigationHandle } from '../frame/navigation/ty
 import { PrefStore } from '../frame/PrefStore';
 import { Storage } from '../frame/Storage';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
-import { recordingNavigation } from '../guide/testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 import { AutoRecognize } from './AutoRecognize';
 
 beforeAll(async () => {

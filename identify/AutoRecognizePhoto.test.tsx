@@ -11,14 +11,14 @@ import { clearAlerts, pressAlertButton, shownAlerts } from '../frame/platform/al
 import { files } from '../frame/platform/files.node';
 import { clearKvStore, kvstore } from '../frame/platform/kvstore.node';
 import { resetPicker, setPickedPhoto } from '../frame/platform/picker.node';
-import { recordingNavigation } from '../guide/testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../frame/store/createAppStore';
 import { AutoRecognizePhoto } from './AutoRecognizePhoto';
 import type { FilterAnswers } from './submission';
-import { formParts, pointAt, recordRequests } from './testScreens';
+import { formParts, pointAt, recordRequests } from '../test/testScreens';
 
 const server = useTestServer();
 let fixtures: string;

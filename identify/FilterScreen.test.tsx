@@ -7,7 +7,7 @@ import { PrefStore } from '../frame/PrefStore';
 import { Storage } from '../frame/Storage';
 import { fireBack } from '../frame/platform/backkey.node';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
-import { recordingNavigation } from '../guide/testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 import { FilterScreen, type FilterAnswers } from './FilterScreen';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useTestServer } from '../test/devserver';
 import type { HttpRequest } from '../frame/platform/http.types';
 import type { Guess } from './enrichGuess';
-import { bootAgainst, settle, until, type Booted } from './testBoot';
+import { bootAgainst, settle, until, type Booted } from '../test/testBoot';
 import { ManualTimers } from './timers';
 
 const server = useTestServer();

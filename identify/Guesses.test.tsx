@@ -10,12 +10,12 @@ import { clearAlerts, pressAlertButton, shownAlerts } from '../frame/platform/al
 import { recorded } from '../frame/platform/analytics.node';
 import { http } from '../frame/platform/http.node';
 import type { HttpRequest } from '../frame/platform/http.types';
-import { recordingNavigation } from '../guide/testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import type { Guess } from './enrichGuess';
 import { Guesses } from './Guesses';
-import { formParts, pointAt, realSleep, serverSubmission, waitReal } from './testScreens';
+import { formParts, pointAt, realSleep, serverSubmission, waitReal } from '../test/testScreens';
 
 const GUESSES_ROUTE = 'GET /submissions/:id/guesses.json';
 const NEVER = 10 * 60 * 1000;

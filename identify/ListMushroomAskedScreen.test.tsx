@@ -5,11 +5,11 @@ import { CurrentUser } from '../frame/CurrentUser';
 import { Database, type MushroomPictureAskedInput } from '../frame/db/Database';
 import { files } from '../frame/platform/files.node';
 import { createAppStore } from '../frame/store/createAppStore';
-import { recordingNavigation } from '../guide/testNavigation';
+import { recordingNavigation } from '../test/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import { ListMushroomAskedScreen } from './ListMushroomAskedScreen';
-import { pointAt, realSleep, recordRequests, serverSubmission } from './testScreens';
+import { pointAt, realSleep, recordRequests, serverSubmission } from '../test/testScreens';
 
 const server = useTestServer();
 

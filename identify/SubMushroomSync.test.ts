@@ -1,6 +1,6 @@
 import { useTestServer } from '../test/devserver';
 import type { MushroomPictureAsked, MushroomPictureAskedInput } from '../frame/db/Database';
-import { bootAgainst, settle, until, type Booted } from './testBoot';
+import { bootAgainst, settle, until, type Booted } from '../test/testBoot';
 import { ManualTimers } from './timers';
 
 const server = useTestServer();

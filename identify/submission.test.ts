@@ -1,6 +1,6 @@
 import { useTestServer } from '../test/devserver';
 import type { HttpRequest } from '../frame/platform/http.types';
-import { bootAgainst, until, type Booted } from './testBoot';
+import { bootAgainst, until, type Booted } from '../test/testBoot';
 
 const server = useTestServer();
 let b: Booted;

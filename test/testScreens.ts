@@ -2,7 +2,7 @@ import { Config } from '../frame/Config';
 import { Settings } from '../frame/Settings';
 import { http } from '../frame/platform/http.node';
 import type { HttpRequest } from '../frame/platform/http.types';
-import type { DevServer } from '../test/devserver';
+import type { DevServer } from './devserver';
 
 // Test support of the identification screens: the app pointed at a test devserver, the requests
 // it sends, and waits in real time that still work while Jest's clock is faked.

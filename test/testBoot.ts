@@ -1,4 +1,4 @@
-import type { DevServer } from '../test/devserver';
+import type { DevServer } from './devserver';
 
 // Test support: the app's modules loaded afresh against a test devserver (SERVER_URL is a build
 // setting read when they load), with a new empty database and new in-memory queues.
@@ -13,10 +13,10 @@ export interface Booted {
   analyticsNode: typeof import('../frame/platform/analytics.node');
   http: (typeof import('../frame/platform/http.node'))['http'];
   kv: typeof import('../frame/platform/kvstore.node');
-  sync: typeof import('./SubMushroomSync');
-  submission: typeof import('./submission');
-  poller: typeof import('./GuessPoller');
-  rate: typeof import('./rateResults');
+  sync: typeof import('../identify/SubMushroomSync');
+  submission: typeof import('../identify/submission');
+  poller: typeof import('../identify/GuessPoller');
+  rate: typeof import('../identify/rateResults');
 }
 
 export async function bootAgainst(server: DevServer): Promise<Booted> {
@@ -35,10 +35,10 @@ export async function bootAgainst(server: DevServer): Promise<Booted> {
     analyticsNode: require('../frame/platform/analytics.node') as typeof import('../frame/platform/analytics.node'),
     http: (require('../frame/platform/http.node') as typeof import('../frame/platform/http.node')).http,
     kv: require('../frame/platform/kvstore.node') as typeof import('../frame/platform/kvstore.node'),
-    sync: require('./SubMushroomSync') as typeof import('./SubMushroomSync'),
-    submission: require('./submission') as typeof import('./submission'),
-    poller: require('./GuessPoller') as typeof import('./GuessPoller'),
-    rate: require('./rateResults') as typeof import('./rateResults'),
+    sync: require('../identify/SubMushroomSync') as typeof import('../identify/SubMushroomSync'),
+    submission: require('../identify/submission') as typeof import('../identify/submission'),
+    poller: require('../identify/GuessPoller') as typeof import('../identify/GuessPoller'),
+    rate: require('../identify/rateResults') as typeof import('../identify/rateResults'),
   };
 }
 
