@@ -1,7 +1,7 @@
 import { useTestServer } from '../test/devserver';
-import type { HttpRequest } from '../frame/platform/http.types';
 import type { Guess } from './enrichGuess';
 import { bootAgainst, settle, until, type Booted } from '../test/testBoot';
+import { recordRequests } from '../test/testScreens';
 import { ManualTimers } from './timers';
 
 const server = useTestServer();
@@ -11,7 +11,6 @@ const GUESSES_ROUTE = 'GET /submissions/:id/guesses.json';
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   b = await bootAgainst(server);
-  await b.files.makeDir(b.files.documentDirectory);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -111,12 +110,7 @@ describe('polling the guesses', () => {
   });
 
   test('each try asks with the request headers and a 20 s time-out, at the address as it came', async () => {
-    const seen: HttpRequest[] = [];
-    const real = b.http.request.bind(b.http);
-    jest.spyOn(b.http, 'request').mockImplementation((req) => {
-      seen.push(req);
-      return real(req);
-    });
+    const seen = recordRequests(b.http);
     const { url } = await submission(['Boletus edulis'], 0);
     const clock = new ManualTimers();
     const { p, got } = poller(url, clock);

@@ -15,7 +15,8 @@ import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import type { Guess } from './enrichGuess';
 import { Guesses } from './Guesses';
-import { formParts, pointAt, realSleep, serverSubmission, waitReal } from '../test/testScreens';
+import { formParts, pointAt, serverSubmission } from '../test/testScreens';
+import { realSleep, waitReal } from '../test/waits';
 
 const GUESSES_ROUTE = 'GET /submissions/:id/guesses.json';
 const NEVER = 10 * 60 * 1000;

@@ -9,7 +9,8 @@ import { recordingNavigation } from '../test/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import { ListMushroomAskedScreen } from './ListMushroomAskedScreen';
-import { pointAt, realSleep, recordRequests, serverSubmission } from '../test/testScreens';
+import { pointAt, recordRequests, serverSubmission } from '../test/testScreens';
+import { realSleep } from '../test/waits';
 
 const server = useTestServer();
 

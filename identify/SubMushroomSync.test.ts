@@ -15,7 +15,6 @@ const PICTURE_ROUTE = 'GET /submissions/:id';
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   b = await bootAgainst(server);
-  await b.files.makeDir(b.files.documentDirectory);
   clock = new ManualTimers();
   let seed = 0;
   Object.assign(b.sync.subMushroomSyncDeps, { timers: clock, random: () => ((seed = (seed * 7 + 3) % 97) + 1) / 100 });

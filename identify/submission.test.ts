@@ -1,6 +1,7 @@
 import { useTestServer } from '../test/devserver';
 import type { HttpRequest } from '../frame/platform/http.types';
 import { bootAgainst, until, type Booted } from '../test/testBoot';
+import { recordRequests } from '../test/testScreens';
 
 const server = useTestServer();
 let b: Booted;
@@ -8,7 +9,6 @@ let b: Booted;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   b = await bootAgainst(server);
-  await b.files.makeDir(b.files.documentDirectory);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,13 +21,7 @@ async function photo(name: string, bytes = [0xff, 0xd8, 0xff, 0xd9]) {
 
 /** Every request the app sends, as it went to the adapter. */
 function watchRequests(): HttpRequest[] {
-  const seen: HttpRequest[] = [];
-  const real = b.http.request.bind(b.http);
-  jest.spyOn(b.http, 'request').mockImplementation((req) => {
-    seen.push(req);
-    return real(req);
-  });
-  return seen;
+  return recordRequests(b.http);
 }
 
 let users = 0;

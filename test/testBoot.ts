@@ -1,7 +1,9 @@
 import type { DevServer } from './devserver';
+import { realSleep, waitReal } from './waits';
 
 // Test support: the app's modules loaded afresh against a test devserver (SERVER_URL is a build
-// setting read when they load), with a new empty database and new in-memory queues.
+// setting read when they load), with a new empty database, an existing documents directory and
+// new in-memory queues.
 
 export interface Booted {
   Database: (typeof import('../frame/db/Database'))['Database'];
@@ -25,7 +27,7 @@ export async function bootAgainst(server: DevServer): Promise<Booted> {
   const db = require('../frame/db/Database') as typeof import('../frame/db/Database');
   const opened = await db.openDatabase();
   if (!opened.ok) throw new Error(opened.reason);
-  return {
+  const booted: Booted = {
     Database: db.Database,
     CurrentUser: (require('../frame/CurrentUser') as typeof import('../frame/CurrentUser')).CurrentUser,
     PrefStore: (require('../frame/PrefStore') as typeof import('../frame/PrefStore')).PrefStore,
@@ -40,19 +42,16 @@ export async function bootAgainst(server: DevServer): Promise<Booted> {
     poller: require('../identify/GuessPoller') as typeof import('../identify/GuessPoller'),
     rate: require('../identify/rateResults') as typeof import('../identify/rateResults'),
   };
+  await booted.files.makeDir(booted.files.documentDirectory);
+  return booted;
 }
 
-/** Waits (real time) until `check` holds; fails after `ms`. */
-export async function until(check: () => boolean | Promise<boolean>, ms = 5000, what = 'the condition'): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 10));
-  }
+/** Waits in real time until `check` holds; fails after about `ms`. */
+export function until(check: () => boolean | Promise<boolean>, ms = 5000, what = 'the condition'): Promise<void> {
+  return waitReal(check, what, ms);
 }
 
 /** Lets replies already on their way arrive. */
 export function settle(ms = 150): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
+  return realSleep(ms);
 }

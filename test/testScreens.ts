@@ -4,10 +4,8 @@ import { http } from '../frame/platform/http.node';
 import type { HttpRequest } from '../frame/platform/http.types';
 import type { DevServer } from './devserver';
 
-// Test support of the identification screens: the app pointed at a test devserver, the requests
-// it sends, and waits in real time that still work while Jest's clock is faked.
-
-const realSetTimeout = globalThis.setTimeout;
+// Test support of the identification screens: the app pointed at a test devserver and the
+// requests it sends.
 
 /** Points the app's addresses at `server` (the settings are read at each request). */
 export function pointAt(server: DevServer): void {
@@ -16,28 +14,18 @@ export function pointAt(server: DevServer): void {
   Settings.MO_IMAGE_BASE = server.url + 'mo_images/';
 }
 
-/** Every request the app sends from now on, as the HTTP adapter got it; the requests still go out. */
-export function recordRequests(): HttpRequest[] {
+/**
+ * Every request the app sends from now on, as the HTTP adapter got it; the requests still go out.
+ * Tests that load the app afresh hand in the adapter instance they loaded.
+ */
+export function recordRequests(adapter: typeof http = http): HttpRequest[] {
   const sent: HttpRequest[] = [];
-  const real = http.request.bind(http);
-  jest.spyOn(http, 'request').mockImplementation((req) => {
+  const real = adapter.request.bind(adapter);
+  jest.spyOn(adapter, 'request').mockImplementation((req) => {
     sent.push(req);
     return real(req);
   });
   return sent;
-}
-
-export function realSleep(ms: number): Promise<void> {
-  return new Promise((resolve) => realSetTimeout(resolve, ms));
-}
-
-/** Waits in real time until `check` holds; fails after about `ms` (the clock may be faked, so steps are counted). */
-export async function waitReal(check: () => boolean | Promise<boolean>, what: string, ms = 5000): Promise<void> {
-  for (let waited = 0; ; waited += 10) {
-    if (await check()) return;
-    if (waited > ms) throw new Error('timed out waiting for ' + what);
-    await realSleep(10);
-  }
 }
 
 /** The parts of a multipart form as name and value (file parts by their type and file name). */
