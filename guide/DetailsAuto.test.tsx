@@ -2,12 +2,12 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { strings } from '../data/strings';
-import { Database } from '../frame/db/Database';
 import { Settings } from '../frame/Settings';
 import { Storage } from '../frame/Storage';
 import { files } from '../frame/platform/files.node';
 import { openedUrls } from '../frame/platform/linking.node';
 import { startTestServer, type DevServer } from '../test/devserver';
+import { openAppDatabase } from '../test/fixtures/appState';
 import { DetailsAuto } from './DetailsAuto';
 import { guideEntry } from './families';
 import { LOGO_SOURCE, guideIcons } from './GuideImage';
@@ -21,8 +21,7 @@ beforeAll(async () => {
   server = await startTestServer();
   Settings.MO_IMAGE_BASE = server.url + 'mo_images/';
   Settings.WEB_SEARCH_URL = 'https://search.example/?q=';
-  const opened = await Database.open();
-  if (!opened.ok) throw new Error(opened.reason);
+  await openAppDatabase();
   new Storage().load(); // the common names index
 });
 

@@ -6,8 +6,8 @@ import { Database } from '../frame/db/Database';
 import type { NavigationHandle } from '../frame/navigation/types';
 import { recorded } from '../frame/platform/analytics.node';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
-import { PrefStore } from '../frame/PrefStore';
 import { Storage } from '../frame/Storage';
+import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
 import { FIREWORKS_MS, Quiz, WRONG_FADE_MS } from './Quiz';
 
 /** mulberry32: the same questions at every run. */
@@ -62,19 +62,12 @@ const scoreText = () => screen.getByTestId('quiz-score').props.children as strin
 const levelText = () => screen.getByTestId('quiz-level').props.children as string;
 const closeCongratz = () => fireEvent.press(screen.getByTestId('quiz-continue'));
 
-beforeAll(async () => {
-  const opened = await Database.open();
-  if (!opened.ok) throw new Error(opened.reason);
-});
+beforeAll(openAppDatabase);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers();
-  Database.write(() => Database.delete(Database.objects('Preference')));
-  PrefStore.saved.clear();
-  const storage = new Storage();
-  storage.map = {};
-  storage.load();
+  clearPreferences().load();
   recorded.clear();
 });
 

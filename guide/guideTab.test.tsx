@@ -2,16 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Root } from '../frame/navigation/Root';
 import { strings } from '../data/strings';
-import { Database } from '../frame/db/Database';
 import { Storage } from '../frame/Storage';
+import { openAppDatabase } from '../test/fixtures/appState';
 
 const all = { includeHiddenElements: true };
 const visible = (id: string) => screen.getByTestId(id);
 
 beforeAll(async () => {
   // The identify home, the tab shown first, reads its preferences.
-  const opened = await Database.open();
-  if (!opened.ok) throw new Error(opened.reason);
+  await openAppDatabase();
   new Storage().load();
 });
 

@@ -7,20 +7,15 @@ import type { FocusSubscription, NavigationHandle } from '../frame/navigation/ty
 import { PrefStore } from '../frame/PrefStore';
 import { Storage } from '../frame/Storage';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
+import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
 import { recordingNavigation } from '../test/testNavigation';
 import { AutoRecognize } from './AutoRecognize';
 
-beforeAll(async () => {
-  const opened = await Database.open();
-  if (!opened.ok) throw new Error(opened.reason);
-});
+beforeAll(openAppDatabase);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Database.write(() => Database.delete(Database.objects('Preference')));
-  PrefStore.saved.clear();
-  const storage = new Storage();
-  storage.map = {};
+  const storage = clearPreferences();
   // A start of the app a minute ago: the focus rule counts no new session.
   storage.setSessionLastTime(Date.now() - 60 * 1000);
   resetDevice();

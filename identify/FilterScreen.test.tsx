@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { strings } from '../data/strings';
-import { Database } from '../frame/db/Database';
 import { Root } from '../frame/navigation/Root';
 import { PrefStore } from '../frame/PrefStore';
-import { Storage } from '../frame/Storage';
 import { fireBack } from '../frame/platform/backkey.node';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
+import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
 import { recordingNavigation } from '../test/testNavigation';
 import { FilterScreen, type FilterAnswers } from './FilterScreen';
 
@@ -227,15 +226,10 @@ describe('example pictures', () => {
 });
 
 describe('in the navigator', () => {
-  beforeAll(async () => {
-    const opened = await Database.open();
-    if (!opened.ok) throw new Error(opened.reason);
-  });
+  beforeAll(openAppDatabase);
 
   beforeEach(async () => {
-    Database.write(() => Database.delete(Database.objects('Preference')));
-    PrefStore.saved.clear();
-    new Storage().map = {};
+    clearPreferences();
     PrefStore.set('dontShowWarning', true);
     render(<Root />);
     await act(async () => {});

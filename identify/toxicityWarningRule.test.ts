@@ -1,19 +1,14 @@
 import { Database } from '../frame/db/Database';
 import { PrefStore } from '../frame/PrefStore';
 import { Storage } from '../frame/Storage';
+import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
 import { neverShowWarningAgain, shouldShowToxicityWarning, warningSeenThisSession } from './toxicityWarningRule';
 
-beforeAll(async () => {
-  const opened = await Database.open();
-  if (!opened.ok) throw new Error(opened.reason);
-});
+beforeAll(openAppDatabase);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  Database.write(() => Database.delete(Database.objects('Preference')));
-  PrefStore.saved.clear();
-  const storage = new Storage();
-  storage.map = {};
+  clearPreferences();
 });
 
 afterEach(() => jest.restoreAllMocks());
