@@ -9,18 +9,7 @@ import { resetDevice, setDevice } from '../frame/platform/device.node';
 import { Storage } from '../frame/Storage';
 import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
 import { FIREWORKS_MS, Quiz, WRONG_FADE_MS } from './Quiz';
-
-/** mulberry32: the same questions at every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../test/seeded';
 
 function fakeNavigation(focused = true) {
   const listeners = new Set<() => void>();

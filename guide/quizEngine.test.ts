@@ -13,18 +13,7 @@ import {
   type QuizItem,
   type QuizScoreStore,
 } from './quizEngine';
-
-/** mulberry32: a small seeded generator, so every run draws the same questions. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seeded } from '../test/seeded';
 
 /** Seeded numbers, except those queued for the next draws. */
 function source(seed: number) {
