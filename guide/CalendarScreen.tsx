@@ -26,6 +26,7 @@ import {
   isSeasonCode,
   itemId,
   rowIcon,
+  todayLineX,
   type CalendarSizes,
 } from './calendar';
 
@@ -125,8 +126,8 @@ export class CalendarScreen extends React.Component<ScreenProps, State> {
     const routeName = this.props.navigation.state.routeName;
     const data = this.state.calendarData;
     if (data === null) return <View style={styles.fill} testID={'screen-' + routeName} />;
-    const { flatListWidth, titleWidth } = this.sizes;
-    const lineX = titleWidth + ((flatListWidth - titleWidth) * getDayOfYear()) / 365;
+    const { flatListWidth } = this.sizes;
+    const lineX = todayLineX(this.sizes, getDayOfYear());
     return (
       <BaseScreen>
         <View style={styles.fill} testID={'screen-' + routeName}>
