@@ -1,13 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Linking, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { device } from '../frame/platform/device';
-import { BaseScreen } from '../frame/BaseScreen';
-import { BackArrow } from '../frame/widgets/BackArrow';
 import { Storage } from '../frame/Storage';
 import { Utils } from '../frame/Utils';
 import type { ScreenProps } from '../frame/navigation/types';
 import { strings } from '../data/strings';
 import { GuideImage, guideIcons } from './GuideImage';
+import { GuidePage, pageStyles, usePageScroll } from './GuidePage';
 import { SeasonBar } from './SeasonBar';
 import { DoNotConfuseBox, SimilarMushrooms, goToDetails } from './SimilarMushrooms';
 import { genusTitle, scientificPage, type ScientificEntry } from './scientificEntry';
@@ -26,8 +25,7 @@ export function DetailsAuto({ navigation }: ScreenProps) {
   });
   const [canOpenURL, setCanOpenURL] = useState(true);
   const [showSimilar, setShowSimilar] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const pageScroll = usePageScroll(HEADER);
 
   useEffect(() => {
     let live = true;
@@ -49,104 +47,75 @@ export function DetailsAuto({ navigation }: ScreenProps) {
   }
 
   const [slot1, slot2, slot3] = page.slots;
-  const scrollToBottom = () => scroll.current?.scrollToEnd({ animated: true });
-  const parallax = scrollY.interpolate({ inputRange: [-HEADER, 0, HEADER], outputRange: [-HEADER / 2, 0, HEADER / 2] });
 
   return (
-    <BaseScreen>
-      <View style={styles.root} testID="screen-DetailsAuto">
-        <Animated.ScrollView
-          ref={scroll as never}
-          testID="auto-scroll"
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' })}
-        >
-          <View style={[styles.header, { width }]}>
-            <Animated.View style={[styles.headerImg, { width, transform: [{ translateY: parallax }] }]}>
-              <GuideImage testID="auto-slot1" picture={slot1} style={{ width, height: HEADER }} />
-            </Animated.View>
-            <TouchableOpacity testID="auto-tile" accessibilityRole="button" style={styles.tile} onPress={scrollToBottom}>
-              <GuideImage testID="auto-tile-img" picture={slot3} style={styles.tileImg} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.body}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} testID="auto-name">
-                {page.title}
-              </Text>
-              {page.icon !== null ? <Image testID="auto-icon" source={guideIcons[page.icon]} style={styles.icon} /> : null}
-            </View>
-            {page.commonName ? (
-              <Text testID="auto-common-name" style={styles.common}>
-                {page.commonName}
-              </Text>
-            ) : null}
-            {page.edibleWarning !== null ? (
-              <Text testID="auto-warning2" style={styles.warning2}>
-                {page.edibleWarning}
-              </Text>
-            ) : null}
-            <Text testID="auto-note" style={styles.note}>
-              {page.note}
-            </Text>
-            {page.genus.length > 0 ? (
-              <View testID="auto-genus" style={styles.genus}>
-                <Text style={styles.note}>{genusTitle()}</Text>
-                {page.genus.map((row, k) => (
-                  <TouchableOpacity
-                    key={k}
-                    testID={'auto-genus-' + k}
-                    accessibilityRole="button"
-                    style={styles.genusRow}
-                    onPress={() => goToDetails(navigation, row.record)}
-                  >
-                    <GuideImage picture={row.picture} style={styles.genusImg} />
-                    <Text style={styles.genusName}>{row.title}</Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ) : null}
-            {page.record && page.seasons ? <SeasonBar seasons={page.seasons} style={styles.season} /> : null}
-            <DoNotConfuseBox record={page.record} onPress={() => setShowSimilar(true)} />
-            {canOpenURL ? (
-              <TouchableOpacity testID="auto-learn-more" accessibilityRole="link" onPress={() => Utils.goToUrl(page.searchUrl)}>
-                <Text style={styles.learnMore}>{strings.learn_more}</Text>
+    <GuidePage
+      screenTestID="screen-DetailsAuto"
+      name="auto"
+      pageScroll={pageScroll}
+      background={<GuideImage testID="auto-slot1" picture={slot1} style={{ width, height: HEADER }} />}
+      tile={<GuideImage testID="auto-tile-img" picture={slot3} style={styles.tileImg} />}
+      tileSide={80}
+      onBack={() => navigation.goBack()}
+    >
+      <View style={pageStyles.body}>
+        <View style={styles.nameRow}>
+          <Text style={pageStyles.name} testID="auto-name">
+            {page.title}
+          </Text>
+          {page.icon !== null ? <Image testID="auto-icon" source={guideIcons[page.icon]} style={pageStyles.icon} /> : null}
+        </View>
+        {page.commonName ? (
+          <Text testID="auto-common-name" style={styles.common}>
+            {page.commonName}
+          </Text>
+        ) : null}
+        {page.edibleWarning !== null ? (
+          <Text testID="auto-warning2" style={styles.warning2}>
+            {page.edibleWarning}
+          </Text>
+        ) : null}
+        <Text testID="auto-note" style={styles.note}>
+          {page.note}
+        </Text>
+        {page.genus.length > 0 ? (
+          <View testID="auto-genus" style={styles.genus}>
+            <Text style={styles.note}>{genusTitle()}</Text>
+            {page.genus.map((row, k) => (
+              <TouchableOpacity
+                key={k}
+                testID={'auto-genus-' + k}
+                accessibilityRole="button"
+                style={styles.genusRow}
+                onPress={() => goToDetails(navigation, row.record)}
+              >
+                <GuideImage picture={row.picture} style={styles.genusImg} />
+                <Text style={styles.genusName}>{row.title}</Text>
               </TouchableOpacity>
-            ) : null}
-            <Text testID="auto-deadly" style={styles.deadly}>
-              {page.deadlyWarning}
-            </Text>
+            ))}
           </View>
-          <GuideImage testID="auto-slot2" picture={slot2} style={{ width, height: 350 }} resizeMode="contain" />
-          <GuideImage testID="auto-slot3" picture={slot3} style={{ width, height: 350 }} resizeMode="contain" />
-        </Animated.ScrollView>
-        <BackArrow testID="auto-back" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()} />
+        ) : null}
+        {page.record && page.seasons ? <SeasonBar seasons={page.seasons} style={styles.season} /> : null}
+        <DoNotConfuseBox record={page.record} onPress={() => setShowSimilar(true)} />
+        {canOpenURL ? (
+          <TouchableOpacity testID="auto-learn-more" accessibilityRole="link" onPress={() => Utils.goToUrl(page.searchUrl)}>
+            <Text style={styles.learnMore}>{strings.learn_more}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <Text testID="auto-deadly" style={styles.deadly}>
+          {page.deadlyWarning}
+        </Text>
       </View>
-    </BaseScreen>
+      <GuideImage testID="auto-slot2" picture={slot2} style={{ width, height: 350 }} resizeMode="contain" />
+      <GuideImage testID="auto-slot3" picture={slot3} style={{ width, height: 350 }} resizeMode="contain" />
+    </GuidePage>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { height: HEADER, overflow: 'hidden', backgroundColor: '#ddd' },
-  headerImg: { position: 'absolute', top: 0, left: 0, height: HEADER },
-  tile: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    width: 80,
-    height: 80,
-    borderRadius: 8,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   tileImg: { width: 78, height: 78, borderRadius: 6 },
-  body: { paddingLeft: 12, paddingRight: 12, paddingTop: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: 'grey' },
-  icon: { width: 30, height: 30, marginLeft: 8 },
   common: { color: 'grey', fontStyle: 'italic', fontSize: 14, marginTop: 2 },
   warning2: { fontSize: 11, fontStyle: 'italic', color: '#f55', marginTop: 6 },
   note: { color: 'grey', lineHeight: 20, marginTop: 8 },
@@ -157,7 +126,6 @@ const styles = StyleSheet.create({
   season: { marginTop: 12 },
   learnMore: { textAlign: 'right', textDecorationLine: 'underline', color: BLUE, marginTop: 8, marginBottom: 8 },
   deadly: { color: 'red', marginTop: 8, marginBottom: 12 },
-  back: { position: 'absolute', top: 0, left: 0, padding: 12, borderBottomRightRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
 });
 
 export default DetailsAuto;
