@@ -1,30 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../data/strings';
-import type { NavigationHandle } from '../frame/navigation/types';
 import { CalendarScreen } from './CalendarScreen';
 import { computeSizes } from './calendar';
+import { mockNavigation } from '../test/testNavigation';
 
-function fakeNavigation(focused = true) {
-  const focusListeners = new Set<() => void>();
-  const navigate = jest.fn();
-  const goBack = jest.fn();
-  const navigation = {
-    state: { routeName: 'CalendarScreen', key: 'cal-1', params: {} },
-    navigate,
-    goBack,
-    replace: jest.fn(),
-    getParam: (_name: string, fallback: unknown) => fallback,
-    addListener: (_event: 'didFocus', listener: () => void) => {
-      focusListeners.add(listener);
-      return { remove: () => focusListeners.delete(listener) };
-    },
-    isFocused: () => focused,
-  } as unknown as NavigationHandle;
-  const focus = () => act(() => focusListeners.forEach((l) => l()));
-  return { navigation, navigate, goBack, focus, focusListeners };
-}
+const fakeNavigation = (focused = true) => mockNavigation('CalendarScreen', focused);
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const monthColours = (id: number) => Array.from({ length: 12 }, (_, m) => style(`calendar-month-${id}-${m + 1}`).backgroundColor);

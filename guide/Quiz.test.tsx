@@ -3,30 +3,15 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../data/strings';
 import { Database } from '../frame/db/Database';
-import type { NavigationHandle } from '../frame/navigation/types';
 import { recorded } from '../frame/platform/analytics.node';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
 import { Storage } from '../frame/Storage';
 import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
 import { FIREWORKS_MS, Quiz, WRONG_FADE_MS } from './Quiz';
 import { seeded } from '../test/seeded';
+import { mockNavigation } from '../test/testNavigation';
 
-function fakeNavigation(focused = true) {
-  const listeners = new Set<() => void>();
-  const navigation = {
-    state: { routeName: 'Quiz', key: 'quiz-1', params: {} },
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    getParam: (_name: string, fallback: unknown) => fallback,
-    addListener: (_event: 'didFocus', listener: () => void) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    isFocused: () => focused,
-  } as unknown as NavigationHandle;
-  return { navigation, focus: () => act(() => listeners.forEach((l) => l())) };
-}
+const fakeNavigation = (focused = true) => mockNavigation('Quiz', focused);
 
 /** The score as the key-value table holds it. */
 function storedScore(): string | undefined {

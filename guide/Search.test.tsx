@@ -1,23 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../data/strings';
-import type { NavigationHandle } from '../frame/navigation/types';
 import { Search } from './Search';
+import { mockNavigation } from '../test/testNavigation';
 
-function fakeNavigation() {
-  const navigate = jest.fn();
-  const goBack = jest.fn();
-  const navigation = {
-    state: { routeName: 'Search', key: 'search-1', params: {} },
-    navigate,
-    goBack,
-    replace: jest.fn(),
-    getParam: (_name: string, fallback: unknown) => fallback,
-    addListener: () => ({ remove: () => undefined }),
-    isFocused: () => true,
-  } as unknown as NavigationHandle;
-  return { navigation, navigate, goBack };
-}
+const fakeNavigation = () => mockNavigation('Search');
 
 function open() {
   const nav = fakeNavigation();

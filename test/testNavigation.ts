@@ -1,6 +1,7 @@
+import { act } from '@testing-library/react-native';
 import type { FocusSubscription, NavigateSpec, NavigationHandle, Params } from '../frame/navigation/types';
 
-// Test support: a navigation handle for one screen that records every move it is asked for.
+// Test support: navigation handles for one screen, recording the moves it is asked for.
 
 export type Move =
   | { op: 'navigate'; routeName: string; params?: Params; key?: string }
@@ -39,4 +40,28 @@ export function recordingNavigation(routeName: string, params: Params = {}): Nav
       return true;
     },
   };
+}
+
+/**
+ * A navigation handle for one screen whose moves are jest mocks, for tests that check calls;
+ * `focus` fires the "didFocus" listeners the screen added.
+ */
+export function mockNavigation(routeName: string, focused = true) {
+  const focusListeners = new Set<() => void>();
+  const navigate = jest.fn();
+  const goBack = jest.fn();
+  const navigation = {
+    state: { routeName, key: 'test-' + routeName, params: {} },
+    navigate,
+    goBack,
+    replace: jest.fn(),
+    getParam: (_name: string, fallback: unknown) => fallback,
+    addListener: (_event: 'didFocus', listener: () => void) => {
+      focusListeners.add(listener);
+      return { remove: () => focusListeners.delete(listener) };
+    },
+    isFocused: () => focused,
+  } as unknown as NavigationHandle;
+  const focus = () => act(() => focusListeners.forEach((l) => l()));
+  return { navigation, navigate, goBack, focus, focusListeners };
 }
