@@ -44,37 +44,41 @@ export function GuideCardView({ entry, windowWidth, look, corner }: GuideCardVie
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 2,
-    elevation: 2,
-  },
+  card: { backgroundColor: 'white', borderRadius: 8, elevation: 2 },
   pictureArea: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  name: {
-    position: 'absolute',
-    color: 'white',
-    fontWeight: 'bold',
-    textShadowOffset: { width: 1, height: 1 },
-    textShadowRadius: 3,
-  },
+  name: { position: 'absolute', color: 'white', fontWeight: 'bold' },
   strip: { height: 40, justifyContent: 'center' },
 });
 
+// The browser builds one shadow from the shadow members of one style: they stay together here.
 const looks = {
   list: StyleSheet.create({
-    card: { shadowOpacity: 0.15 },
-    name: { top: 8, left: 10, right: 10, fontSize: 17, textShadowColor: 'rgba(0, 0, 0, 0.85)' },
+    card: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.15, shadowRadius: 2 },
+    name: {
+      top: 8,
+      left: 10,
+      right: 10,
+      fontSize: 17,
+      textShadowColor: 'rgba(0, 0, 0, 0.85)',
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 3,
+    },
     strip: { paddingLeft: 10, paddingRight: 10 },
     line: { color: '#777', fontSize: 13 },
   }),
   // Room on the right of the title for the family icon.
   search: StyleSheet.create({
-    card: { shadowOpacity: 0.2 },
-    name: { top: 6, left: 8, right: 46, fontSize: 18, textShadowColor: 'rgba(0, 0, 0, 0.75)' },
+    card: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.2, shadowRadius: 2 },
+    name: {
+      top: 6,
+      left: 8,
+      right: 46,
+      fontSize: 18,
+      textShadowColor: 'rgba(0, 0, 0, 0.75)',
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 3,
+    },
     strip: { paddingLeft: 8, paddingRight: 8 },
     line: { color: '#555', fontSize: 14 },
   }),
