@@ -93,6 +93,9 @@ describe('polling the guesses', () => {
     ['a JSON object instead of a list', { status: 200, body: { guesses: [{ name: 'x' }] } }],
     ['a body that is not JSON', { nonJson: true }],
     ['an error status with a JSON object', { status: 500, body: { error: 'busy' } }],
+    ['a list with an empty item after a guess', { status: 200, body: [{ id: 1, name: 'Boletus edulis' }, null] }],
+    ['a list whose best item is no guess', { status: 200, body: [5, { id: 2, name: 'Boletus edulis' }] }],
+    ['a list with a guess without a name', { status: 200, body: [{ id: 1, name: 'Boletus edulis' }, { id: 2, img_urls: '' }] }],
   ])('%s is a failed try: the next one 20 s later, the count unchanged', async (_what, fault) => {
     const { url } = await submission(['Boletus edulis'], 0);
     await server.setFault(GUESSES_ROUTE, fault);

@@ -24,7 +24,13 @@ export async function pollGuessesOnce(url: string): Promise<PollOutcome> {
   const body = reply.json;
   if (body === null || (Array.isArray(body) && body.length === 0)) return { kind: 'empty' };
   if (!Array.isArray(body)) return { kind: 'failed', error: new Error('the guesses are not a list') };
-  return { kind: 'list', list: body as Guess[] };
+  // Every guess is drawn, enriched and opened by its name: anything else in the list would break the screen.
+  if (!body.every(isGuess)) return { kind: 'failed', error: new Error('the list holds an item that is not a guess') };
+  return { kind: 'list', list: body };
+}
+
+function isGuess(item: unknown): item is Guess {
+  return item !== null && typeof item === 'object' && !Array.isArray(item) && typeof (item as { name?: unknown }).name === 'string';
 }
 
 function addToAutoRecoNb(): void {
