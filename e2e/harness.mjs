@@ -65,3 +65,26 @@ export async function screenshot(page, name) {
 export function assert(cond, message) {
   if (!cond) throw new Error(message);
 }
+
+/**
+ * Waits until the first start's photo download has been unpacked (a reload in the middle of it
+ * would resume it on the next start), so every later start of a journey is an ordinary one.
+ */
+export async function prefetchDone(page) {
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    const names = await page.evaluate(async () => {
+      try {
+        const caches = await (await navigator.storage.getDirectory()).getDirectoryHandle('caches');
+        const found = [];
+        for await (const [name] of caches.entries()) found.push(name);
+        return found;
+      } catch {
+        return [];
+      }
+    });
+    if (names.includes('velumia_prefetch') && !names.includes('velumia_prefetch.partial') && !names.includes('prefetch.zip')) return;
+    assert(Date.now() < deadline, 'the photo download of the first start did not finish: ' + names.join(', '));
+    await page.waitForTimeout(200);
+  }
+}

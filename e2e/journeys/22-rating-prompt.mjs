@@ -1,4 +1,4 @@
-import { assert } from '../harness.mjs';
+import { assert, prefetchDone } from '../harness.mjs';
 
 // Every page load is one start of the app; the fourth one asks for a rating on the identify home.
 const ASK = 'Do you like the app?\nYour opinion is very important to me.';
@@ -21,27 +21,6 @@ async function start(page, url, first) {
   if (!first) await page.getByTestId('identify-home').waitFor({ timeout: 5000 });
   // The focus rule runs right after the home is drawn.
   await page.waitForTimeout(300);
-}
-
-// A reload in the middle of the photo download would resume it on the next start; let the first
-// start finish it so every start here is an ordinary one.
-async function prefetchDone(page) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const names = await page.evaluate(async () => {
-      try {
-        const caches = await (await navigator.storage.getDirectory()).getDirectoryHandle('caches');
-        const found = [];
-        for await (const [name] of caches.entries()) found.push(name);
-        return found;
-      } catch {
-        return [];
-      }
-    });
-    if (names.includes('velumia_prefetch') && !names.includes('velumia_prefetch.partial') && !names.includes('prefetch.zip')) return;
-    assert(Date.now() < deadline, 'the photo download of the first start did not finish: ' + names.join(', '));
-    await page.waitForTimeout(200);
-  }
 }
 
 async function overlayCount(page) {

@@ -1,4 +1,4 @@
-import { assert, screenshot } from '../harness.mjs';
+import { assert, prefetchDone, screenshot } from '../harness.mjs';
 
 // The identify home: the look-alike warning on a fresh installation, away after OK for the rest of
 // the session and back at the next start, gone for good after "Do not remind me"; then the filter
@@ -17,27 +17,6 @@ async function start(page, url, first) {
   await page.getByTestId('tab-AutoRecognize').waitFor({ timeout: 20000 });
   await page.getByTestId('startup-spinner').waitFor({ state: 'detached', timeout: 20000 });
   await visible(page, 'screen-AutoRecognize');
-}
-
-// A reload in the middle of the photo download would resume it on the next start; let the first
-// start finish it so that every start here is an ordinary one.
-async function prefetchDone(page) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const names = await page.evaluate(async () => {
-      try {
-        const caches = await (await navigator.storage.getDirectory()).getDirectoryHandle('caches');
-        const found = [];
-        for await (const [entry] of caches.entries()) found.push(entry);
-        return found;
-      } catch {
-        return [];
-      }
-    });
-    if (names.includes('velumia_prefetch') && !names.includes('velumia_prefetch.partial') && !names.includes('prefetch.zip')) return;
-    assert(Date.now() < deadline, 'the photo download of the first start did not finish: ' + names.join(', '));
-    await page.waitForTimeout(200);
-  }
 }
 
 async function expectWarning(page, shown, when) {
