@@ -116,6 +116,8 @@ export async function startDevServer(options = {}) {
     requests: [],
     /** (user) => lists merged into the snapshot GET /users/<id>.json. */
     snapshotParts: [],
+    /** Route modules' own test controls, undone by POST /__control/reset like the faults. */
+    resetHooks: [],
   };
 
   async function prefetchBytes() {
@@ -143,6 +145,7 @@ export async function startDevServer(options = {}) {
   app.route('POST', '/__control/reset', () => {
     app.clearFaults();
     app.requests.length = 0;
+    for (const hook of app.resetHooks) hook();
     return { json: { ok: true } };
   });
   app.route('POST', '/__control/users', (ctx) => ({ json: app.createUser(ctx.json()) }));

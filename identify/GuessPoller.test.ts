@@ -170,6 +170,18 @@ describe('polling the guesses', () => {
   });
 });
 
+test('guesses scripted for the next submission do not outlive the reset between tests', async () => {
+  await server.control('guesses', { submission: 'next', guesses: ['Amanita muscaria'], readyMs: 0 });
+  await server.reset();
+  const uri = b.files.documentDirectory + 'img_reset.jpg';
+  await b.files.writeBytes(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+  const sent = await b.submission.sendSubmission({ clientId: '1', first: { uri, mime: 'image/jpeg' } });
+  if (!sent.ok) throw new Error('devserver refused the submission');
+  let outcome = await b.poller.pollGuessesOnce(sent.params.url);
+  await until(async () => (outcome = await b.poller.pollGuessesOnce(sent.params.url)).kind === 'list', 5000, 'the default guesses');
+  expect(outcome.kind === 'list' && outcome.list[0].name).toBe('Boletus edulis');
+});
+
 describe('opening the results', () => {
   test.each<[string, { isFromScanner: boolean; submissionId?: string }, Record<string, string>, string]>([
     ['photo road', { isFromScanner: false, submissionId: '57' }, { FROM_SCANNER: 'false', SUBMISSION_ID: '57' }, 'auto_reco_results'],

@@ -39,6 +39,10 @@ export function register(app) {
     if (submission === 'next') nextScript = { guesses, readyMs };
     else scripts.set(Number(submission), { guesses, readyMs });
   };
+  app.resetHooks.push(() => {
+    scripts.clear();
+    nextScript = null;
+  });
 
   app.route('POST', '/submissions', (ctx) => {
     const { fields, files } = ctx.form();
