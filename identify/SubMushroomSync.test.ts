@@ -100,9 +100,11 @@ describe('upload of the records the server lacks', () => {
     addRecord({ uniqueIdOnClient: 'a2', submissionId: 5, deleted: 1 });
     addRecord({ uniqueIdOnClient: 'a3', submissionId: 6, idOnServer: 99 });
     addRecord({ uniqueIdOnClient: 'a4', submissionId: 0 });
+    const release = b.sync.holdWhileSubmitting(['a4']);
     b.sync.sendNeededSubMushroomToServer()();
     b.sync.sendNeededSubMushroomToServer()();
     await until(() => !sendBusy(), 5000, 'the run to end');
+    release();
     expect(records().map((r) => [r.uniqueIdOnClient, r.idOnServer > 0 && r.idOnServer !== 99])).toEqual([
       ['a1', true],
       ['a2', true],
@@ -132,11 +134,14 @@ describe('upload of the records the server lacks', () => {
     b.Database.write(() => {
       early.idOnServer = earlyId;
     });
+    // Both photos' submission is out: w1 waits for its number.
+    const release = b.sync.holdWhileSubmitting(['w1', 'e1']);
     b.sync.sendNeededSubMushroomToServer()();
     await settle();
     expect(await routeCount(UPLOAD_ROUTE)).toBe(1); // the one made above, on the server's side
     b.submission.setSubmissionId('31', b.files.documentDirectory + 'img_w1.jpg');
     b.submission.setSubmissionId('31', b.files.documentDirectory + 'img_e1.jpg');
+    release();
     expect([waiting.submissionId, early.submissionId, early.idOnServer]).toEqual([31, 31, -earlyId]);
     b.sync.sendNeededSubMushroomToServer()();
     await until(() => !sendBusy(), 5000, 'the run to end');
@@ -149,6 +154,19 @@ describe('upload of the records the server lacks', () => {
       ['e1', 31],
       ['w1', 31],
     ]);
+  });
+
+  test('a record whose submission got no number (failed, or never sent) goes up with 0', async () => {
+    await login();
+    const failed = addRecord({ uniqueIdOnClient: 'f1', submissionId: 0 });
+    b.sync.holdWhileSubmitting(['f1'])();
+    b.sync.sendNeededSubMushroomToServer()();
+    await until(() => !sendBusy(), 5000, 'the run to end');
+    expect(failed.idOnServer).toBeGreaterThan(0);
+    const list = (await (await fetch(server.url + 'users/' + b.CurrentUser.get()!.idOnServer + '.json', { headers: { Authorization: 'Bearer ' + token } })).json()) as {
+      submission_mushrooms: { uniqueIdOnClient: string; submission_id: number }[];
+    };
+    expect(list.submission_mushrooms.map((m) => [m.uniqueIdOnClient, m.submission_id])).toEqual([['f1', 0]]);
   });
 
   test('three records whose first upload fails: the others go at once, and the run that follows at once sends it again', async () => {

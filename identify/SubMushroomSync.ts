@@ -62,9 +62,30 @@ function reason(e: unknown): string {
 
 // ---- upload ----
 
-/** Records the server lacks (0 or less); a record still waiting for its submission number waits. */
+/** Records (by `uniqueIdOnClient`) whose submission is on its way: their number may still come. */
+const beingSubmitted = new Map<string, number>();
+
+/** Holds the records back from the upload while their submission is out; call the result when it ends. */
+export function holdWhileSubmitting(uniqueIds: readonly string[]): () => void {
+  for (const u of uniqueIds) beingSubmitted.set(u, (beingSubmitted.get(u) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    for (const u of uniqueIds) {
+      const n = (beingSubmitted.get(u) ?? 1) - 1;
+      if (n > 0) beingSubmitted.set(u, n);
+      else beingSubmitted.delete(u);
+    }
+  };
+}
+
+/**
+ * Records the server lacks (0 or less). One whose submission is still out waits for its number;
+ * one whose submission never got a number (failed, or never sent) goes up with 0.
+ */
 function needsUpload(r: MushroomPictureAsked): boolean {
-  return r.idOnServer <= 0 && r.submissionId > 0;
+  return r.idOnServer <= 0 && (r.submissionId > 0 || !beingSubmitted.has(r.uniqueIdOnClient));
 }
 
 function uploadRun(): void {

@@ -156,6 +156,26 @@ describe('sending a submission', () => {
     expect((await server.requests()).map((r) => r.route)).toEqual(['POST /submissions']);
   });
 
+  test('while the submission is out its record is held back from the upload; then it goes up once, with its number', async () => {
+    await login();
+    await server.setFault('POST /submissions', { delayMs: 400 });
+    const s = new b.submission.PhotoSubmission();
+    const p1 = await photo('img_2500.jpg');
+    s.addImage(p1.uri, p1.mime);
+    const sending = s.send('12345678');
+    await new Promise((r) => setTimeout(r, 100));
+    b.sync.sendNeededSubMushroomToServer()();
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await server.requests()).map((r) => r.route)).toEqual(['POST /submissions']);
+    const result = await sending;
+    expect(result.ok).toBe(true);
+    const [record] = b.Database.objects('MushroomPictureAsked');
+    await until(() => record.idOnServer > 0, 5000, 'the record to be uploaded');
+    const uploads = (await server.requests()).filter((r) => r.route === 'POST /submission_mushrooms.json');
+    expect(uploads).toHaveLength(1);
+    expect(record.submissionId).toBeGreaterThan(0);
+  });
+
   test('a retry sends the same photos with the same answers', async () => {
     const seen = watchRequests();
     await server.setFault('POST /submissions', { status: 503, times: 1 });

@@ -5,7 +5,7 @@ import { ServerRequest, type FormFields } from '../frame/ServerRequest';
 import { files } from '../frame/platform/files';
 import { kvstore } from '../frame/platform/kvstore';
 import { Utils } from '../frame/Utils';
-import { sendNeededSubMushroomToServer } from './SubMushroomSync';
+import { holdWhileSubmitting, sendNeededSubMushroomToServer } from './SubMushroomSync';
 
 // The photo road's submission: the installation's client id, the record of each picked photo,
 // the multipart form of POST "/submissions" and the reading of the submission's number from the
@@ -151,6 +151,17 @@ export function parseSubmissionNumber(status: number | null | undefined, finalUr
   return Number.isSafeInteger(n) && n > 0 ? rest : null;
 }
 
+/** The `uniqueIdOnClient` of the records of these photos. */
+function recordsOf(uris: (string | null | undefined)[]): string[] {
+  const ids: string[] = [];
+  for (const uri of uris) {
+    if (!uri) continue;
+    const found = Database.objects('MushroomPictureAsked').filtered('path == $0', storedPathOf(uri));
+    if (found.length > 0) ids.push(found[0].uniqueIdOnClient);
+  }
+  return ids;
+}
+
 /** Gives the record of the photo at `uri` its submission number. */
 export function setSubmissionId(id: string, uri: string | null | undefined): void {
   if (!uri) return;
@@ -181,20 +192,26 @@ export async function sendSubmission(p: {
   dispatch?: Dispatch;
 }): Promise<SubmissionResult> {
   const form = buildSubmissionForm(p);
-  const reply = await ServerRequest.upload('/submissions', { form });
-  const id = reply.ok ? parseSubmissionNumber(reply.status, reply.url) : null;
-  if (id === null) {
-    console.log('quorvalog:uploadPics failed, status ' + String(reply.status));
-    return { ok: false, status: reply.status };
-  }
+  const release = holdWhileSubmitting(recordsOf([p.first.uri, p.second?.uri]));
   try {
-    setSubmissionId(id, p.first.uri);
-    setSubmissionId(id, p.second?.uri);
-    (p.dispatch ?? runThunk)(sendNeededSubMushroomToServer());
-  } catch (e) {
-    console.log('quorvalog:uploadPics error ' + (e instanceof Error ? e.message : String(e)));
+    const reply = await ServerRequest.upload('/submissions', { form });
+    const id = reply.ok ? parseSubmissionNumber(reply.status, reply.url) : null;
+    if (id === null) {
+      console.log('quorvalog:uploadPics failed, status ' + String(reply.status));
+      return { ok: false, status: reply.status };
+    }
+    try {
+      setSubmissionId(id, p.first.uri);
+      setSubmissionId(id, p.second?.uri);
+      release();
+      (p.dispatch ?? runThunk)(sendNeededSubMushroomToServer());
+    } catch (e) {
+      console.log('quorvalog:uploadPics error ' + (e instanceof Error ? e.message : String(e)));
+    }
+    return { ok: true, params: { url: reply.url + '/guesses.json', img: p.first.uri, submissionId: id } };
+  } finally {
+    release();
   }
-  return { ok: true, params: { url: reply.url + '/guesses.json', img: p.first.uri, submissionId: id } };
 }
 
 /**
