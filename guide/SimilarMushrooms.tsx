@@ -15,8 +15,8 @@ const BLUE = '#68a0cf';
  * key each time, so the screen is pushed even when one of the same route is lower in the stack.
  */
 export function goToDetails(navigation: Pick<NavigationHandle, 'navigate'>, record: MushroomInfo): void {
-  const spec = openRecord(record);
-  navigation.navigate({ routeName: spec.routeName, key: spec.key, params: spec.params });
+  const opening = openRecord(record);
+  navigation.navigate({ routeName: opening.routeName, key: opening.key, params: opening.params });
 }
 
 /** The do-not-confuse box of a record; nothing when none of its look-alikes is found. */

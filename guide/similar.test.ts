@@ -12,7 +12,7 @@ import {
   seasonTitle,
   similarGrid,
   similarNamesLine,
-  type OpenSpec,
+  type OpenTarget,
 } from './similar';
 
 const rec = (name: string, extra: Partial<MushroomInfo> = {}): MushroomInfo => ({ name, m: [], r: '5', ...extra });
@@ -120,9 +120,9 @@ describe('opening a tapped record', () => {
       },
     ],
     ['no entry, no photos', 'Bare look', { routeName: 'DetailsAuto', key: '1700000000123', params: { name: 'Bare look' } }],
-  ])('%s', (_what, name, spec) => {
+  ])('%s', (_what, name, opening) => {
     const opened = openRecord(byName(name), { now: 1700000000123 });
-    expect(opened).toEqual(spec);
+    expect(opened).toEqual(opening);
     expect(opened.params).not.toHaveProperty('fromAuto');
   });
 
@@ -133,8 +133,8 @@ describe('opening a tapped record', () => {
     expect(details.text.length).toBeGreaterThan(200);
   });
 
-  const open = (state: NavigationState, spec: OpenSpec): NavigationState =>
-    navigationReducer(state, { type: 'Navigate', routeName: spec.routeName, params: spec.params, key: spec.key, source: focusedEntry(state).key });
+  const open = (state: NavigationState, opening: OpenTarget): NavigationState =>
+    navigationReducer(state, { type: 'Navigate', routeName: opening.routeName, params: opening.params, key: opening.key, source: focusedEntry(state).key });
   const route = (state: NavigationState) => state.tabs[state.focusedTab].stack.map((e) => e.routeName);
 
   test('from the map tab a record without entry opens over the identify home; back returns there', () => {

@@ -29,7 +29,7 @@ export type ScientificEntry = {
 export type PrefetchedPhotos = Readonly<Record<string, string>>;
 
 /** A navigation that always pushes: the key is new at every tap. */
-export type OpenSpec = {
+export type OpenTarget = {
   routeName: 'Details' | 'DetailsAuto';
   key: string;
   params: GuideEntry | ScientificEntry;
@@ -131,7 +131,7 @@ export function similarGrid(
 export function openRecord(
   record: MushroomInfo,
   options: { now?: number; texts?: MushroomTexts } = {},
-): OpenSpec {
+): OpenTarget {
   const key = String(options.now ?? Date.now());
   const texts = options.texts ?? strings.mushrooms;
   if (record.e) return { routeName: 'Details', key, params: guideEntry(record.e, true, texts) };

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { FocusSubscription, NavigateSpec, NavigationHandle, Params } from '../frame/navigation/types';
+import type { FocusSubscription, NavigateTarget, NavigationHandle, Params } from '../frame/navigation/types';
 
 // Test support: navigation handles for one screen, recording the moves it is asked for.
 
@@ -13,11 +13,11 @@ export function recordingNavigation(routeName: string, params: Params = {}): Nav
   return {
     moves,
     state: { routeName, key: 'test-' + routeName, params } as NavigationHandle['state'],
-    navigate(target: string | NavigateSpec, p?: Params) {
-      const spec = typeof target === 'string' ? { routeName: target, params: p } : target;
-      const move: Move = { op: 'navigate', routeName: spec.routeName };
-      if (spec.params !== undefined) move.params = spec.params;
-      if (spec.key !== undefined) move.key = spec.key;
+    navigate(target: string | NavigateTarget, p?: Params) {
+      const opening = typeof target === 'string' ? { routeName: target, params: p } : target;
+      const move: Move = { op: 'navigate', routeName: opening.routeName };
+      if (opening.params !== undefined) move.params = opening.params;
+      if (opening.key !== undefined) move.key = opening.key;
       moves.push(move);
       return true;
     },

@@ -14,7 +14,7 @@ import {
 } from './navigationReducer';
 import { tabs, type StackName, type TabDef } from './routeTable';
 import { screenFor } from './screens';
-import type { FocusSubscription, NavigateSpec, NavigationHandle, NavigationStateChange, Params, ScreenComponent } from './types';
+import type { FocusSubscription, NavigateTarget, NavigationHandle, NavigationStateChange, Params, ScreenComponent } from './types';
 
 // No tint is chosen for the tab icons; these are the usual tab bar defaults.
 const ACTIVE_TINT = '#007AFF';
@@ -76,9 +76,9 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
       };
       const handle: NavigationHandle = {
         state: entry,
-        navigate(target: string | NavigateSpec, params?: Params) {
-          const spec = typeof target === 'string' ? { routeName: target, params } : target;
-          return dispatch({ type: 'Navigate', routeName: spec.routeName, params: spec.params, key: spec.key, source: key });
+        navigate(target: string | NavigateTarget, params?: Params) {
+          const opening = typeof target === 'string' ? { routeName: target, params } : target;
+          return dispatch({ type: 'Navigate', routeName: opening.routeName, params: opening.params, key: opening.key, source: key });
         },
         replace(routeName, params) {
           return dispatch({ type: 'Replace', routeName, params, source: key });

@@ -3,7 +3,7 @@ import type { Entry, NavigationAction, NavigationState, Params } from './navigat
 
 export type { Entry, NavigationAction, NavigationState, Params } from './navigationReducer';
 
-export interface NavigateSpec {
+export interface NavigateTarget {
   routeName: string;
   params?: Params;
   /** Entries are matched by this key instead of the route name. */
@@ -19,7 +19,7 @@ export interface NavigationHandle {
   /** The screen's entry: route name, key and params. */
   readonly state: Entry;
   navigate(routeName: string, params?: Params): boolean;
-  navigate(spec: NavigateSpec): boolean;
+  navigate(opening: NavigateTarget): boolean;
   /** Puts a new entry of `routeName` in place of the screen's own. */
   replace(routeName: string, params?: Params): boolean;
   /** Closes the screen's own entry. */
