@@ -20,6 +20,12 @@ function describeParams(params: Readonly<Record<string, unknown>>): string {
   return JSON.stringify(params, (_k, v) => (typeof v === 'function' ? '[function]' : v));
 }
 
+/** Back, after telling the opener through an `onBack` param when the screen was given one. */
+function goBackTellingOpener(navigation: NavigationHandle): void {
+  navigation.getParam<(() => void) | null>('onBack', null)?.();
+  navigation.goBack();
+}
+
 /** A plain screen that shows where it is and opens its routes, until the real one replaces it. */
 export function StandInScreen({ navigation, actions = [], back = true, notes = [] }: Props) {
   const { routeName, params } = navigation.state;
@@ -40,7 +46,7 @@ export function StandInScreen({ navigation, actions = [], back = true, notes = [
         </Pressable>
       ))}
       {back && (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={() => goBackTellingOpener(navigation)} style={styles.button}>
           <Text style={styles.buttonText}>back</Text>
         </Pressable>
       )}
