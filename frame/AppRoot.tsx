@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Database, openDatabase } from './db/Database';
+import { errorMessage, log } from './log';
 import { MainApp } from './MainApp';
 import { AlertHost } from './platform/AlertHost';
 import { createAppStore, type AppStore } from './store/createAppStore';
@@ -84,7 +85,7 @@ export class AppRoot extends React.Component<Record<string, never>, AppRootState
       this.storage = new Storage();
       this.storage.load();
     } catch (e) {
-      console.log('quorvalog: error', e instanceof Error ? e.message : String(e));
+      log('error', errorMessage(e));
     }
   }
 

@@ -10,6 +10,7 @@ import {
   sendNeededPicturesToServer,
 } from '../finds/MushroomLocationActions';
 import { CurrentUser } from './CurrentUser';
+import { errorMessage, log } from './log';
 import { Migration } from './Migration';
 import { Root } from './navigation/Root';
 import type { NavigationAction, NavigationState } from './navigation/types';
@@ -27,14 +28,6 @@ import { Storage } from './Storage';
 import { Utils } from './Utils';
 
 const MIN_FREE_MIB = 256;
-
-function log(...items: unknown[]): void {
-  console.log('quorvalog:', ...items);
-}
-
-function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export interface MainAppProps {
   addMushroomLocations(): unknown;
@@ -70,7 +63,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     try {
       if (PrefStore.getString('location', 'unknown') === 'unknown') this.setLocation();
     } catch (e) {
-      log('location', message(e));
+      log('location', errorMessage(e));
     }
   }
 
@@ -97,7 +90,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     try {
       status = await permissions.check('storage');
     } catch (e) {
-      log('storage permission', message(e));
+      log('storage permission', errorMessage(e));
       return this.checkAvailableSpace();
     }
     // Not asked yet: ask. Without the permission only the prefetch is left out.
@@ -106,7 +99,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     try {
       answer = await permissions.request('storage');
     } catch (e) {
-      log('storage permission', message(e));
+      log('storage permission', errorMessage(e));
       return this.migrate();
     }
     return answer === 'granted' ? this.checkAvailableSpace() : this.migrate();
@@ -118,7 +111,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     try {
       free = await files.freeSpace();
     } catch (e) {
-      log('prefetch', message(e));
+      log('prefetch', errorMessage(e));
       this.migrate();
       return;
     }
@@ -128,7 +121,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     }
     this.migrate();
     // Nothing waits for the prefetch.
-    this.prefetchIfNeeded().catch((e) => log('prefetch', message(e)));
+    this.prefetchIfNeeded().catch((e) => log('prefetch', errorMessage(e)));
   }
 
   migrate(): void {
@@ -136,7 +129,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     try {
       waiting = Migration.migrate(this.migrationReady);
     } catch (e) {
-      log('migration', message(e));
+      log('migration', errorMessage(e));
       this.migrationReady();
       return;
     }
@@ -149,7 +142,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
       loaded = new Storage().load();
     } catch (e) {
       // A second failed load too: the navigator comes all the same.
-      log('error', message(e));
+      log('error', errorMessage(e));
       this.storageReady();
       return;
     }
@@ -166,7 +159,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
       this.storage.setSessionLastTime(Date.now());
       this.storage.setSessionNb(this.storage.getSessionNb() + 1);
     } catch (e) {
-      log('session', message(e));
+      log('session', errorMessage(e));
     }
     // While a migration is still copying finds and pictures, the sync waits for it.
     const migration = Migration.inProgress();
@@ -178,9 +171,9 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
   private dispatchSync(): void {
     const send = (name: string, run: () => unknown): Promise<unknown> => {
       try {
-        return Promise.resolve(run()).catch((e) => log(name, message(e)));
+        return Promise.resolve(run()).catch((e) => log(name, errorMessage(e)));
       } catch (e) {
-        log(name, message(e));
+        log(name, errorMessage(e));
         return Promise.resolve();
       }
     };
@@ -195,7 +188,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     try {
       user = CurrentUser.isLoggedIn() ? CurrentUser.get() : null;
     } catch (e) {
-      log('user', message(e));
+      log('user', errorMessage(e));
       user = null;
     }
     if (!user || user.idOnServer === 0) return;
@@ -211,7 +204,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
     try {
       analytics.setCrashAttribute('SCREEN', routeName);
     } catch (e) {
-      log('crash reporter', message(e));
+      log('crash reporter', errorMessage(e));
     }
   }
 

@@ -1,4 +1,5 @@
 import { Database, makeUniqueIdOnClient, type Mushroom } from './db/Database';
+import { errorMessage, log } from './log';
 import { files } from './platform/files';
 import { joinPath } from './platform/files.types';
 import { oldinstall } from './platform/oldinstall';
@@ -18,10 +19,6 @@ export const MIGRATION_WAIT_MS = 5000;
 
 const LOCATIONS_SQL = 'SELECT _id, latitude, longitude, type, nb, date_added, id_on_server, deleted FROM locations';
 const IMGS_SQL = 'SELECT _id, location_id, path, id_on_server, deleted FROM imgs';
-
-function log(...items: unknown[]): void {
-  console.log('quorvalog:', ...items);
-}
 
 function whole(v: unknown): number {
   const n = Math.trunc(Number(v));
@@ -71,7 +68,7 @@ export class Migration {
           }
         },
         (e) => {
-          log('migration: old preferences unreadable', String((e as Error)?.message ?? e));
+          log('migration: old preferences unreadable', errorMessage(e));
           done();
         },
       );
@@ -91,8 +88,8 @@ export class Migration {
     Migration.running = new Promise<boolean>((resolve) => {
       Migration.settle = resolve;
     });
-    const user = Migration.migrateUserAndroid().catch((e) => log('ERROR', String((e as Error)?.message ?? e)));
-    const finds = Migration.migrateMushroomAndroid().catch((e) => log('ERROR', String((e as Error)?.message ?? e)));
+    const user = Migration.migrateUserAndroid().catch((e) => log('ERROR', errorMessage(e)));
+    const finds = Migration.migrateMushroomAndroid().catch((e) => log('ERROR', errorMessage(e)));
     Promise.all([user, finds]).then(() => {
       const migrated = Number(PrefStore.get(MIGRATION_STATUS, 0)) === 1;
       Migration.running = null;
@@ -165,7 +162,7 @@ export class Migration {
       return;
     }
     try {
-      db.exec('PRAGMA journal_mode=DELETE;').catch((e) => log('migration: journal mode', String((e as Error)?.message ?? e)));
+      db.exec('PRAGMA journal_mode=DELETE;').catch((e) => log('migration: journal mode', errorMessage(e)));
       const [locations, imgs] = await db.transaction([LOCATIONS_SQL, IMGS_SQL]);
       Migration.migrateLocations(locations);
       await Migration.migrateAndroidImgs(imgs);
@@ -266,7 +263,7 @@ export class Migration {
       }
       PrefStore.set(MIGRATION_STATUS, 1);
     } catch (e) {
-      log('ERROR', String((e as Error)?.message ?? e));
+      log('ERROR', errorMessage(e));
     }
   }
 

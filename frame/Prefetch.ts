@@ -1,3 +1,4 @@
+import { errorMessage, log } from './log';
 import { files } from './platform/files';
 import { joinPath } from './platform/files.types';
 import { flushRemoteImages } from './platform/remoteimage';
@@ -12,14 +13,6 @@ export const UNPACK_DIR_NAME = 'velumia_prefetch';
 export const PHOTO_FOLDER = 'prefetch';
 export const ARCHIVE_NAME = 'prefetch.zip';
 const MIB = 1048576;
-
-function log(...items: unknown[]): void {
-  console.log('quorvalog:', ...items);
-}
-
-function message(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 function cachePath(name: string): string {
   return joinPath(files.cacheDirectory, name);
@@ -41,7 +34,7 @@ function stagingDirectory(): string {
 function deleteArchive(path: string): Promise<void> {
   return files.delete(path).then(
     () => log('prefetchIfNeeded zip DELETED'),
-    (e) => log('prefetchIfNeeded', message(e)),
+    (e) => log('prefetchIfNeeded', errorMessage(e)),
   );
 }
 
@@ -70,7 +63,7 @@ export class Prefetch {
       }
       done = await files.exists(joinPath(dir, PHOTO_FOLDER));
     } catch (e) {
-      log('prefetchIfNeeded', message(e));
+      log('prefetchIfNeeded', errorMessage(e));
     }
     if (done) {
       log('prefetchIfNeeded', dir + ' already exists');
@@ -97,7 +90,7 @@ export class Prefetch {
       }
       log('prefetchIfNeeded', 'starting download', info.exists ? info : 0);
     } catch (e) {
-      log('prefetchIfNeeded', message(e));
+      log('prefetchIfNeeded', errorMessage(e));
       return;
     }
 
@@ -124,7 +117,7 @@ export class Prefetch {
       }).promise;
     } catch (e) {
       // The bytes written so far stay; the next start resumes after them.
-      log('prefetchIfNeeded', message(e));
+      log('prefetchIfNeeded', errorMessage(e));
       return;
     }
 
@@ -147,7 +140,7 @@ export class Prefetch {
       size = info.size;
       log('prefetchIfNeeded checking file size', path, info, { status: result.status, expected });
     } catch (e) {
-      log('prefetchIfNeeded', message(e));
+      log('prefetchIfNeeded', errorMessage(e));
       return;
     }
     if (size !== expected) {
@@ -159,7 +152,7 @@ export class Prefetch {
     try {
       unpackedAt = await Prefetch.unpack(path, dir);
     } catch (e) {
-      log('prefetchIfNeeded', message(e));
+      log('prefetchIfNeeded', errorMessage(e));
       await deleteArchive(path);
       return;
     }
@@ -196,7 +189,7 @@ export class Prefetch {
     try {
       entries = await files.readDir(joinPath(dir, PHOTO_FOLDER));
     } catch (e) {
-      log('loadPrefetchList error', message(e), (e as { code?: unknown })?.code);
+      log('loadPrefetchList error', errorMessage(e), (e as { code?: unknown })?.code);
       return;
     }
     const photos: Record<string, string> = {};

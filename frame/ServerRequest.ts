@@ -1,4 +1,5 @@
 import { Config } from './Config';
+import { errorMessage } from './log';
 import { files } from './platform/files';
 import { http } from './platform/http';
 import type { FormPart, HttpRequest } from './platform/http.types';
@@ -82,10 +83,6 @@ function formParts(fields: FormFields): FormPart[] {
   return parts;
 }
 
-function reason(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export class ServerRequest {
   static readonly TIMEOUT_MS: number = 20000;
   /** Changed only by tests, to see a time-out without waiting 20 s. */
@@ -117,8 +114,8 @@ export class ServerRequest {
       res = await http.request(req);
     } catch (e) {
       const timedOut = e instanceof Error && e.name === 'HttpTimeoutError';
-      console.log('quorvalog:request failed ' + req.method + ' ' + url + ': ' + reason(e));
-      return { ok: false, status: null, url: null, error: reason(e), timedOut };
+      console.log('quorvalog:request failed ' + req.method + ' ' + url + ': ' + errorMessage(e));
+      return { ok: false, status: null, url: null, error: errorMessage(e), timedOut };
     }
     try {
       return { ok: true, status: res.status, url: res.url, json: JSON.parse(res.text) as T };
@@ -138,8 +135,8 @@ export class ServerRequest {
       if (!ok) console.log('quorvalog:upload refused ' + url + ' status ' + res.status);
       return ok ? { ok, status: res.status, url: res.url } : { ok, status: res.status, url: res.url, error: 'status ' + res.status };
     } catch (e) {
-      console.log('quorvalog:upload failed ' + url + ': ' + reason(e));
-      return { ok: false, status: null, url: null, error: reason(e) };
+      console.log('quorvalog:upload failed ' + url + ': ' + errorMessage(e));
+      return { ok: false, status: null, url: null, error: errorMessage(e) };
     }
   }
 
@@ -152,8 +149,8 @@ export class ServerRequest {
       if (!ok) console.log('quorvalog:download not done ' + url + ' status ' + res.status);
       return ok ? { ok, status: res.status, url } : { ok, status: res.status, url, error: 'status ' + res.status };
     } catch (e) {
-      console.log('quorvalog:download failed ' + url + ': ' + reason(e));
-      return { ok: false, status: null, url: null, error: reason(e) };
+      console.log('quorvalog:download failed ' + url + ': ' + errorMessage(e));
+      return { ok: false, status: null, url: null, error: errorMessage(e) };
     }
   }
 }

@@ -1,4 +1,5 @@
 import { List, Results, type CollectionSource, type ListSource } from './collections';
+import { errorMessage } from '../log';
 import { queryCompiler } from './query';
 import { checkSchemas, linkTable, primaryKeyOf, type FieldDef, type SchemaDef } from './schema';
 import type { SqlConnection, SqliteEngine, SqlRow, SqlValue } from '../platform/sqlite.types';
@@ -135,7 +136,7 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
           // the reason below is what matters
         }
       }
-      const reason = e instanceof Error ? e.message : String(e);
+      const reason = errorMessage(e);
       this.failure = reason;
       console.log('quorvalog: database could not be opened: ' + reason);
       return { ok: false, reason };
