@@ -1,3 +1,4 @@
+import { headersToRecord } from './fetchDownload';
 import type { FormPart, HttpAdapter, HttpRequest, HttpResponse } from './http.types';
 import { HttpTimeoutError } from './http.types';
 
@@ -39,11 +40,7 @@ export function createFetchHttp(appendFile: FileAppender): HttpAdapter {
       try {
         const res = await fetch(req.url, { method: req.method ?? 'GET', headers, body, signal: controller.signal });
         const text = await res.text();
-        const out: Record<string, string> = {};
-        res.headers.forEach((v, k) => {
-          out[k.toLowerCase()] = v;
-        });
-        return { status: res.status, url: res.url || req.url, headers: out, text };
+        return { status: res.status, url: res.url || req.url, headers: headersToRecord(res.headers), text };
       } catch (e) {
         if (timedOut) throw new HttpTimeoutError(req.timeoutMs as number);
         throw e;
