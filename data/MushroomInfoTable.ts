@@ -515,23 +515,45 @@ export const MushroomInfoTable: { readonly data: readonly MushroomInfo[] } = Obj
 
 export default MushroomInfoTable;
 
-let lowerIndex: Map<string, MushroomInfo> | undefined;
+type NameIndex = ReadonlyMap<string, MushroomInfo>;
+
+/** Lower-cased name -> record over a table; where two records share a name the later one wins. */
+export function buildNameIndex(table: readonly MushroomInfo[] = MushroomInfoTable.data): Map<string, MushroomInfo> {
+  const index = new Map<string, MushroomInfo>();
+  for (const record of table) index.set(record.name.toLowerCase(), record);
+  return index;
+}
+
+let tableIndex: NameIndex | undefined;
+
+function tableNameIndex(): NameIndex {
+  return (tableIndex ??= buildNameIndex());
+}
 
 /** The record whose lower-cased name equals the lower-cased `name`; the later position wins. */
-export function findMushroomInfo(name: string): MushroomInfo | undefined {
-  if (!lowerIndex) {
-    lowerIndex = new Map();
-    for (const record of MushroomInfoTable.data) lowerIndex.set(record.name.toLowerCase(), record);
-  }
-  return lowerIndex.get(name.toLowerCase());
+export function findMushroomInfo(name: string, index: NameIndex = tableNameIndex()): MushroomInfo | undefined {
+  return index.get(name.toLowerCase());
 }
 
 /** As `findMushroomInfo`, then once more with the first "_group" taken out (server names). */
-export function findMushroomInfoForGuess(name: string): MushroomInfo | undefined {
-  return findMushroomInfo(name) ?? findMushroomInfo(name.toLowerCase().replace('_group', ''));
+export function findMushroomInfoForGuess(name: string, index: NameIndex = tableNameIndex()): MushroomInfo | undefined {
+  return findMushroomInfo(name, index) ?? findMushroomInfo(name.toLowerCase().replace('_group', ''), index);
 }
 
-/** The record that links the guide entry: by `e` for the edible family, by `i` otherwise. */
-export function findGuideMushroomInfo(edible: boolean, guideId: number): MushroomInfo | undefined {
-  return MushroomInfoTable.data.find((record) => (edible ? record.e : record.i) === guideId);
+/**
+ * The record that links the guide entry: by `e` for the edible family; by `i` for the not-edible
+ * one, among records without `e`. A later record of the same number replaces an earlier one.
+ */
+export function findGuideMushroomInfo(
+  edible: boolean,
+  guideId: number,
+  table: readonly MushroomInfo[] = MushroomInfoTable.data,
+): MushroomInfo | undefined {
+  if (!guideId) return undefined;
+  let found: MushroomInfo | undefined;
+  for (const record of table) {
+    const linked = edible ? record.e : record.e ? undefined : record.i;
+    if (linked === guideId) found = record;
+  }
+  return found;
 }

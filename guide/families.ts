@@ -1,5 +1,5 @@
 import { EDIBLE_MUSHROOMS_NB, NOT_EDIBLE_MUSHROOMS_NB, TOXIC_MUSHROOMS } from '../frame/Config';
-import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
+import { findGuideMushroomInfo, MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings, type MushroomTexts } from '../data/strings';
 
 /** Params of "Details": one guide entry, as every opener builds it. */
@@ -127,21 +127,10 @@ export function detailsWarning(entry: Pick<GuideEntry, 'fromAuto' | 'edible'>): 
   return showsDeadlyWarning(entry.fromAuto, entry.edible) ? strings.warning_deadly : null;
 }
 
-/**
- * The species record of a guide entry (`getMushroom`). Records with `e` index the edible
- * family, records with only `i` the not-edible one; a later record replaces an earlier.
- */
+/** The species record of a guide entry (`getMushroom`). */
 export function guideRecord(
   entry: Pick<GuideEntry, 'id' | 'edible'>,
   table: readonly MushroomInfo[] = MushroomInfoTable.data,
 ): MushroomInfo | undefined {
-  const edibleIndex = new Map<number, MushroomInfo>();
-  const notEdibleIndex = new Map<number, MushroomInfo>();
-  for (const record of table) {
-    if (record.e) edibleIndex.set(record.e, record);
-    else if (record.i) notEdibleIndex.set(record.i, record);
-  }
-  const edibleId = entry.edible ? entry.id : 0;
-  const notEdibleId = entry.edible ? 0 : entry.id;
-  return edibleId !== 0 ? edibleIndex.get(edibleId) : notEdibleIndex.get(notEdibleId);
+  return findGuideMushroomInfo(entry.edible, entry.id, table);
 }

@@ -1,4 +1,4 @@
-import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
+import { buildNameIndex, findMushroomInfoForGuess, MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings } from '../data/strings';
 import { Settings } from '../frame/Settings';
 import { Utils } from '../frame/Utils';
@@ -8,22 +8,8 @@ export type { ScientificEntry } from './similar';
 
 type Table = readonly MushroomInfo[];
 
-/** Lower-cased name -> record over the whole table; a later record of the same name wins. */
-export function buildNameIndex(table: Table = MushroomInfoTable.data): Map<string, MushroomInfo> {
-  const index = new Map<string, MushroomInfo>();
-  for (const record of table) index.set(record.name.toLowerCase(), record);
-  return index;
-}
-
-/** One lookup, lower-cased (`getMushroomInfo`). */
-export function getMushroomInfo(name: string, index: ReadonlyMap<string, MushroomInfo>): MushroomInfo | undefined {
-  return index.get(name.toLowerCase());
-}
-
-/** The record of a screen's name: as given, else without its first "_group" (names of species groups). */
-export function scientificRecord(name: string, index: ReadonlyMap<string, MushroomInfo>): MushroomInfo | undefined {
-  return getMushroomInfo(name, index) ?? getMushroomInfo(name.toLowerCase().replace('_group', ''), index);
-}
+// The name lookups of the species table: `getMushroomInfo`, then without the first "_group".
+export { buildNameIndex, findMushroomInfoForGuess as scientificRecord } from '../data/MushroomInfoTable';
 
 /** Photo number of an outside photo address: the first base prefix and the first ".jpg" taken out. */
 export function getIdFromMoUrl(url: string): string {
@@ -154,7 +140,7 @@ export function scientificPage(
   prefetched: PrefetchedPhotos = {},
   table: Table = MushroomInfoTable.data,
 ): ScientificPage {
-  const record = scientificRecord(entry.name, buildNameIndex(table));
+  const record = findMushroomInfoForGuess(entry.name, buildNameIndex(table));
   return {
     record,
     title: Utils.capitalize(entry.name),

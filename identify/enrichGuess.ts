@@ -1,10 +1,10 @@
 import { MushroomImages } from '../data/MushroomImages';
-import type { MushroomInfo } from '../data/MushroomInfoTable';
+import { buildNameIndex, findMushroomInfoForGuess, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings } from '../data/strings';
 import { Settings } from '../frame/Settings';
 import { Utils } from '../frame/Utils';
 import { guideEntry, pictureKey, titleKey, type GuideEntry } from '../guide/families';
-import { buildNameIndex, getIdFromMoUrl, scientificRecord } from '../guide/scientificEntry';
+import { getIdFromMoUrl } from '../guide/scientificEntry';
 import { getMOurl, type ScientificEntry } from '../guide/similar';
 
 // A result of either identification road, how it links to the guide, and the picture, name and
@@ -63,7 +63,7 @@ export function outsideSiteName(base: string = Settings.MO_IMAGE_BASE): string {
 
 /** Looks a server or scanner name up: as given, then with its first "_group" taken out. */
 export function findInfoForGuess(name: unknown, infos: ReadonlyMap<string, MushroomInfo>): MushroomInfo | undefined {
-  return scientificRecord(String(name ?? ''), infos);
+  return findMushroomInfoForGuess(String(name ?? ''), infos);
 }
 
 /**
