@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { strings } from '../data/strings';
 import { device } from './platform/device';
+import { dialogBackdrop, dialogCard } from './widgets/dialogStyle';
 import { StarRating } from './widgets/StarRating';
 import { framePictures } from './widgets/framePictures';
 
@@ -54,25 +55,8 @@ export class BadReviewDialog extends React.Component<BadReviewDialogProps> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 2000,
-    elevation: 20,
-    backgroundColor: 'rgba(128, 128, 128, 0.8)',
-    justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    margin: 30,
-    padding: 12,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 3,
-  },
+  backdrop: { ...dialogBackdrop, zIndex: 2000, elevation: 20 },
+  card: { ...dialogCard, margin: 30, padding: 12 },
   icon: { width: 60, height: 60, alignSelf: 'center', marginBottom: 8 },
   field: { alignSelf: 'stretch', backgroundColor: '#eee', borderRadius: 5, marginTop: 10, padding: 8, textAlignVertical: 'top' },
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

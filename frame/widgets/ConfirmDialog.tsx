@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../data/strings';
+import { dialogBackdrop, dialogCard } from './dialogStyle';
 
 export interface ConfirmDialogProps {
   text: string;
@@ -39,26 +40,8 @@ export function ConfirmDialog({ text, button1, button2, onOK, onCancel, onClose,
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 10,
-    backgroundColor: 'rgba(128, 128, 128, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 8,
-    margin: 16,
-    minWidth: '60%',
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 3,
-  },
+  backdrop: { ...dialogBackdrop, zIndex: 1000, elevation: 10, alignItems: 'center' },
+  card: { ...dialogCard, margin: 16, minWidth: '60%' },
   text: {
     textAlign: 'center',
     color: '#888',
