@@ -10,7 +10,6 @@ import { PickCancelledError } from './picker.types';
  * leave without one; the resize is real (sharp) and writes into the files root's caches.
  */
 let nextPhoto: PickedPhoto | null = null;
-let failResizes = false;
 
 export const pickerLog: { opened: { source: 'camera' | 'gallery'; options: PickOptions }[]; resized: string[] } = {
   opened: [],
@@ -22,14 +21,8 @@ export function setPickedPhoto(photo: PickedPhoto | null): void {
   nextPhoto = photo;
 }
 
-/** While true every resize fails, as for a file the resizer cannot read. */
-export function setResizeFails(fails: boolean): void {
-  failResizes = fails;
-}
-
 export function resetPicker(): void {
   nextPhoto = null;
-  failResizes = false;
   pickerLog.opened = [];
   pickerLog.resized = [];
 }
@@ -47,7 +40,6 @@ export const picker: PhotoPickerAdapter = {
   openGallery: (o) => pick('gallery', o),
   async resizeToJpeg(path, o) {
     pickerLog.resized.push(path);
-    if (failResizes) throw new Error('cannot read image ' + path);
     const dir = nodePath.join(filesRoot(), 'caches', 'ImageManipulator');
     fs.mkdirSync(dir, { recursive: true });
     const out = nodePath.join(dir, `resized_${process.pid}_${++resizeNo}.jpg`);
