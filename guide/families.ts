@@ -1,6 +1,7 @@
 import { EDIBLE_MUSHROOMS_NB, NOT_EDIBLE_MUSHROOMS_NB, TOXIC_MUSHROOMS } from '../frame/Config';
 import { findGuideMushroomInfo, MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings, type MushroomTexts } from '../data/strings';
+import { descKey, entryOf, titleKey } from './entryKeys';
 
 /** Params of "Details": one guide entry, as every opener builds it. */
 export type GuideEntry = {
@@ -44,18 +45,7 @@ export function familyIds(family: Family): number[] {
   return range(1, NOT_EDIBLE_MUSHROOMS_NB).filter((id) => isToxic(id) === wantToxic);
 }
 
-/** Name of the entry's first picture for getImg; "_1" and "_2" follow it for the others. */
-export function pictureKey(id: number, edible: boolean): string {
-  return (edible ? 'morli_' : 'ne_morli_') + id;
-}
-
-export function titleKey(id: number, edible: boolean): string {
-  return (edible ? 'title_morlo_' : 'title_ne_morlo_') + id;
-}
-
-export function descKey(id: number, edible: boolean): string {
-  return (edible ? 'desc_morlo_' : 'desc_ne_morlo_') + id;
-}
+export { descKey, pictureKey, titleKey } from './entryKeys';
 
 /** The full description of an entry, in the interface language. */
 export function fullDescription(id: number, edible: boolean, texts: MushroomTexts = strings.mushrooms): string {
@@ -64,16 +54,7 @@ export function fullDescription(id: number, edible: boolean, texts: MushroomText
 
 /** The entry as "Details" is opened with it: pictures by id, title and full description. */
 export function guideEntry(id: number, edible: boolean, texts: MushroomTexts = strings.mushrooms): GuideEntry {
-  const pic = pictureKey(id, edible);
-  return {
-    id,
-    name: texts[titleKey(id, edible)] ?? '',
-    img1: pic,
-    img2: pic + '_1',
-    img3: pic + '_2',
-    text: fullDescription(id, edible, texts),
-    edible,
-  };
+  return entryOf(id, edible, texts[titleKey(id, edible)] ?? '', fullDescription(id, edible, texts));
 }
 
 /** The rows of one family, in id order (`getMushrooms`). */

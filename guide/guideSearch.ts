@@ -2,6 +2,7 @@
 // runs as it is in node: the screen hands it the `mushrooms` texts of the interface language.
 import { EDIBLE_MUSHROOMS_NB, NOT_EDIBLE_MUSHROOMS_NB } from '../frame/Config';
 import type { MushroomTexts } from '../data/strings/mushrooms/types';
+import { descKey, entryOf, titleKey } from './entryKeys';
 import type { GuideEntry } from './families';
 
 /** The characters after which a match may start. */
@@ -27,18 +28,11 @@ export function isInString(text: string, query: string): boolean {
   return at === 0 || SEPARATORS.includes(t[at - 1]);
 }
 
-function hit(id: number, edible: boolean, title: string, start: string): GuideEntry {
-  const pic = (edible ? 'morli_' : 'ne_morli_') + id;
-  return { id, name: title, edible, img1: pic, img2: pic + '_1', img3: pic + '_2', text: start };
-}
-
 function searchFamily(query: string, texts: MushroomTexts, edible: boolean, last: number, into: GuideEntry[]): void {
-  const titlePrefix = edible ? 'title_morlo_' : 'title_ne_morlo_';
-  const descPrefix = edible ? 'desc_morlo_' : 'desc_ne_morlo_';
   for (let id = 1; id <= last; id++) {
-    const title = texts[titlePrefix + id] ?? '';
-    const start = (texts[descPrefix + id] ?? '').slice(0, DESCRIPTION_CUT);
-    if (isInString(title, query) || isInString(start, query)) into.push(hit(id, edible, title, start));
+    const title = texts[titleKey(id, edible)] ?? '';
+    const start = (texts[descKey(id, edible)] ?? '').slice(0, DESCRIPTION_CUT);
+    if (isInString(title, query) || isInString(start, query)) into.push(entryOf(id, edible, title, start));
   }
 }
 

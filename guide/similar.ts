@@ -1,7 +1,7 @@
 import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings, type MushroomTexts } from '../data/strings';
 import { Settings } from '../frame/Settings';
-import { guideEntry, titleKey, type GuideEntry } from './families';
+import { guideEntry, pictureKey, titleKey, type GuideEntry } from './families';
 
 /**
  * A picture as the guide's logic decides it; the screen turns it into an image source:
@@ -91,8 +91,8 @@ export function getSimilarName(record: MushroomInfo, texts: MushroomTexts = stri
 
 /** Grid picture: the entry's main picture, else the first outside photo (prefetched copy first), else the logo. */
 export function getSimilarImg(record: MushroomInfo, prefetched: PrefetchedPhotos = {}): GuidePicture {
-  if (record.e) return { kind: 'species', name: 'morli_' + record.e };
-  if (record.i) return { kind: 'species', name: 'ne_morli_' + record.i };
+  if (record.e) return { kind: 'species', name: pictureKey(record.e, true) };
+  if (record.i) return { kind: 'species', name: pictureKey(record.i, false) };
   if (record.m.length > 0) {
     const n = String(record.m[0]);
     const local = prefetched[n];
