@@ -35,6 +35,11 @@ async function readBody(req) {
   return Buffer.concat(chunks);
 }
 
+function bearerToken(req) {
+  const auth = req.headers.authorization || '';
+  return auth.startsWith('Bearer ') ? auth.slice(7) : '';
+}
+
 function send(res, status, body, headers = {}) {
   res.writeHead(status, { ...CORS, ...headers });
   res.end(body);
@@ -80,16 +85,14 @@ export async function startDevServer(options = {}) {
     },
     /** The user of a user-scoped path: the bearer token must be that user's. */
     requireUser(ctx, userId) {
-      const auth = ctx.req.headers.authorization || '';
-      const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+      const token = bearerToken(ctx.req);
       const user = store.get('SELECT * FROM users WHERE id = ?', [Number(userId)]);
       if (!user || !token || !user.auth_token || !safeEqual(user.auth_token, token)) throw new HttpError(401, { error: 'unauthorized' });
       return user;
     },
     /** The user whose token this is, for paths without a user id. */
     userOfToken(ctx) {
-      const auth = ctx.req.headers.authorization || '';
-      const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+      const token = bearerToken(ctx.req);
       const user = token && store.get('SELECT * FROM users WHERE auth_token = ?', [token]);
       if (!user) throw new HttpError(401, { error: 'unauthorized' });
       return user;
@@ -200,8 +203,8 @@ export async function startDevServer(options = {}) {
         form: () => formOf(parseMultipart(body, req.headers['content-type'])),
         fields: () => {
           const type = req.headers['content-type'] || '';
-          if (type.startsWith('multipart/')) return formOf(parseMultipart(body, type)).fields;
-          if (type.includes('application/json')) return body.length ? JSON.parse(body.toString('utf8')) : {};
+          if (type.startsWith('multipart/')) return ctx.form().fields;
+          if (type.includes('application/json')) return ctx.json();
           return Object.fromEntries(new URLSearchParams(body.toString('utf8')));
         },
       };
