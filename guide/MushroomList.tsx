@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { strings } from '../data/strings';
 import { device } from '../frame/platform/device';
@@ -15,15 +15,13 @@ const BLUE = '#68a0cf';
 export function MushroomList({ navigation }: ScreenProps) {
   const { width } = device.windowSize();
   const [mushroomType, setMushroomType] = useState<Family>(FAMILY_EDIBLE);
-  const [rows, setRows] = useState<GuideEntry[]>(() => getMushrooms(FAMILY_EDIBLE));
+  const rows = useMemo(() => getMushrooms(mushroomType), [mushroomType]);
   const list = useRef<FlatList<GuideEntry>>(null);
 
   const rowHeight = guideCardRowHeight(width);
 
   const changeType = useCallback((index: number) => {
-    const family = index as Family;
-    setMushroomType(family);
-    setRows(getMushrooms(family));
+    setMushroomType(index as Family);
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
 
@@ -53,7 +51,6 @@ export function MushroomList({ navigation }: ScreenProps) {
           testID="guide-list"
           style={styles.list}
           data={rows}
-          extraData={mushroomType}
           keyExtractor={(row) => (row.edible ? 'e' : 'n') + row.id}
           renderItem={renderItem}
           getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
