@@ -73,7 +73,7 @@ function tokenize(q: string): Token[] {
   return out;
 }
 
-export function toSqlArg(v: unknown): SqlValue {
+function toSqlArg(v: unknown): SqlValue {
   if (v === null || v === undefined) return null;
   if (typeof v === 'boolean') return v ? 1 : 0;
   if (typeof v === 'number' || typeof v === 'string') return v;
@@ -83,7 +83,7 @@ export function toSqlArg(v: unknown): SqlValue {
 const SQL_OP: Record<string, string> = { '==': '=', '=': '=', '!=': '<>', '<>': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
 
 /** Parses `query` for `schema`; `alias` prefixes the columns (for joins). */
-export function parseQuery(schema: SchemaDef, query: string, alias = ''): QueryTemplate {
+function parseQuery(schema: SchemaDef, query: string, alias = ''): QueryTemplate {
   const tokens = tokenize(query);
   const slots: QueryTemplate['slots'] = [];
   let arity = 0;
@@ -158,7 +158,7 @@ export function parseQuery(schema: SchemaDef, query: string, alias = ''): QueryT
 }
 
 /** Binds the arguments of a parsed query; a `$n` without its argument is refused. */
-export function bindQuery(t: QueryTemplate, args: readonly unknown[], query = ''): CompiledQuery {
+function bindQuery(t: QueryTemplate, args: readonly unknown[], query = ''): CompiledQuery {
   if (args.length < t.arity) throw new Error('no argument $' + args.length + ' for query "' + query + '"');
   const bound: SqlValue[] = new Array(t.slots.length);
   for (let i = 0; i < t.slots.length; i++) {

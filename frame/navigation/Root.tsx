@@ -23,7 +23,7 @@ const ICON_SIZE = 25;
 // The community tab has no label text; its button still needs a name for screen readers.
 const COMMUNITY_NAME = 'Community';
 
-export function tabLabel(tab: TabDef): string {
+function tabLabel(tab: TabDef): string {
   return tab.labelKey === null ? COMMUNITY_NAME : strings[tab.labelKey];
 }
 

@@ -57,7 +57,7 @@ export const tabOrder: readonly TabName[] = tabs.map((t) => t.name);
 
 export const INITIAL_TAB: TabName = 'AutoRecognize';
 
-export function tabDef(tab: TabName): TabDef {
+function tabDef(tab: TabName): TabDef {
   return tabs.find((t) => t.name === tab)!;
 }
 

@@ -26,7 +26,7 @@ import { stackRoutes, type StackName } from './routeTable';
 import type { ScreenComponent } from './types';
 
 /** The screen of each route name; the calendar stack calls its calendar "Calendar". */
-export const screenComponents: Readonly<Record<string, ScreenComponent>> = {
+const screenComponents: Readonly<Record<string, ScreenComponent>> = {
   AutoRecognize,
   AutoRecognizePhoto,
   AutoRecognizeScan,

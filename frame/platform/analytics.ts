@@ -1,6 +1,6 @@
 import type { AnalyticsSink } from './analytics.types';
 
-export const consoleSink: AnalyticsSink = {
+const consoleSink: AnalyticsSink = {
   logEvent(name, params) {
     console.log('quorvalog: analytics ' + name, params ?? {});
   },

@@ -1,7 +1,7 @@
 import type { EventBus, Listener, Subscription } from './events.types';
 
 /** One bus for every host: plain synchronous dispatch, nothing platform-specific is needed. */
-export function createEventBus(): EventBus {
+function createEventBus(): EventBus {
   const listeners = new Map<string, Listener[]>();
   return {
     emit(event, payload) {

@@ -23,7 +23,7 @@ export function RoundButton({ title, onPress, style, testID }: RoundButtonProps)
   );
 }
 
-export const roundButtonStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   button: {
     borderRadius: 45,
     backgroundColor: '#68a0cf',
@@ -47,6 +47,5 @@ export const roundButtonStyles = StyleSheet.create({
     minWidth: 80,
   },
 });
-const styles = roundButtonStyles;
 
 export default RoundButton;
