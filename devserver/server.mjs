@@ -50,7 +50,7 @@ function sendJson(res, status, value, headers = {}) {
 }
 
 /** Serves bytes honouring "Range" (206 with Content-Range, 416 past the end) unless told to ignore it. */
-export function sendRanged(req, res, bytes, type, ignoreRange) {
+function sendRanged(req, res, bytes, type, ignoreRange) {
   const range = ignoreRange ? undefined : req.headers.range;
   const m = range && /^bytes=(\d+)-(\d*)$/.exec(range);
   if (!m) return send(res, 200, bytes, { 'Content-Type': type, 'Content-Length': bytes.length, 'Accept-Ranges': 'bytes' });
