@@ -15,9 +15,6 @@ export type GuidePicture =
   | { kind: 'local'; uri: string }
   | { kind: 'remote'; uri: string; cached: boolean };
 
-export const LOGO_PICTURE = 'app/imgs/velumia.png';
-export const FOREST_PICTURE = 'app/imgs/forest.jpg';
-
 /** Params of "DetailsAuto". */
 export type ScientificEntry = {
   name: string;
