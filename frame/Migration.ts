@@ -1,3 +1,4 @@
+import { CurrentUser } from './CurrentUser';
 import { Database, makeUniqueIdOnClient, type Mushroom } from './db/Database';
 import { errorMessage, log } from './log';
 import { files } from './platform/files';
@@ -141,15 +142,10 @@ export class Migration {
     const idOnServer = whole(id);
     // A run after an interrupted one finds the account it made then; any account already here
     // is the current one, and a second record would never be read.
-    if (Database.objects('User').length > 0) return;
-    Database.write(() =>
-      Database.create('User', {
-        dbVersion: 1,
-        idOnServer,
-        email: typeof email === 'string' ? email : '',
-        username: typeof name === 'string' ? name : '',
-        authToken: token,
-      }),
+    if (CurrentUser.get() !== null) return;
+    CurrentUser.set(
+      { id: idOnServer, email: typeof email === 'string' ? email : '', username: typeof name === 'string' ? name : '' },
+      token,
     );
   }
 
