@@ -68,22 +68,28 @@ export function assert(cond, message) {
 
 /**
  * Waits until the first start's photo download has been unpacked (a reload in the middle of it
- * would resume it on the next start), so every later start of a journey is an ordinary one.
+ * would resume it on the next start), so every later start of a journey is an ordinary one and
+ * the results read its local photos; false when the app left it out (a browser that reports less
+ * than 256 MiB free does).
  */
 export async function prefetchDone(page) {
-  const deadline = Date.now() + 20000;
+  const deadline = Date.now() + 30000;
   for (;;) {
-    const names = await page.evaluate(async () => {
+    const { names, free } = await page.evaluate(async () => {
+      const found = [];
+      let room = Infinity;
       try {
+        const e = await navigator.storage.estimate();
+        room = (e.quota ?? Infinity) - (e.usage ?? 0);
         const caches = await (await navigator.storage.getDirectory()).getDirectoryHandle('caches');
-        const found = [];
-        for await (const [name] of caches.entries()) found.push(name);
-        return found;
+        for await (const [n] of caches.entries()) found.push(n);
       } catch {
-        return [];
+        // no caches folder yet
       }
+      return { names: found, free: room };
     });
-    if (names.includes('velumia_prefetch') && !names.includes('velumia_prefetch.partial') && !names.includes('prefetch.zip')) return;
+    if (names.includes('velumia_prefetch') && !names.some((n) => n.startsWith('velumia_prefetch.')) && !names.includes('prefetch.zip')) return true;
+    if (free / 1024 / 1024 < 256 && !names.includes('prefetch.zip')) return false;
     assert(Date.now() < deadline, 'the photo download of the first start did not finish: ' + names.join(', '));
     await page.waitForTimeout(200);
   }

@@ -4,33 +4,6 @@ import { assert } from './harness.mjs';
 export const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 export const shown = (page, id, timeout = 15000) => visible(page, id).first().waitFor({ state: 'visible', timeout });
 
-/**
- * Waits for the start-up photo download, so the results read its local photos; false when the
- * app left it out (a browser that reports less than 256 MiB free does).
- */
-export async function prefetchDone(page) {
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    const { names, free } = await page.evaluate(async () => {
-      const found = [];
-      let room = Infinity;
-      try {
-        const e = await navigator.storage.estimate();
-        room = (e.quota ?? Infinity) - (e.usage ?? 0);
-        const caches = await (await navigator.storage.getDirectory()).getDirectoryHandle('caches');
-        for await (const [n] of caches.entries()) found.push(n);
-      } catch {
-        // no caches folder yet
-      }
-      return { names: found, free: room };
-    });
-    if (names.includes('velumia_prefetch') && !names.some((n) => n.startsWith('velumia_prefetch.')) && !names.includes('prefetch.zip')) return true;
-    if (free / 1024 / 1024 < 256 && !names.includes('prefetch.zip')) return false;
-    assert(Date.now() < deadline, 'the photo download did not finish: ' + names.join(', '));
-    await page.waitForTimeout(200);
-  }
-}
-
 /** From the identify home (past the look-alike warning of a first session) to the photo hint page. */
 export async function openPhotoIdentification(page) {
   await page.getByTestId('tab-AutoRecognize').waitFor({ timeout: 20000 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { ROOT, assert, screenshot } from '../harness.mjs';
-import { answerFilters, chooseNoSecondPhoto, openPhotoIdentification, pickPhoto, prefetchDone, shown, visible } from '../identify-steps.mjs';
+import { ROOT, assert, prefetchDone, screenshot } from '../harness.mjs';
+import { answerFilters, chooseNoSecondPhoto, openPhotoIdentification, pickPhoto, shown, visible } from '../identify-steps.mjs';
 
 // The photo road: a photo from the file chooser, no second photo, the three filter answers, the
 // ranked guesses with their names and pictures, a guess's entry, the confirm badge, the rating,
