@@ -4,6 +4,8 @@ const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore',
 module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/env.js',
+  // Generous: CI machines are shared and the first test of a suite pays for loading it.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/devserver/'],
   transformIgnorePatterns: [

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Node's own fetch family back in place (see test/env.js).
 const saved = (globalThis as unknown as { __nodeHttpGlobals: Record<string, unknown> }).__nodeHttpGlobals;
 for (const [name, value] of Object.entries(saved)) {
@@ -10,3 +12,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'webview', ...props }) };
 });
+
+// waitFor's own 1 s default is too tight on a loaded machine; a passing wait still ends at once.
+configure({ asyncUtilTimeout: 5000 });
