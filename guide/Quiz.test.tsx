@@ -168,7 +168,10 @@ describe('levels', () => {
     answerRight();
     expect(events('quiz_next_level')).toEqual([{ level: 2 }]);
     expect(screen.getByTestId('quiz-congratz-level').props.children).toBe('2');
-    expect(screen.getByTestId('quiz-congratz')).toHaveTextContent(strings.level + ' 2' + strings.continue);
+    expect(screen.getByTestId('quiz-congratz')).toHaveTextContent(strings.level + '2' + strings.continue);
+    // The text brings its own blank before the number: "level: 2", not "level:  2".
+    const label = screen.getByTestId('quiz-congratz-level').parent!.parent!;
+    expect([label.props.children].flat().filter((c: unknown) => typeof c === 'string')).toEqual(['level: ']);
     expect(levelText()).toBe('2');
     expect(storedScore()).toBe('6');
     expect(isPictureQuestion()).toBe(false);

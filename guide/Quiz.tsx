@@ -233,7 +233,7 @@ export class Quiz extends React.Component<QuizProps, QuizState> {
       <View testID="quiz-congratz" style={styles.congratzLayer} onStartShouldSetResponder={() => true}>
         <View style={styles.congratzBox}>
           <Text style={styles.congratzText}>
-            {strings.level + ' '}
+            {strings.level}
             <Text testID="quiz-congratz-level" style={styles.congratzLevel}>
               {String(this.state.congratzLevel)}
             </Text>
