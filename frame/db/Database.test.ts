@@ -56,6 +56,19 @@ describe('records', () => {
     expect(db.objects('Mushroom').length).toBe(0);
   });
 
+  test('a position given as text is refused without the position in the message', async () => {
+    const db = await freshDb();
+    let message = '';
+    try {
+      db.write(() => db.create('Mushroom', { ...find(1), latitude: '48.8566' } as unknown as RecordInputs['Mushroom']));
+    } catch (e) {
+      message = String(e);
+    }
+    expect(message).toMatch(/Mushroom\.latitude takes a number, not string/);
+    expect(message).not.toContain('48.8566');
+    expect(db.objects('Mushroom').length).toBe(0);
+  });
+
   test('a taken primary key is refused; with the replace flag one record holds the new value', async () => {
     const db = await freshDb();
     const first = db.write(() => db.create('Preference', { key: 'quiz_score', value: '1' }));

@@ -450,7 +450,10 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
       if (typeof v !== 'string') throw new DatabaseError(where + ' takes text, not ' + typeof v);
       return v;
     }
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new DatabaseError(where + ' takes a number, not ' + String(v));
+    // The refused value stays out of the message: it may be a position, and realmWrite logs it.
+    if (typeof v !== 'number' || !Number.isFinite(v)) {
+      throw new DatabaseError(where + ' takes a number, not ' + (typeof v === 'number' ? String(v) : typeof v));
+    }
     return def.type === 'float' ? Math.fround(v) : Math.trunc(v);
   }
 
