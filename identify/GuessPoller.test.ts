@@ -1,5 +1,5 @@
 import { useTestServer } from '../test/devserver';
-import type { Guess } from './enrichGuess';
+import { buildMushroomInfos, enrichGuess, type Guess } from './enrichGuess';
 import { bootAgainst, settle, until, type Booted } from '../test/testBoot';
 import { recordRequests } from '../test/testScreens';
 import { ManualTimers } from './timers';
@@ -180,6 +180,22 @@ test('guesses scripted for the next submission do not outlive the reset between 
   let outcome = await b.poller.pollGuessesOnce(sent.params.url);
   await until(async () => (outcome = await b.poller.pollGuessesOnce(sent.params.url)).kind === 'list', 5000, 'the default guesses');
   expect(outcome.kind === 'list' && outcome.list[0].name).toBe('Boletus edulis');
+});
+
+test('a guide link sent by the server is dropped: only the species table links a guess to a guide entry', async () => {
+  const { url } = await submission(
+    [
+      { id: 1, name: 'Amanita phalloides', img_urls: '', app_mushroom_id: 1, app_mushroom_edibity: 1, internalInfoAdded: true, score: 0.9 },
+      { id: 2, name: 'Nowhere in the table', img_urls: '', app_mushroom_id: 4, app_mushroom_edibity: 1 },
+    ],
+    0,
+  );
+  const outcome = await b.poller.pollGuessesOnce(url);
+  if (outcome.kind !== 'list') throw new Error('no list: ' + outcome.kind);
+  const infos = buildMushroomInfos();
+  const [deadly, unknown] = outcome.list.map((g) => enrichGuess(g, infos));
+  expect(deadly).toEqual({ id: 1, name: 'Amanita phalloides', img_urls: '', score: 0.9, app_mushroom_id: 16, app_mushroom_edibity: 0, internalInfoAdded: true });
+  expect(unknown).toEqual({ id: 2, name: 'Nowhere in the table', img_urls: '', internalInfoAdded: true });
 });
 
 describe('opening the results', () => {

@@ -26,7 +26,16 @@ export async function pollGuessesOnce(url: string): Promise<PollOutcome> {
   if (!Array.isArray(body)) return { kind: 'failed', error: new Error('the guesses are not a list') };
   // Every guess is drawn, enriched and opened by its name: anything else in the list would break the screen.
   if (!body.every(isGuess)) return { kind: 'failed', error: new Error('the list holds an item that is not a guess') };
-  return { kind: 'list', list: body };
+  return { kind: 'list', list: body.map(withoutEnrichment) };
+}
+
+/** Members that only the app's species table may write: they decide which guide entry a guess shows. */
+const ENRICHMENT_MEMBERS = ['app_mushroom_id', 'app_mushroom_edibity', 'internalInfoAdded'] as const;
+
+/** A server copy of them would link a guess to a guide entry (edible or not) the table never gave it. */
+function withoutEnrichment(guess: Guess): Guess {
+  for (const member of ENRICHMENT_MEMBERS) delete guess[member];
+  return guess;
 }
 
 function isGuess(item: unknown): item is Guess {
