@@ -261,6 +261,48 @@ describe('faults of the older installation', () => {
     expect(status()).toBe(1);
   });
 
+  test('two picture rows naming the same file for two finds: each find lists its picture, and a repeated run adds none', async () => {
+    const shared = '/storage/emulated/0/Pictures/velumia/same.jpg';
+    installOldApp({
+      database: await oldDatabase([[2, 1, 1, 1, 0, 0, 0, 0], [3, 1, 1, 1, 0, 0, 0, 0]], [[1, 2, shared, 0, 0], [2, 3, shared, 0, 0]]),
+      imgs: [],
+    });
+    await runToEnd();
+    const lists = () => [2, 3].map((id) => findById(id).photos.map((p) => p.path));
+    expect(lists()).toEqual([[shared], [shared]]);
+    expect(pictures()).toHaveLength(2);
+    PrefStore.set('migrationStatus', 0);
+    await runToEnd();
+    expect(lists()).toEqual([[shared], [shared]]);
+    expect(pictures()).toHaveLength(2);
+  });
+
+  test('a migration that keeps failing puts the old counters and flags back only once', async () => {
+    installOldApp({ database: await oldDatabase([[2, 1, 1, 1, 0, 0, 0, 0]], null) });
+    await runToEnd();
+    const storage = new Storage();
+    expect([storage.getSessionNb(), storage.getQuizScore(), storage.getHasRated()]).toEqual([12, -3, false]);
+    // What the app kept since: more sessions, a quiz played, a rating given, the reminder shown.
+    storage.setSessionNb(21);
+    storage.setSessionNbAskedRate(20);
+    storage.setQuizScore(7);
+    storage.setHasRated(true);
+    storage.setLoginNoRemind(0);
+    PrefStore.set('made_bad_review', false);
+    expect(status()).toBe(0);
+    const second = await runToEnd();
+    expect(second.migrated).toBe(false);
+    expect({
+      sessions: storage.getSessionNb(),
+      askedAt: storage.getSessionNbAskedRate(),
+      quiz: storage.getQuizScore(),
+      rated: storage.getHasRated(),
+      noRemind: storage.getLoginNoRemind(),
+      badReview: PrefStore.getBool('made_bad_review', true),
+    }).toEqual({ sessions: 21, askedAt: 20, quiz: 7, rated: true, noRemind: 0, badReview: false });
+    expect(Database.objects('User').length).toBe(1);
+  });
+
   test('a failing statement: no finds, the mark stays 0, the callback still comes and the run ends', async () => {
     installOldApp({ database: await oldDatabase([[2, 1, 1, 1, 0, 0, 0, 0]], null) });
     const result = await runToEnd();

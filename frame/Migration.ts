@@ -17,6 +17,8 @@ export const OLD_PREFS_FILE = 'MyPrefsFile';
 export const MIGRATION_STATUS = 'migrationStatus';
 /** The start-up waits no longer than this for the migration. */
 export const MIGRATION_WAIT_MS = 5000;
+/** Set once the old counters and flags have been copied, so that a repeated run leaves them. */
+const COUNTERS_MIGRATED = 'migrationCountersDone';
 
 const LOCATIONS_SQL = 'SELECT _id, latitude, longitude, type, nb, date_added, id_on_server, deleted FROM locations';
 const IMGS_SQL = 'SELECT _id, location_id, path, id_on_server, deleted FROM imgs';
@@ -103,6 +105,13 @@ export class Migration {
   static async migrateUserAndroid(): Promise<void> {
     const prefs = await oldinstall.openPrefs(OLD_PREFS_FILE);
     if (!prefs) return;
+    // A run after an interrupted one must not put the old counters back over the ones the app
+    // has kept since (a migration that keeps failing would otherwise reset them at every start).
+    if (Number(PrefStore.get(COUNTERS_MIGRATED, 0)) === 1) {
+      log('migration: counters and flags migrated by an earlier run');
+      await Migration.migrateAccount(prefs);
+      return;
+    }
     const storage = new Storage();
     const int = async (name: string, write: (n: number) => void) => {
       const v = await prefs.getInt(name);
@@ -121,6 +130,7 @@ export class Migration {
       bool('do_not_remind_backup', (b) => storage.setLoginNoRemind(b ? 1 : 0)),
       Migration.migrateAccount(prefs),
     ]);
+    PrefStore.set(COUNTERS_MIGRATED, 1);
   }
 
   private static async migrateAccount(prefs: OldPrefsFile): Promise<void> {
@@ -205,13 +215,22 @@ export class Migration {
   /** Pictures, picture files that no row names, and the completion mark. */
   static async migrateAndroidImgs(rows: readonly SqlRow[]): Promise<void> {
     try {
-      const known = new Set<string>();
-      for (const p of Database.objects('MushroomPicture')) known.add(p.path + '\u0000' + p.idOnServer);
+      // Pictures an earlier, interrupted run made, each standing for one row it handled. Rows of
+      // this run are not counted: two rows may name the same file (one photo for two finds).
+      const made = new Map<string, number>();
+      for (const p of Database.objects('MushroomPicture')) {
+        const key = p.path + '\u0000' + p.idOnServer;
+        made.set(key, (made.get(key) ?? 0) + 1);
+      }
       for (const row of rows) {
         const path = row.path === null || row.path === undefined ? '' : String(row.path);
         const idOnServer = whole(row.id_on_server);
-        if (known.has(path + '\u0000' + idOnServer)) continue;
-        known.add(path + '\u0000' + idOnServer);
+        const key = path + '\u0000' + idOnServer;
+        const left = made.get(key) ?? 0;
+        if (left > 0) {
+          made.set(key, left - 1);
+          continue;
+        }
         Database.write(() => {
           const pic = Database.create('MushroomPicture', {
             path,
