@@ -111,8 +111,8 @@ export function askConfirmResult(id: unknown, validate: (id: unknown) => void): 
 export async function sendConfirmedResult(road: Road, submissionId: string | number | null | undefined, id: unknown): Promise<void> {
   if (road !== 'photo') return;
   const submission = String(submissionId ?? '');
-  // The number came from our own check of the submission's address; anything else has no page.
-  if (!/^[1-9]\d*$/.test(submission)) {
+  // The number came from our own check of the submission's address (digits, not 0); anything else has no page.
+  if (!/^\d+$/.test(submission) || !(Number(submission) > 0)) {
     console.log('quorvalog:no submission to confirm a result of');
     return;
   }

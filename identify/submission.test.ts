@@ -228,7 +228,13 @@ describe('confirming a result', () => {
     const seen = watchRequests();
     await b.rate.sendConfirmedResult('scanner', '5', 12);
     await b.rate.sendConfirmedResult('photo', '../x', 12);
+    await b.rate.sendConfirmedResult('photo', '0', 12);
     expect(seen).toEqual([]);
+    // Every number the submission check accepts has its confirmation sent, leading zeros included.
+    expect(b.submission.parseSubmissionNumber(200, b.Config.SERVER_URL + 'submissions/007')).toBe('007');
+    await b.rate.sendConfirmedResult('photo', '007', 4);
+    expect(seen.map((r) => r.url)).toEqual([b.Config.SERVER_URL + '/submissions/007']);
+    seen.length = 0;
     await b.rate.sendConfirmedResult('photo', '5', 1203);
     expect(seen).toEqual([
       {
@@ -238,6 +244,9 @@ describe('confirming a result', () => {
         form: [{ name: 'correctResultId', value: '1203' }],
       },
     ]);
-    expect((await server.requests()).map((r) => [r.method, r.path])).toEqual([['POST', '/submissions/5']]);
+    expect((await server.requests()).map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/submissions/007'],
+      ['POST', '/submissions/5'],
+    ]);
   });
 });
