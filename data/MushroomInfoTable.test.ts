@@ -87,6 +87,19 @@ describe('the table as a whole', () => {
     ).toEqual([]);
   });
 
+  // Photo numbers address real photos of the outside service: only the known ones may stand.
+  it('carries photo numbers only on the records whose numbers are known, inventing none', () => {
+    const withPhotos = [...new Set(data.filter((r) => r.m.length > 0).map((r) => r.name))];
+    expect(withPhotos).toEqual([
+      'Abortiporus biennis',
+      'Abortiporus fractipes',
+      'Agaricus campestris',
+      'Agaricus xanthodermus',
+      'Agrocybe dura',
+      'Aleuria aurantia',
+    ]);
+  });
+
   it('grades rarity 3 to 10 as decimal text and never grades a toxic species below the default', () => {
     expect(offenders((r) => /^(3|4|5|6|7|8|9|10)$/.test(r.r))).toEqual([]);
     expect(offenders((r) => r.ed !== 5 || Number(r.r) >= Number(DEFAULT_RARITY))).toEqual([]);
