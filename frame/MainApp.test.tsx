@@ -207,14 +207,14 @@ test.each([
 describe('prefetch gates', () => {
   test.each([
     ['API 30 with room', {}, true, []],
-    ['API 18, permission not asked, then granted', { api: 18, status: 'undetermined', answer: 'granted' }, true, ['storage']],
-    ['API 18, permission not asked, then refused', { api: 18, status: 'undetermined', answer: 'denied' }, false, ['storage']],
-    ['API 18, permission refused for good', { api: 18, status: 'denied' }, true, []],
+    ['API 18, permission not asked, then granted', { api: 18, status: 'denied', answer: 'granted' }, true, ['storage']],
+    ['API 18, permission not asked, then refused', { api: 18, status: 'denied', answer: 'denied' }, false, ['storage']],
+    ['API 18, permission refused for good', { api: 18, status: 'blocked' }, true, []],
     ['API 18, permission granted', { api: 18, status: 'granted' }, true, []],
     ['255 MiB free', { free: 255 * MIB }, false, []],
     ['exactly 256 MiB free', { free: 256 * MIB }, true, []],
     ['a failed free-space question', { free: 'fails' }, false, []],
-  ] as const)('%s: prefetch %s', async (_name, setup: { api?: number; status?: 'granted' | 'denied' | 'undetermined'; answer?: 'granted' | 'denied'; free?: number | 'fails' }, prefetch, requests) => {
+  ] as const)('%s: prefetch %s', async (_name, setup: { api?: number; status?: 'granted' | 'denied' | 'blocked'; answer?: 'granted' | 'denied'; free?: number | 'fails' }, prefetch, requests) => {
     if (setup.api) setDevice({ apiLevel: setup.api });
     if (setup.status) setPermission('storage', setup.status, setup.answer);
     if (setup.free === 'fails') jest.spyOn(files, 'freeSpace').mockRejectedValue(new Error('no answer'));

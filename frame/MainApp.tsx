@@ -94,7 +94,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
       return this.checkAvailableSpace();
     }
     // Not asked yet: ask. Without the permission only the prefetch is left out.
-    if (status !== 'undetermined') return this.checkAvailableSpace();
+    if (status !== 'denied') return this.checkAvailableSpace();
     let answer;
     try {
       answer = await permissions.request('storage');

@@ -142,7 +142,7 @@ describe('PhotoPicker: resize and hand-on', () => {
 
 describe('PhotoPicker: permissions and leaving', () => {
   test('a blocked camera permission shows the settings alert and opens the camera all the same', async () => {
-    setPermission('camera', 'denied');
+    setPermission('camera', 'blocked');
     setPickedPhoto({ path: smallJpeg, mime: 'image/jpeg' });
     const { imgSelected, picker } = renderPicker();
     await act(() => picker().selectCamera());
@@ -157,8 +157,18 @@ describe('PhotoPicker: permissions and leaving', () => {
     expect(permissionLog.settingsOpened).toBe(1);
   });
 
-  test('a settings page that cannot be opened gives the warning line and nothing else', async () => {
+  test('a permission refused once but still askable is no block: no alert, the camera asks itself', async () => {
     setPermission('camera', 'denied');
+    setPickedPhoto({ path: smallJpeg, mime: 'image/jpeg' });
+    const { imgSelected, picker } = renderPicker();
+    await act(() => picker().selectCamera());
+    expect(shownAlerts()).toEqual([]);
+    expect(pickerLog.opened.map((o) => o.source)).toEqual(['camera']);
+    expect(imgSelected).toHaveBeenCalledTimes(1);
+  });
+
+  test('a settings page that cannot be opened gives the warning line and nothing else', async () => {
+    setPermission('camera', 'blocked');
     setPickedPhoto(null);
     const { picker } = renderPicker();
     await act(() => picker().selectCamera());
@@ -174,7 +184,7 @@ describe('PhotoPicker: permissions and leaving', () => {
     ['camera', 'camera' as const, 'selectCamera' as const],
     ['storage', 'storage' as const, 'selectGalleryPic' as const],
   ])('the %s permission blocked only alerts on its own road', async (_n, kind, road) => {
-    setPermission(kind, 'denied');
+    setPermission(kind, 'blocked');
     const other = road === 'selectCamera' ? 'selectGalleryPic' : 'selectCamera';
     const { picker } = renderPicker();
     await act(() => picker()[other]());
@@ -184,10 +194,10 @@ describe('PhotoPicker: permissions and leaving', () => {
   });
 
   test.each([
-    ['API 19 asks nothing', 19, 'undetermined', undefined, [], 1],
+    ['API 19 asks nothing', 19, 'denied', undefined, [], 1],
     ['API 18 with storage granted asks nothing', 18, 'granted', undefined, [], 1],
-    ['API 18 granted at the request', 18, 'undetermined', 'granted', ['storage'], 1],
-    ['API 18 refused at the request drops the photo', 18, 'undetermined', 'denied', ['storage'], 0],
+    ['API 18 granted at the request', 18, 'denied', 'granted', ['storage'], 1],
+    ['API 18 refused at the request drops the photo', 18, 'denied', 'denied', ['storage'], 0],
   ] as const)('%s', async (_n, apiLevel, status, onRequest, requests, calls) => {
     setDevice({ apiLevel });
     setPermission('storage', status, onRequest);
@@ -205,7 +215,7 @@ describe('PhotoPicker: permissions and leaving', () => {
     ['the check refuses, the request fails', 'request'],
   ] as const)('API 18 where %s: the photo is dropped quietly', async (_n, failing) => {
     setDevice({ apiLevel: 18 });
-    setPermission('storage', 'undetermined', 'denied');
+    setPermission('storage', 'denied', 'denied');
     jest.spyOn(permissions, failing).mockRejectedValue(new Error('no answer'));
     setPickedPhoto({ path: smallJpeg, mime: 'image/jpeg' });
     const { imgSelected, picker } = renderPicker();

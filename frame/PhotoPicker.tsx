@@ -110,7 +110,7 @@ export class PhotoPicker extends React.Component<PhotoPickerProps> {
     } catch {
       return;
     }
-    if (status !== 'denied') return;
+    if (status !== 'blocked') return;
     alerts.alert(strings.permission_not_granted, '', [
       {
         text: strings.options,

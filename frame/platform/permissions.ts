@@ -7,7 +7,7 @@ type Answer = { granted: boolean; canAskAgain?: boolean; status?: string };
 
 function statusOf(a: Answer): PermissionStatus {
   if (a.granted) return 'granted';
-  return a.status === 'undetermined' ? 'undetermined' : 'denied';
+  return a.canAskAgain === false ? 'blocked' : 'denied';
 }
 
 const checks: Record<PermissionKind, () => Promise<Answer>> = {

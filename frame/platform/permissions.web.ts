@@ -7,9 +7,9 @@ async function query(kind: PermissionKind): Promise<PermissionStatus> {
   try {
     const name = (kind === 'camera' ? 'camera' : 'geolocation') as PermissionName;
     const res = await navigator.permissions.query({ name });
-    return res.state === 'granted' ? 'granted' : res.state === 'denied' ? 'denied' : 'undetermined';
+    return res.state === 'granted' ? 'granted' : res.state === 'denied' ? 'blocked' : 'denied';
   } catch {
-    return 'undetermined';
+    return 'denied';
   }
 }
 
