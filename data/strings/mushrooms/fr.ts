@@ -18,7 +18,7 @@ Comestibilité
 Excellent comestible, à consommer cuit. Ne garder que des exemplaires fermes et sains ; les vieux cèpes aux tubes mous et verdâtres se gâtent vite et peuvent rendre malade.
 
 Confusions possibles
-Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé sur le pied et une saveur très amère : non toxique, mais il gâche un plat. Les bolets à pores rouges et à chair bleuissante, comme le bolet de Satan (Rubroboletus satanas), sont toxiques.`,
+Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé sur le pied et une saveur très amère : non toxique, mais il gâche un plat. Les bolets à pores rouges et à chair bleuissante, comme le bolet de Satan (Rubroboletus satanas), sont toxiques. Le bolet radicant (Caloboletus radicans), toxique, a un chapeau blanchâtre et un pied jaune.`,
 
   title_morlo_2: 'Girolle',
   desc_morlo_2: `La girolle (Cantharellus cibarius), aussi nommée chanterelle ou chanterelle commune, est un champignon jaune d'œuf très apprécié, de la famille des Cantharellacées.
@@ -33,7 +33,7 @@ Comestibilité
 Excellent comestible, à bien cuire.
 
 Confusions possibles
-La fausse girolle (Hygrophoropsis aurantiaca) est orange vif, a de vraies lames fines, serrées et fourchues et une chair molle : indigeste. Le clitocybe de l'olivier (Omphalotus olearius) pousse en touffes sur le bois ou les souches et porte de vraies lames ; il provoque de fortes intoxications digestives. Les cortinaires orangés, dont le cortinaire couleur de rocou (Cortinarius orellanus), ont des lames rouille et sont mortels : vérifiez toujours qu'il s'agit de plis et non de lames.`,
+La fausse girolle (Hygrophoropsis aurantiaca) est orange vif, a de vraies lames fines, serrées et fourchues et une chair molle : indigeste. Le clitocybe de l'olivier (Omphalotus olearius) pousse en touffes sur le bois ou les souches et porte de vraies lames ; il provoque de fortes intoxications digestives. Les cortinaires orangés, dont le cortinaire couleur de rocou (Cortinarius orellanus) et le cortinaire très joli (Cortinarius rubellus), ont des lames rouille et sont mortels : vérifiez toujours qu'il s'agit de plis et non de lames.`,
 
   title_morlo_3: 'Bolet bai',
   desc_morlo_3: `Le bolet bai (Imleria badia, anciennement Xerocomus badius) est un bolet de taille moyenne, commun et bon comestible.
@@ -63,7 +63,7 @@ Comestibilité
 Bon comestible, seulement le chapeau et toujours cuit ; le pied est coriace.
 
 Confusions possibles
-Les petites lépiotes, comme la lépiote brun rosé (Lepiota brunneoincarnata), contiennent les mêmes toxines que l'amanite phalloïde et sont mortelles : ne récoltez jamais de « coulemelle » dont le chapeau mesure moins de 10 cm ou dont le pied n'est pas chiné. Les jeunes amanites (amanite phalloïde, amanite panthère) ont une volve à la base et un anneau fixe. La lépiote déguenillée (Chlorophyllum rhacodes) a une chair qui rougit et un pied lisse ; elle provoque des intolérances.`,
+Les petites lépiotes, comme la lépiote brun rosé (Lepiota brunneoincarnata), contiennent les mêmes toxines que l'amanite phalloïde et sont mortelles : ne récoltez jamais de « coulemelle » dont le chapeau mesure moins de 10 cm ou dont le pied n'est pas chiné. Les jeunes amanites, comme l'amanite phalloïde (Amanita phalloides) et l'amanite panthère (Amanita pantherina), ont une volve à la base et un anneau fixe. La lépiote déguenillée (Chlorophyllum rhacodes) a une chair qui rougit et un pied lisse ; elle provoque des intolérances. Chlorophyllum molybdites, fréquent dans les régions chaudes et dans les pelouses, a une sporée verdâtre et provoque de graves intoxications.`,
 
   title_morlo_5: 'Lactaire sanguin',
   desc_morlo_5: `Le lactaire sanguin (Lactarius sanguifluus) est un lactaire des pinèdes méridionales, reconnaissable à son lait rouge vin ; beaucoup le tiennent pour le meilleur des lactaires à lait coloré.
@@ -93,7 +93,7 @@ Comestibilité
 Bon comestible, à consommer cuit ; préférer les jeunes exemplaires, blanchir les plus âgés pour ôter l'amertume.
 
 Confusions possibles
-Vu de dessus, il peut rappeler une girolle ou un champignon à lames : regardez toujours le dessous. L'hydne roussissant (Hydnum rufescens), plus petit et plus roux, est également comestible. Les hydnes du genre Sarcodon, bruns et écailleux, sont amers. Aucun champignon à aiguillons de nos forêts n'est mortel, mais ne mélangez pas votre cueillette avec d'autres espèces non vérifiées.`,
+Vu de dessus, il peut rappeler une girolle ou un champignon à lames : regardez toujours le dessous. Un cueilleur distrait pourrait aussi ramasser un clitocybe nébuleux (Clitocybe nebularis) poussant à côté. L'hydne roussissant (Hydnum rufescens), plus petit et plus roux, est également comestible. Les hydnes du genre Sarcodon, bruns et écailleux, sont amers. Aucun champignon à aiguillons de nos forêts n'est mortel, mais ne mélangez pas votre cueillette avec d'autres espèces non vérifiées.`,
 
   title_morlo_7: 'Chanterelle en tube',
   desc_morlo_7: `La chanterelle en tube (Craterellus tubaeformis), appelée aussi chanterelle grise, est un petit champignon d'automne qui pousse en grand nombre dans les forêts humides.
@@ -153,7 +153,7 @@ Comestibilité
 Bon comestible ; ne garder que les chapeaux, les pieds étant coriaces. Se sèche bien.
 
 Confusions possibles
-Les petits clitocybes blancs (Clitocybe rivulosa, Clitocybe dealbata) poussent dans les mêmes pelouses, parfois mêlés aux ronds de marasmes. Ils ont un chapeau blanc givré et des lames serrées et décurrentes ; ils contiennent de la muscarine et provoquent des intoxications graves. Certains inocybes sont aussi dangereux. Cueillez pied par pied et vérifiez chaque exemplaire.`,
+Les petits clitocybes blancs (Clitocybe rivulosa, Clitocybe dealbata) poussent dans les mêmes pelouses, parfois mêlés aux ronds de marasmes. Ils ont un chapeau blanc givré et des lames serrées et décurrentes ; ils contiennent de la muscarine et provoquent des intoxications graves. Certains inocybes sont aussi dangereux : les petits inocybes qui poussent près des arbres dans les parcs, comme Inocybe geophylla, blanchâtre, ont une sporée brune et sont toxiques. Le panéole des foins (Panaeolina foenisecii), autre espèce des pelouses, a des lames brunes marbrées et une sporée sombre. Cueillez pied par pied et vérifiez chaque exemplaire.`,
 
   title_morlo_11: 'Mousseron de la St-Georges',
   desc_morlo_11: `Le tricholome de la Saint-Georges (Calocybe gambosa), appelé aussi mousseron de la Saint-Georges ou vrai mousseron, est l'un des rares grands champignons à lames du printemps.
@@ -168,7 +168,7 @@ Comestibilité
 Excellent comestible, à consommer cuit.
 
 Confusions possibles
-L'inocybe de Patouillard (Inocybe erubescens) pousse au même moment : chapeau conique et fibrilleux, chair et lames qui rougissent, lames grisâtres à brunes ; il contient de la muscarine et peut être mortel. L'entolome livide (Entoloma sinuatum) a des lames jaunâtres puis rose saumon et une sporée rose ; il provoque de graves troubles digestifs. Les amanites blanches (Amanita verna, Amanita virosa) ont une volve et un anneau. Vérifiez sur chaque exemplaire l'odeur de farine, les lames blanches et la sporée blanche.`,
+L'inocybe de Patouillard (Inocybe erubescens) pousse au même moment : chapeau conique et fibrilleux, chair et lames qui rougissent, lames grisâtres à brunes ; il contient de la muscarine et peut être mortel. L'entolome livide (Entoloma sinuatum) a des lames jaunâtres puis rose saumon et une sporée rose ; il provoque de graves troubles digestifs. Les amanites blanches (Amanita verna, Amanita virosa) ont une volve et un anneau. Les petits clitocybes blanchâtres (Clitocybe rivulosa, Clitocybe dealbata) ont des lames qui descendent sur le pied et contiennent de la muscarine. Lyophyllum connatum pousse en touffes serrées de chapeaux blanc craie aux pieds soudés à la base, surtout à partir de l'été ; il est considéré comme toxique. Vérifiez sur chaque exemplaire l'odeur de farine, les lames blanches et la sporée blanche.`,
 
   title_morlo_12: 'Agaric de Lange',
   desc_morlo_12: `L'agaric de Lange (Agaricus langei), parfois appelé agaric rougissant, est un grand agaric des forêts dont la chair rougit vivement à la coupe.
@@ -183,7 +183,7 @@ Comestibilité
 Bon comestible, à consommer cuit.
 
 Confusions possibles
-L'agaric jaunissant (Agaricus xanthodermus) jaunit vivement (jaune chrome) à la base du pied quand on le coupe et sent l'encre ou le phénol ; il est toxique. L'agaric des forêts (Agaricus silvaticus), également rougissant, est comestible. Les amanites mortelles, dont l'amanite phalloïde (Amanita phalloides), ont des lames qui restent blanches et une volve à la base : en cas de doute sur la couleur des lames, ne consommez pas.`,
+L'agaric jaunissant (Agaricus xanthodermus) jaunit vivement (jaune chrome) à la base du pied quand on le coupe et sent l'encre ou le phénol ; il est toxique. Agaricus moelleri, forestier, à écailles gris-noir, jaunit de même au grattage de la base du pied et sent aussi l'encre ou le phénol ; il est également toxique. L'agaric des forêts (Agaricus silvaticus), également rougissant, est comestible. Les amanites mortelles, dont l'amanite phalloïde (Amanita phalloides), ont des lames qui restent blanches et une volve à la base : en cas de doute sur la couleur des lames, ne consommez pas. L'amanite panthère (Amanita pantherina) garde elle aussi des lames blanches à tout âge et porte des bourrelets de verrues à la base du pied. Les petites lépiotes écailleuses, comme la lépiote brun rosé (Lepiota brunneoincarnata), ont des lames blanches et contiennent des amatoxines mortelles.`,
 
   title_morlo_13: 'Pholiote ridée',
   desc_morlo_13: `La pholiote ridée (Cortinarius caperatus, anciennement Rozites caperata), appelée aussi rozite ridée, est le seul cortinaire courant à porter un véritable anneau.
@@ -198,7 +198,7 @@ Comestibilité
 Bon comestible, à consommer cuit. Il accumule fortement le césium radioactif ; dans les régions contaminées, en manger avec modération.
 
 Confusions possibles
-Les autres cortinaires, parmi lesquels les mortels cortinaire couleur de rocou (Cortinarius orellanus) et cortinaire très joli (Cortinarius rubellus), n'ont pas d'anneau membraneux mais une cortine fugace. Inocybes et hébélomes, toxiques, n'ont pas non plus cet anneau ni le givre du chapeau. Réservez cette espèce aux cueilleurs expérimentés.`,
+Les autres cortinaires, parmi lesquels les mortels cortinaire couleur de rocou (Cortinarius orellanus) et cortinaire très joli (Cortinarius rubellus), n'ont pas d'anneau membraneux mais une cortine fugace. D'autres cortinaires à sporée rouille, comme Cortinarius traganus, lilas, ne se mangent pas non plus. Inocybes et hébélomes, toxiques, n'ont pas non plus cet anneau ni le givre du chapeau : l'hébélome échaudé (Hebeloma crustuliniforme) sent le radis, et les inocybes, comme l'inocybe de Patouillard (Inocybe erubescens), qui peut tuer, et Inocybe rimosa, ont un chapeau fibrilleux. Les amanites, comme l'amanite panthère (Amanita pantherina) et l'amanite phalloïde (Amanita phalloides), ont des lames blanches, une sporée blanche et une volve. Réservez cette espèce aux cueilleurs expérimentés.`,
 
   title_morlo_14: 'Amanite des Césars',
   desc_morlo_14: `L'amanite des Césars (Amanita caesarea), ou oronge, est une grande amanite des régions chaudes, l'un des champignons les plus prisés depuis l'Antiquité.
@@ -213,7 +213,7 @@ Comestibilité
 Excellent comestible. Elle est rare et protégée dans certaines régions : renseignez-vous sur la réglementation locale.
 
 Confusions possibles
-L'amanite tue-mouches (Amanita muscaria) a un chapeau rouge, mais des lames et un pied blancs et des verrues blanches, que la pluie peut effacer ; elle est toxique. À l'état d'œuf, l'oronge peut être confondue avec l'amanite phalloïde (Amanita phalloides), mortelle : ne consommez jamais d'œufs d'amanite, et coupez en long tout exemplaire pour voir des lames et un pied jaunes.`,
+L'amanite tue-mouches (Amanita muscaria) a un chapeau rouge, mais des lames et un pied blancs et des verrues blanches, que la pluie peut effacer ; elle est toxique. L'amanite jonquille (Amanita gemmata), au chapeau jaune pâle à paille couvert de verrues blanches, a des lames et un pied blancs et seulement un petit bulbe marginé au lieu d'une grande volve en sac ; elle est toxique elle aussi. À l'état d'œuf, l'oronge peut être confondue avec l'amanite phalloïde (Amanita phalloides) ou avec l'amanite vireuse (Amanita virosa), d'un blanc pur à la coupe, toutes deux mortelles : ne consommez jamais d'œufs d'amanite, et coupez en long tout exemplaire pour voir des lames et un pied jaunes.`,
 
   title_morlo_15: 'Cèpe des pins',
   desc_morlo_15: `Le cèpe des pins (Boletus pinophilus), ou bolet des pins, est un proche parent du cèpe de Bordeaux, à chapeau rouge acajou.
