@@ -20,7 +20,7 @@ Speisewert
 Ausgezeichneter Speisepilz, frisch, getrocknet oder eingefroren; gut durchgegart verzehren. Alte, weiche Exemplare mit grünen Röhren verderben schnell.
 
 Verwechslungsgefahr
-Der Gallenröhrling (Tylopilus felleus) hat rosa Poren, ein grobes dunkelbraunes Netz am Stiel und schmeckt sehr bitter; er ist nicht giftig, verdirbt aber jedes Gericht. Röhrlinge mit roten Poren und blauendem Fleisch wie der Satans-Röhrling (Rubroboletus satanas) sind giftig.`,
+Der Gallenröhrling (Tylopilus felleus) hat rosa Poren, ein grobes dunkelbraunes Netz am Stiel und schmeckt sehr bitter; er ist nicht giftig, verdirbt aber jedes Gericht. Röhrlinge mit roten Poren und blauendem Fleisch wie der Satans-Röhrling (Rubroboletus satanas) sind giftig. Der giftige Wurzelnde Bitterröhrling (Caloboletus radicans) hat einen weißlichen Hut und einen gelben Stiel.`,
 
   title_morlo_2: 'Echter Pfifferling',
   desc_morlo_2: `Der Echte Pfifferling (Cantharellus cibarius), in Österreich Eierschwammerl genannt, ist ein dottergelber Speisepilz aus der Familie der Pfifferlingsverwandten.
@@ -35,7 +35,7 @@ Speisewert
 Sehr guter Speisepilz; stets gut durchgaren. Große Mengen sind für manche Menschen schwer verdaulich.
 
 Verwechslungsgefahr
-Der Falsche Pfifferling (Hygrophoropsis aurantiaca) ist kräftiger orange, hat dünne, dichte, echte Lamellen und weiches Fleisch; er ist nicht empfehlenswert. Der Ölbaum-Trichterling (Omphalotus olearius) wächst büschelig an Holz und verursacht heftige Magen-Darm-Vergiftungen. Orangebraune Schleierlinge wie der tödliche Orangefuchsige Raukopf (Cortinarius orellanus) haben rostbraune Lamellen.`,
+Der Falsche Pfifferling (Hygrophoropsis aurantiaca) ist kräftiger orange, hat dünne, dichte, echte Lamellen und weiches Fleisch; er ist nicht empfehlenswert. Der Ölbaum-Trichterling (Omphalotus olearius) wächst büschelig an Holz und verursacht heftige Magen-Darm-Vergiftungen. Orangebraune Schleierlinge wie der tödliche Orangefuchsige Raukopf (Cortinarius orellanus) und der Spitzgebuckelte Raukopf (Cortinarius rubellus) haben rostbraune Lamellen.`,
 
   title_morlo_3: 'Maronen-Röhrling',
   desc_morlo_3: `Der Maronen-Röhrling (Imleria badia, früher Xerocomus badius), kurz Marone genannt, ist einer der häufigsten Speisepilze der Nadelwälder.
@@ -65,7 +65,7 @@ Speisewert
 Guter Speisepilz; nur die Hüte verwenden und gut braten, die Stiele sind zäh.
 
 Verwechslungsgefahr
-Kleine Schirmlinge wie der Fleischbräunliche Schirmling (Lepiota brunneoincarnata) enthalten dieselben Gifte wie der Grüne Knollenblätterpilz und sind tödlich: Sammeln Sie nur Exemplare mit über 10 cm Hutbreite und genattertem Stiel. Junge Knollenblätterpilze und der Pantherpilz haben eine Knolle mit Scheide und einen festen Ring. Der Safran-Schirmling (Chlorophyllum rhacodes) rötet im Schnitt und wird nicht von allen vertragen.`,
+Kleine Schirmlinge wie der Fleischbräunliche Schirmling (Lepiota brunneoincarnata) enthalten dieselben Gifte wie der Grüne Knollenblätterpilz und sind tödlich: Sammeln Sie nur Exemplare mit über 10 cm Hutbreite und genattertem Stiel. Junge Knollenblätterpilze wie der Grüne Knollenblätterpilz (Amanita phalloides) und der Pantherpilz (Amanita pantherina) haben eine Knolle mit Scheide und einen festen Ring. Der Safran-Schirmling (Chlorophyllum rhacodes) rötet im Schnitt und wird nicht von allen vertragen. Chlorophyllum molybdites, in warmen Gegenden und auf Rasen häufig, hat grünliches Sporenpulver und verursacht schwere Vergiftungen.`,
 
   title_morlo_5: 'Blut-Reizker',
   desc_morlo_5: `Der Blut-Reizker (Lactarius sanguifluus) ist ein Milchling der südeuropäischen Kiefernwälder, der an seiner weinroten Milch zu erkennen ist.
@@ -95,7 +95,7 @@ Speisewert
 Guter Speisepilz, gut gegart; junge Exemplare bevorzugen, ältere vorher abbrühen, um die Bitterkeit zu mildern.
 
 Verwechslungsgefahr
-Von oben kann er an einen Pfifferling oder an Lamellenpilze erinnern, deshalb immer die Unterseite prüfen. Der kleinere, rötlichere Rotgelbe Stoppelpilz (Hydnum rufescens) ist ebenfalls essbar. Braune, schuppige Stachelinge der Gattung Sarcodon sind bitter. Gefährliche Doppelgänger mit Stacheln gibt es bei uns nicht, trotzdem nur sicher bestimmte Stücke in den Korb legen.`,
+Von oben kann er an einen Pfifferling oder an Lamellenpilze erinnern, deshalb immer die Unterseite prüfen. Auch eine daneben wachsende Nebelkappe (Clitocybe nebularis) gerät bei unachtsamem Sammeln leicht in den Korb. Der kleinere, rötlichere Rotgelbe Stoppelpilz (Hydnum rufescens) ist ebenfalls essbar. Braune, schuppige Stachelinge der Gattung Sarcodon sind bitter. Gefährliche Doppelgänger mit Stacheln gibt es bei uns nicht, trotzdem nur sicher bestimmte Stücke in den Korb legen.`,
 
   title_morlo_7: 'Trompeten-Pfifferling',
   desc_morlo_7: `Der Trompeten-Pfifferling (Craterellus tubaeformis) ist ein kleiner Herbstpilz, der in feuchten Wäldern oft massenhaft erscheint.
@@ -155,7 +155,7 @@ Speisewert
 Guter Speisepilz; nur die Hüte verwenden, die Stiele sind zäh. Lässt sich gut trocknen.
 
 Verwechslungsgefahr
-Kleine weiße Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) wachsen auf denselben Wiesen, manchmal mitten im Schwindlingsring. Sie haben einen weiß bereiften Hut und dichte, herablaufende Lamellen, enthalten Muskarin und verursachen schwere Vergiftungen. Auch manche Risspilze sind gefährlich. Daher jedes Exemplar einzeln prüfen.`,
+Kleine weiße Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) wachsen auf denselben Wiesen, manchmal mitten im Schwindlingsring. Sie haben einen weiß bereiften Hut und dichte, herablaufende Lamellen, enthalten Muskarin und verursachen schwere Vergiftungen. Auch manche Risspilze sind gefährlich: Kleine Risspilze, die in Parks bei Bäumen wachsen, etwa die weißliche Art Inocybe geophylla, haben braunes Sporenpulver und sind giftig. Der Heu-Düngerling (Panaeolina foenisecii), ebenfalls eine Rasenart, hat braun gescheckte Lamellen und dunkles Sporenpulver. Daher jedes Exemplar einzeln prüfen.`,
 
   title_morlo_11: 'Mai-Ritterling',
   desc_morlo_11: `Der Mai-Ritterling (Calocybe gambosa), auch Maipilz oder Georgsritterling genannt, ist einer der wenigen großen Lamellenpilze des Frühjahrs.
@@ -170,7 +170,7 @@ Speisewert
 Sehr guter Speisepilz, nur gegart essen.
 
 Verwechslungsgefahr
-Der Ziegelrote Risspilz (Inocybe erubescens) erscheint zur gleichen Zeit: Hut kegelig und faserig, Fleisch und Lamellen röten, Lamellen graubraun; er enthält Muskarin und kann tödlich sein. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, später lachsrosa Lamellen und rosa Sporenpulver und führt zu schweren Magen-Darm-Vergiftungen. Weiße Knollenblätterpilze (Amanita verna, Amanita virosa) haben Ring und Knolle. Mehlgeruch, weiße Lamellen und weißes Sporenpulver bei jedem Exemplar prüfen.`,
+Der Ziegelrote Risspilz (Inocybe erubescens) erscheint zur gleichen Zeit: Hut kegelig und faserig, Fleisch und Lamellen röten, Lamellen graubraun; er enthält Muskarin und kann tödlich sein. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, später lachsrosa Lamellen und rosa Sporenpulver und führt zu schweren Magen-Darm-Vergiftungen. Weiße Knollenblätterpilze (Amanita verna, Amanita virosa) haben Ring und Knolle. Weißliche Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) haben am Stiel herablaufende Lamellen und enthalten Muskarin. Lyophyllum connatum wächst in dichten Büscheln kreideweißer Hüte mit an der Basis verwachsenen Stielen, meist ab dem Sommer; die Art gilt als giftig. Mehlgeruch, weiße Lamellen und weißes Sporenpulver bei jedem Exemplar prüfen.`,
 
   title_morlo_12: 'Großer Waldchampignon',
   desc_morlo_12: `Der Große Waldchampignon (Agaricus langei), auch Großsporiger Blut-Champignon genannt, ist ein Champignon der Nadelwälder, dessen Fleisch sich im Schnitt sofort blutrot färbt.
@@ -185,7 +185,7 @@ Speisewert
 Guter Speisepilz, nur gegart essen.
 
 Verwechslungsgefahr
-Der Karbol-Champignon (Agaricus xanthodermus) gilbt beim Anschneiden der Stielbasis leuchtend chromgelb und riecht nach Tinte oder Karbol; er ist giftig. Der ebenfalls rötende Kleine Waldchampignon (Agaricus silvaticus) ist essbar. Tödliche Knollenblätterpilze, etwa der Grüne Knollenblätterpilz (Amanita phalloides), haben stets weiße Lamellen und eine Knolle mit Scheide: Im Zweifel über die Lamellenfarbe nicht essen.`,
+Der Karbol-Champignon (Agaricus xanthodermus) gilbt beim Anschneiden der Stielbasis leuchtend chromgelb und riecht nach Tinte oder Karbol; er ist giftig. Ebenso gilbt der Perlhuhn-Champignon (Agaricus moelleri) des Waldes mit grauschwarzen Schuppen und riecht nach Tinte oder Karbol; er ist ebenfalls giftig. Der ebenfalls rötende Kleine Waldchampignon (Agaricus silvaticus) ist essbar. Tödliche Knollenblätterpilze, etwa der Grüne Knollenblätterpilz (Amanita phalloides), haben stets weiße Lamellen und eine Knolle mit Scheide: Im Zweifel über die Lamellenfarbe nicht essen. Auch der Pantherpilz (Amanita pantherina) behält in jedem Alter weiße Lamellen und trägt an der Stielbasis Warzengürtel. Kleine schuppige Schirmlinge wie der Fleischbräunliche Schirmling (Lepiota brunneoincarnata) haben weiße Lamellen und enthalten tödliche Amatoxine.`,
 
   title_morlo_13: 'Reifpilz',
   desc_morlo_13: `Der Reifpilz (Cortinarius caperatus, früher Rozites caperata), auch Runzelschüppling genannt, ist der einzige häufige Schleierling mit echtem, häutigem Ring.
@@ -200,7 +200,7 @@ Speisewert
 Guter Speisepilz, gut gegart. Er reichert radioaktives Cäsium stark an; in belasteten Gebieten nur selten essen.
 
 Verwechslungsgefahr
-Andere Schleierlinge, darunter die tödlichen Raukopfarten Orangefuchsiger Raukopf (Cortinarius orellanus) und Spitzgebuckelter Raukopf (Cortinarius rubellus), haben keinen häutigen Ring, sondern nur einen vergänglichen Schleier. Giftige Risspilze und Fälblinge haben weder Ring noch Reif. Nur für erfahrene Sammler.`,
+Andere Schleierlinge, darunter die tödlichen Raukopfarten Orangefuchsiger Raukopf (Cortinarius orellanus) und Spitzgebuckelter Raukopf (Cortinarius rubellus), haben keinen häutigen Ring, sondern nur einen vergänglichen Schleier. Auch andere Schleierlinge mit rostbraunem Sporenpulver wie die lilafarbene Art Cortinarius traganus sind nicht essbar. Giftige Risspilze und Fälblinge haben weder Ring noch Reif: Der Tonblasse Fälbling (Hebeloma crustuliniforme) riecht nach Rettich, und Risspilze wie der Ziegelrote Risspilz (Inocybe erubescens), der tödlich sein kann, und Inocybe rimosa haben faserige Hüte. Der Pantherpilz (Amanita pantherina) und der Grüne Knollenblätterpilz (Amanita phalloides) haben weiße Lamellen, weißes Sporenpulver und eine Knolle mit Scheide. Nur für erfahrene Sammler.`,
 
   title_morlo_14: 'Kaiserling',
   desc_morlo_14: `Der Kaiserling (Amanita caesarea) ist ein großer Wulstling warmer Gegenden und gilt seit der Antike als einer der edelsten Speisepilze.
@@ -215,7 +215,7 @@ Speisewert
 Ausgezeichneter Speisepilz. Wo er selten ist, steht er teilweise unter Naturschutz; örtliche Regeln beachten.
 
 Verwechslungsgefahr
-Der Fliegenpilz (Amanita muscaria) hat zwar einen roten Hut, aber weiße Lamellen, einen weißen Stiel und weiße Flocken, die der Regen abwaschen kann; er ist giftig. Im Ei-Stadium ist eine Verwechslung mit dem tödlichen Grünen Knollenblätterpilz (Amanita phalloides) möglich. Deshalb nie geschlossene Eier essen und jedes Exemplar längs aufschneiden: Lamellen und Stiel müssen gelb sein.`,
+Der Fliegenpilz (Amanita muscaria) hat zwar einen roten Hut, aber weiße Lamellen, einen weißen Stiel und weiße Flocken, die der Regen abwaschen kann; er ist giftig. Der Narzissengelbe Wulstling (Amanita gemmata) hat einen blassgelben bis strohfarbenen Hut mit weißen Flocken, aber weiße Lamellen, einen weißen Stiel und statt einer großen Scheide nur eine kleine gerandete Knolle; auch er ist giftig. Im Ei-Stadium ist eine Verwechslung mit dem tödlichen Grünen Knollenblätterpilz (Amanita phalloides) und dem ebenso tödlichen Kegelhütigen Knollenblätterpilz (Amanita virosa) möglich, dessen Ei im Schnitt reinweiß ist. Deshalb nie geschlossene Eier essen und jedes Exemplar längs aufschneiden: Lamellen und Stiel müssen gelb sein.`,
 
   title_morlo_15: 'Kiefern-Steinpilz',
   desc_morlo_15: `Der Kiefern-Steinpilz (Boletus pinophilus) ist ein naher Verwandter des Fichten-Steinpilzes mit mahagoniroter Hutfarbe.
@@ -245,7 +245,7 @@ Speisewert
 Guter Speisepilz, aber nur ganz jung, solange die Lamellen rein weiß sind, und noch am selben Tag gegart essen. Pilze von Straßenrändern oder aus Industriegebieten können Schwermetalle enthalten.
 
 Verwechslungsgefahr
-Der Falten-Tintling (Coprinopsis atramentaria) ist grau, fast glatt und enthält Coprin: Zusammen mit Alkohol, auch Tage später, verursacht er Hitzewallungen, Herzrasen und Übelkeit. Der Specht-Tintling (Coprinopsis picacea) mit schwarzweiß geflecktem Hut gilt als giftig. Junge weiße Knollenblätterpilze haben eine Knolle und bleibend weiße Lamellen.`,
+Der Falten-Tintling (Coprinopsis atramentaria) ist grau, fast glatt und enthält Coprin: Zusammen mit Alkohol, auch Tage später, verursacht er Hitzewallungen, Herzrasen und Übelkeit. Der Specht-Tintling (Coprinopsis picacea) mit schwarzweiß geflecktem Hut gilt als giftig. Der Glimmer-Tintling (Coprinellus micaceus) ist klein, honigbraun und wächst büschelig an Stümpfen. Junge weiße Knollenblätterpilze haben eine Knolle und bleibend weiße Lamellen.`,
 
   title_morlo_17: 'Schaf-Champignon',
   desc_morlo_17: `Der Schaf-Champignon (Agaricus arvensis), auch Schaf-Egerling oder Anis-Champignon genannt, ist ein großer weißer Champignon der Wiesen und Weiden.
@@ -260,7 +260,7 @@ Speisewert
 Sehr guter Speisepilz, gut gegart. Er reichert Cadmium an und sollte daher nur in Maßen gegessen werden.
 
 Verwechslungsgefahr
-Der giftige Karbol-Champignon (Agaricus xanthodermus) gilbt an der angeschnittenen Stielbasis sofort leuchtend chromgelb und riecht unangenehm nach Tinte oder Karbol. Weiße Knollenblätterpilze wie der Kegelhütige Knollenblätterpilz (Amanita virosa) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind tödlich: Sie haben stets weiße Lamellen und eine Knolle mit Scheide. Immer den ganzen Stiel ausgraben.`,
+Der giftige Karbol-Champignon (Agaricus xanthodermus) gilbt an der angeschnittenen Stielbasis sofort leuchtend chromgelb und riecht unangenehm nach Tinte oder Karbol. Weiße Knollenblätterpilze wie der Kegelhütige Knollenblätterpilz (Amanita virosa), der Frühlings-Knollenblätterpilz (Amanita verna) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind tödlich: Sie haben stets weiße Lamellen und eine Knolle mit Scheide. Immer den ganzen Stiel ausgraben.`,
 
   title_morlo_18: 'Wiesen-Champignon',
   desc_morlo_18: `Der Wiesen-Champignon (Agaricus campestris), auch Feld-Egerling genannt, ist der klassische Champignon der Viehweiden.
@@ -275,7 +275,7 @@ Speisewert
 Ausgezeichneter Speisepilz, gut gegart essen.
 
 Verwechslungsgefahr
-Der Karbol-Champignon (Agaricus xanthodermus) gilbt an der Stielbasis chromgelb und riecht nach Karbol; er ist giftig. Der tödliche Grüne Knollenblätterpilz (Amanita phalloides) und die weißen Knollenblätterpilze haben weiße Lamellen, einen hängenden Ring und eine Knolle mit Scheide; gerade junge Knollenblätterpilze werden mit Champignons verwechselt. Weiße Schirmlinge haben ebenfalls weiße Lamellen. Niemals einen Champignon mit weißen Lamellen essen.`,
+Der Karbol-Champignon (Agaricus xanthodermus) gilbt an der Stielbasis chromgelb und riecht nach Karbol; er ist giftig. Der tödliche Grüne Knollenblätterpilz (Amanita phalloides) und die weißen Knollenblätterpilze (Amanita virosa, Amanita verna) haben weiße Lamellen, einen hängenden Ring und eine Knolle mit Scheide; gerade junge Knollenblätterpilze werden mit Champignons verwechselt. Weiße Schirmlinge haben ebenfalls weiße Lamellen; kleine weißblättrige Schirmlinge wie der Fleischbräunliche Schirmling (Lepiota brunneoincarnata) kommen auch an Wiesenrändern vor, und weißliche Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) wachsen im Rasen. Der Riesen-Rötling (Entoloma sinuatum) ist blassgrau, hat gelbliche, später rosa Lamellen und keinen Ring, wächst an Laubwaldrändern und verursacht schwere Magen-Darm-Vergiftungen. Niemals einen Champignon mit weißen Lamellen essen.`,
 
   title_morlo_19: 'Herbsttrompete',
   desc_morlo_19: `Die Herbsttrompete (Craterellus cornucopioides), auch Totentrompete genannt, ist ein schwarzgrauer, trompetenförmiger Speisepilz der Laubwälder.
