@@ -27,7 +27,7 @@ Wartość
 Znakomity grzyb jadalny, do jedzenia po ugotowaniu lub usmażeniu, także suszony. Stare, miękkie owocniki szybko się psują.
 
 Gatunki podobne
-Goryczak żółciowy (Tylopilus felleus) ma różowawe pory, ciemną siateczkę na trzonie i bardzo gorzki smak; nie jest trujący, ale psuje potrawę. Borowiki o czerwonych porach i siniejącym miąższu, jak borowik szatański (Rubroboletus satanas), są trujące.`,
+Goryczak żółciowy (Tylopilus felleus) ma różowawe pory, ciemną siateczkę na trzonie i bardzo gorzki smak; nie jest trujący, ale psuje potrawę. Borowiki o czerwonych porach i siniejącym miąższu, jak borowik szatański (Rubroboletus satanas), są trujące. Trujący Caloboletus radicans ma białawy kapelusz i żółty trzon.`,
 
   title_morlo_2: 'Pieprznik jadalny',
   desc_morlo_2: `Pieprznik jadalny (Cantharellus cibarius), powszechnie nazywany kurką, to żółty grzyb o kształcie lejka, zbierany w całej Polsce.
@@ -51,7 +51,7 @@ Wartość
 Bardzo dobry grzyb jadalny; zawsze dobrze usmażyć lub ugotować.
 
 Gatunki podobne
-Lisówka pomarańczowa (Hygrophoropsis aurantiaca) jest bardziej pomarańczowa, ma cienkie, gęste, prawdziwe blaszki i miękki miąższ; nie jest polecana. Omphalotus olearius rośnie kępkami na drewnie i wywołuje silne zatrucia pokarmowe. Pomarańczowobrązowe zasłonaki, jak śmiertelnie trujący zasłonak rudy (Cortinarius orellanus), mają rdzawe blaszki.`,
+Lisówka pomarańczowa (Hygrophoropsis aurantiaca) jest bardziej pomarańczowa, ma cienkie, gęste, prawdziwe blaszki i miękki miąższ; nie jest polecana. Omphalotus olearius rośnie kępkami na drewnie i wywołuje silne zatrucia pokarmowe. Pomarańczowobrązowe zasłonaki, jak śmiertelnie trujące zasłonak rudy (Cortinarius orellanus) i zasłonak rudawy (Cortinarius rubellus), mają rdzawe blaszki.`,
 
   title_morlo_3: 'Podgrzybek brunatny',
   desc_morlo_3: `Podgrzybek brunatny (Imleria badia, dawniej Xerocomus badius), nazywany też po prostu podgrzybkiem, to jeden z najpospolitszych grzybów jadalnych polskich lasów.
@@ -99,7 +99,7 @@ Wartość
 Dobry grzyb jadalny; jadalne są tylko kapelusze, zawsze dobrze usmażone. Trzony są łykowate.
 
 Gatunki podobne
-Drobne czubajeczki, np. czubajeczka brązowoczerwonawa (Lepiota brunneoincarnata), zawierają te same toksyny co muchomor zielonawy i są śmiertelnie trujące: zbieraj tylko okazy o kapeluszu powyżej 10 cm i wężykowatym trzonie. Muchomory, w tym muchomor zielonawy (Amanita phalloides) i muchomor plamisty (Amanita pantherina), mają pochwę u nasady i nieprzesuwalny pierścień.`,
+Drobne czubajeczki, np. czubajeczka brązowoczerwonawa (Lepiota brunneoincarnata), zawierają te same toksyny co muchomor zielonawy i są śmiertelnie trujące: zbieraj tylko okazy o kapeluszu powyżej 10 cm i wężykowatym trzonie. Muchomory, w tym muchomor zielonawy (Amanita phalloides) i muchomor plamisty (Amanita pantherina), mają pochwę u nasady i nieprzesuwalny pierścień. Chlorophyllum molybdites, pospolity w ciepłych krajach i na trawnikach, ma zielonkawy wysyp zarodników i wywołuje ciężkie zatrucia.`,
 
   title_morlo_5: 'Lactarius sanguifluus',
   desc_morlo_5: `Lactarius sanguifluus to bliski krewny rydza, rosnący w sosnowych lasach południowej Europy i wydzielający winnoczerwone mleczko. W Polsce jest bardzo rzadki lub nie występuje.
@@ -150,7 +150,7 @@ Wartość
 Dobry grzyb jadalny, po obróbce termicznej; najlepsze są młode owocniki, starsze warto obgotować.
 
 Gatunki podobne
-Z góry może przypominać kurkę lub grzyb blaszkowy, dlatego zawsze sprawdzaj spód kapelusza. Mniejszy, bardziej rudy kolczak rudawy (Hydnum rufescens) też jest jadalny. Brązowe, łuskowate sarniaki (Sarcodon) są gorzkie. Wśród grzybów z kolcami nie ma u nas śmiertelnie trujących, ale zbieraj tylko pewnie oznaczone okazy.`,
+Z góry może przypominać kurkę lub grzyb blaszkowy, dlatego zawsze sprawdzaj spód kapelusza. Nieuważny grzybiarz mógłby też zebrać rosnącą obok lejkówkę szarawą (Clitocybe nebularis). Mniejszy, bardziej rudy kolczak rudawy (Hydnum rufescens) też jest jadalny. Brązowe, łuskowate sarniaki (Sarcodon) są gorzkie. Wśród grzybów z kolcami nie ma u nas śmiertelnie trujących, ale zbieraj tylko pewnie oznaczone okazy.`,
 
   title_morlo_7: 'Pieprznik trąbkowy',
   desc_morlo_7: `Pieprznik trąbkowy (Craterellus tubaeformis) to niewielki jesienny grzyb, który w wilgotnych lasach pojawia się masowo.
@@ -243,7 +243,7 @@ Wartość
 Dobry grzyb jadalny; zbiera się tylko kapelusze, bo trzony są łykowate. Dobrze się suszy.
 
 Gatunki podobne
-Na tych samych trawnikach, czasem w środku kręgu twardzioszków, rosną drobne białe lejkówki (Clitocybe rivulosa, Clitocybe dealbata). Mają biało oszroniony kapelusz i gęste, zbiegające blaszki, zawierają muskarynę i wywołują ciężkie zatrucia. Niebezpieczne są także niektóre strzępiaki. Każdy owocnik sprawdzaj osobno.`,
+Na tych samych trawnikach, czasem w środku kręgu twardzioszków, rosną drobne białe lejkówki (Clitocybe rivulosa, Clitocybe dealbata). Mają biało oszroniony kapelusz i gęste, zbiegające blaszki, zawierają muskarynę i wywołują ciężkie zatrucia. Niebezpieczne są także niektóre strzępiaki: drobne strzępiaki rosnące w parkach przy drzewach, jak białawy Inocybe geophylla, mają brązowy wysyp zarodników i są trujące. Panaeolina foenisecii, inny gatunek trawników, ma brązowe, marmurkowate blaszki i ciemny wysyp zarodników. Każdy owocnik sprawdzaj osobno.`,
 
   title_morlo_11: 'Gęśnica wiosenna',
   desc_morlo_11: `Gęśnica wiosenna (Calocybe gambosa) to jeden z nielicznych dużych grzybów blaszkowych owocujących wiosną.
@@ -267,7 +267,7 @@ Wartość
 Bardzo dobry grzyb jadalny, tylko po obróbce termicznej.
 
 Gatunki podobne
-W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz stożkowaty, włóknisty, miąższ i blaszki czerwienieją, blaszki szarobrązowe; zawiera muskarynę i może zabić. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe, później łososioworóżowe blaszki i różowy wysyp zarodników; powoduje ciężkie zatrucia. Białe muchomory (Amanita verna, Amanita virosa) mają pierścień i pochwę. U każdego okazu sprawdź zapach mąki, białe blaszki i biały wysyp zarodników.`,
+W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz stożkowaty, włóknisty, miąższ i blaszki czerwienieją, blaszki szarobrązowe; zawiera muskarynę i może zabić. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe, później łososioworóżowe blaszki i różowy wysyp zarodników; powoduje ciężkie zatrucia. Białe muchomory (Amanita verna, Amanita virosa) mają pierścień i pochwę. Białawe lejkówki (Clitocybe rivulosa, Clitocybe dealbata) mają blaszki zbiegające na trzon i zawierają muskarynę. Lyophyllum connatum rośnie w zwartych kępach kredowobiałych kapeluszy o trzonach zrośniętych u nasady, głównie od lata; uważa się go za trujący. U każdego okazu sprawdź zapach mąki, białe blaszki i biały wysyp zarodników.`,
 
   title_morlo_12: 'Pieczarka krwawiąca',
   title_morlo_13: 'Płachetka kołpakowata',
