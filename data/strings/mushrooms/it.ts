@@ -27,7 +27,7 @@ Commestibilità
 Ottimo commestibile, da consumare cotto; si conserva essiccato o congelato. Scartare gli esemplari vecchi e molli.
 
 Possibili confusioni
-Il porcino amaro (Tylopilus felleus) ha pori rosati, reticolo bruno scuro e sapore amarissimo: non è tossico ma rovina il piatto. I boleti a pori rossi e carne che vira al blu, come il boleto di Satana (Rubroboletus satanas), sono tossici. In caso di dubbio, fate controllare la raccolta da un ispettorato micologico.`,
+Il porcino amaro (Tylopilus felleus) ha pori rosati, reticolo bruno scuro e sapore amarissimo: non è tossico ma rovina il piatto. I boleti a pori rossi e carne che vira al blu, come il boleto di Satana (Rubroboletus satanas), sono tossici. Caloboletus radicans, tossico, ha cappello biancastro e gambo giallo. In caso di dubbio, fate controllare la raccolta da un ispettorato micologico.`,
 
   title_morlo_2: 'Finferlo',
   desc_morlo_2: `Il finferlo (Cantharellus cibarius), chiamato anche gallinaccio o galletto, è un fungo giallo uovo a forma di imbuto, molto apprezzato.
@@ -51,7 +51,7 @@ Commestibilità
 Ottimo commestibile, da cuocere bene.
 
 Possibili confusioni
-Il falso gallinaccio (Hygrophoropsis aurantiaca) è arancione vivo, ha vere lamelle sottili e fitte e carne molle; è sconsigliato. Il fungo dell'olivo (Omphalotus olearius) cresce a cespi su legno o ceppaie, ha vere lamelle ed è tossico. I cortinari arancio-bruni, tra cui il mortale Cortinarius orellanus, hanno lamelle color ruggine: controllate sempre che si tratti di pliche.`,
+Il falso gallinaccio (Hygrophoropsis aurantiaca) è arancione vivo, ha vere lamelle sottili e fitte e carne molle; è sconsigliato. Il fungo dell'olivo (Omphalotus olearius) cresce a cespi su legno o ceppaie, ha vere lamelle ed è tossico. I cortinari arancio-bruni, tra cui i mortali Cortinarius orellanus e Cortinarius rubellus, hanno lamelle color ruggine: controllate sempre che si tratti di pliche.`,
 
   title_morlo_3: 'Boleto baio',
   desc_morlo_3: `Il boleto baio (Imleria badia, in passato Xerocomus badius) è un boleto di media taglia, comune e buon commestibile.
@@ -99,7 +99,7 @@ Commestibilità
 Buon commestibile; si usa solo il cappello, sempre cotto. Il gambo è fibroso.
 
 Possibili confusioni
-Le piccole lepiote, come Lepiota brunneoincarnata, contengono le stesse tossine della tignosa verdognola e sono mortali: raccogliete solo esemplari con cappello oltre i 10 cm e gambo zebrato. Le amanite giovani, tra cui la tignosa verdognola (Amanita phalloides) e l'amanita panterina (Amanita pantherina), hanno volva alla base e anello fisso. Chlorophyllum rhacodes ha carne arrossante e gambo liscio e può dare disturbi.`,
+Le piccole lepiote, come Lepiota brunneoincarnata, contengono le stesse tossine della tignosa verdognola e sono mortali: raccogliete solo esemplari con cappello oltre i 10 cm e gambo zebrato. Le amanite giovani, tra cui la tignosa verdognola (Amanita phalloides) e l'amanita panterina (Amanita pantherina), hanno volva alla base e anello fisso. Chlorophyllum rhacodes ha carne arrossante e gambo liscio e può dare disturbi. Chlorophyllum molybdites, comune nelle regioni calde e nei prati, ha sporata verdastra e provoca gravi intossicazioni.`,
 
   title_morlo_5: 'Sanguinello',
   desc_morlo_5: `Il sanguinello (Lactarius sanguifluus), chiamato in alcune zone anche sanguinaccio, è un lattario delle pinete, riconoscibile dal latice rosso vinoso; molti lo considerano il migliore tra i lattari a latice colorato.
@@ -150,7 +150,7 @@ Commestibilità
 Buon commestibile, da cuocere; preferire gli esemplari giovani e sbollentare quelli più vecchi.
 
 Possibili confusioni
-Visto dall'alto può ricordare un finferlo o un fungo a lamelle: guardate sempre sotto il cappello. Hydnum rufescens, più piccolo e rossiccio, è anch'esso commestibile. Le specie del genere Sarcodon, brune e squamose, sono amare. Tra i funghi ad aculei dei nostri boschi non ci sono specie mortali, ma raccogliete solo esemplari riconosciuti con certezza.`,
+Visto dall'alto può ricordare un finferlo o un fungo a lamelle: guardate sempre sotto il cappello. Un raccoglitore distratto potrebbe anche mettere nel cestino una Clitocybe nebularis cresciuta accanto. Hydnum rufescens, più piccolo e rossiccio, è anch'esso commestibile. Le specie del genere Sarcodon, brune e squamose, sono amare. Tra i funghi ad aculei dei nostri boschi non ci sono specie mortali, ma raccogliete solo esemplari riconosciuti con certezza.`,
 
   title_morlo_7: 'Finferla',
   desc_morlo_7: `La finferla (Craterellus tubaeformis) è un piccolo fungo autunnale che nei boschi umidi cresce in gruppi numerosissimi.
@@ -243,7 +243,7 @@ Commestibilità
 Buon commestibile; si raccolgono solo i cappelli, perché i gambi sono coriacei. Si essicca bene.
 
 Possibili confusioni
-Nei medesimi prati, a volte dentro lo stesso cerchio, crescono piccole clitocibi bianche (Clitocybe rivulosa, Clitocybe dealbata): cappello bianco pruinoso e lamelle fitte e decorrenti; contengono muscarina e causano intossicazioni gravi. Anche alcune Inocybe sono pericolose. Controllate ogni esemplare, uno per uno.`,
+Nei medesimi prati, a volte dentro lo stesso cerchio, crescono piccole clitocibi bianche (Clitocybe rivulosa, Clitocybe dealbata): cappello bianco pruinoso e lamelle fitte e decorrenti; contengono muscarina e causano intossicazioni gravi. Anche alcune Inocybe sono pericolose: le piccole Inocybe che crescono vicino agli alberi nei parchi, come la biancastra Inocybe geophylla, hanno sporata bruna e sono velenose. Panaeolina foenisecii, altra specie dei prati, ha lamelle brune marmorizzate e sporata scura. Controllate ogni esemplare, uno per uno.`,
 
   title_morlo_11: 'Prugnolo',
   desc_morlo_11: `Il prugnolo (Calocybe gambosa), chiamato anche fungo di San Giorgio, è uno dei pochi grandi funghi a lamelle della primavera.
@@ -267,7 +267,7 @@ Commestibilità
 Ottimo commestibile, solo cotto.
 
 Possibili confusioni
-Nello stesso periodo cresce l'Inocybe di Patouillard (Inocybe erubescens): cappello conico e fibrilloso, carne e lamelle che arrossano, lamelle grigio-brune; contiene muscarina e può essere mortale. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre poi rosa salmone e sporata rosa; causa gravi gastroenteriti. Le amanite bianche (Amanita verna, Amanita virosa) hanno anello e volva. Verificate in ogni esemplare odore di farina, lamelle bianche e sporata bianca.`,
+Nello stesso periodo cresce l'Inocybe di Patouillard (Inocybe erubescens): cappello conico e fibrilloso, carne e lamelle che arrossano, lamelle grigio-brune; contiene muscarina e può essere mortale. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre poi rosa salmone e sporata rosa; causa gravi gastroenteriti. Le amanite bianche (Amanita verna, Amanita virosa) hanno anello e volva. Le piccole clitocibi biancastre (Clitocybe rivulosa, Clitocybe dealbata) hanno lamelle decorrenti sul gambo e contengono muscarina. Lyophyllum connatum cresce in cespi fitti di cappelli bianco gesso con i gambi saldati alla base, soprattutto dall'estate in poi; è considerato tossico. Verificate in ogni esemplare odore di farina, lamelle bianche e sporata bianca.`,
 
   title_morlo_12: 'Agaricus langei',
   desc_morlo_12: `Agaricus langei è un grande prataiolo dei boschi di conifere, la cui carne al taglio diventa subito rosso sangue.
@@ -291,7 +291,7 @@ Commestibilità
 Buon commestibile, da consumare cotto.
 
 Possibili confusioni
-Agaricus xanthodermus ingiallisce vivamente (giallo cromo) alla base del gambo quando lo si taglia e ha odore di inchiostro o di fenolo; è tossico. Agaricus silvaticus, anch'esso arrossante, è commestibile. Le amanite mortali, tra cui la tignosa verdognola (Amanita phalloides), hanno lamelle sempre bianche e volva alla base: nel dubbio sul colore delle lamelle, non consumate.`,
+Agaricus xanthodermus ingiallisce vivamente (giallo cromo) alla base del gambo quando lo si taglia e ha odore di inchiostro o di fenolo; è tossico. Agaricus moelleri, dei boschi, a squame grigio-nerastre, ingiallisce allo stesso modo e ha lo stesso odore di inchiostro o di fenolo; è anch'esso tossico. Agaricus silvaticus, anch'esso arrossante, è commestibile. Le amanite mortali, tra cui la tignosa verdognola (Amanita phalloides), hanno lamelle sempre bianche e volva alla base: nel dubbio sul colore delle lamelle, non consumate. Anche l'amanita panterina (Amanita pantherina) ha lamelle bianche a ogni età e cercini di verruche alla base del gambo. Le piccole lepiote squamose, come Lepiota brunneoincarnata, hanno lamelle bianche e contengono amatossine mortali.`,
 
   title_morlo_13: 'Foliota grinzosa',
   desc_morlo_13: `La foliota grinzosa (Cortinarius caperatus, in passato Rozites caperatus), detta anche agarico grinzoso, è l'unico cortinario comune con un vero anello membranoso.
@@ -315,7 +315,7 @@ Commestibilità
 Buon commestibile, da cuocere. Accumula cesio radioattivo: consumarlo con moderazione.
 
 Possibili confusioni
-Gli altri cortinari, tra cui i mortali cortinario orellano (Cortinarius orellanus) e Cortinarius rubellus, non hanno anello membranoso ma solo una cortina fugace. Inocybe ed Hebeloma, tossici, non hanno né anello né pruina sul cappello. Specie per raccoglitori esperti.`,
+Gli altri cortinari, tra cui i mortali cortinario orellano (Cortinarius orellanus) e Cortinarius rubellus, non hanno anello membranoso ma solo una cortina fugace. Neppure altri cortinari a sporata ruggine, come il lilla Cortinarius traganus, vanno consumati. Inocybe ed Hebeloma, tossici, non hanno né anello né pruina sul cappello: Hebeloma crustuliniforme odora di ravanello, e le Inocybe, come l'Inocybe di Patouillard (Inocybe erubescens), che può uccidere, e Inocybe rimosa, hanno cappello fibroso. Le amanite, come l'amanita panterina (Amanita pantherina) e la tignosa verdognola (Amanita phalloides), hanno lamelle bianche, sporata bianca e volva. Specie per raccoglitori esperti.`,
 
   title_morlo_14: 'Ovolo buono',
   desc_morlo_14: `L'ovolo buono (Amanita caesarea), detto anche fungo reale, è una grande amanita dei boschi caldi, apprezzata fin dall'antichità.
@@ -339,7 +339,7 @@ Commestibilità
 Ottimo commestibile. La legge italiana vieta di raccoglierlo allo stato di ovolo chiuso.
 
 Possibili confusioni
-L'ovolo malefico (Amanita muscaria) ha cappello rosso ma lamelle e gambo bianchi e verruche bianche, che la pioggia può lavare via; è tossico. Allo stato di uovo l'ovolo buono si confonde con la tignosa verdognola (Amanita phalloides), mortale: non consumate mai ovoli chiusi e tagliate sempre per il lungo ogni esemplare, che deve mostrare lamelle e gambo gialli.`,
+L'ovolo malefico (Amanita muscaria) ha cappello rosso ma lamelle e gambo bianchi e verruche bianche, che la pioggia può lavare via; è tossico. Amanita gemmata ha cappello giallo pallido o paglierino con verruche bianche, ma lamelle e gambo bianchi e solo un piccolo bulbo marginato al posto di una grande volva a sacco; anch'essa è tossica. Allo stato di uovo l'ovolo buono si confonde con la tignosa verdognola (Amanita phalloides) e con Amanita virosa, bianca pura al taglio, entrambe mortali: non consumate mai ovoli chiusi e tagliate sempre per il lungo ogni esemplare, che deve mostrare lamelle e gambo gialli.`,
 
   title_morlo_15: 'Porcino dei pini',
   desc_morlo_15: `Il porcino dei pini (Boletus pinophilus) è un parente stretto del porcino comune, con cappello rosso mogano.
@@ -387,7 +387,7 @@ Commestibilità
 Buon commestibile, ma solo da giovane, finché le lamelle sono tutte bianche, e cucinato in giornata. Evitate gli esemplari raccolti a bordo strada o in zone industriali, che possono contenere metalli pesanti.
 
 Possibili confusioni
-Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e contiene coprina: con l'alcol, anche giorni dopo, provoca vampate, tachicardia e nausea. Coprinopsis picacea, a cappello bianco e nero, è ritenuto tossico. Le giovani amanite bianche hanno volva e lamelle che restano bianche.`,
+Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e contiene coprina: con l'alcol, anche giorni dopo, provoca vampate, tachicardia e nausea. Coprinopsis picacea, a cappello bianco e nero, è ritenuto tossico. Coprinellus micaceus è piccolo, bruno miele e cresce a cespi sulle ceppaie. Le giovani amanite bianche hanno volva e lamelle che restano bianche.`,
 
   title_morlo_17: 'Prataiolo maggiore',
   title_morlo_18: 'Prataiolo',
