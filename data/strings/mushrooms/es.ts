@@ -18,7 +18,7 @@ Comestibilidad
 Excelente comestible, siempre cocinado; se conserva bien seco o congelado. Deseche los ejemplares viejos y blandos.
 
 Confusiones
-El boleto amargo (Tylopilus felleus) tiene poros rosados, una retícula parda oscura y un sabor muy amargo: no es tóxico, pero estropea el plato. Los boletos de poros rojos y carne que azulea, como el boleto de Satanás (Rubroboletus satanas), son tóxicos.`,
+El boleto amargo (Tylopilus felleus) tiene poros rosados, una retícula parda oscura y un sabor muy amargo: no es tóxico, pero estropea el plato. Los boletos de poros rojos y carne que azulea, como el boleto de Satanás (Rubroboletus satanas), son tóxicos. El tóxico Caloboletus radicans tiene el sombrero blanquecino y el pie amarillo.`,
 
   title_morlo_2: 'Rebozuelo',
   desc_morlo_2: `El rebozuelo (Cantharellus cibarius), también llamado chantarela, es una seta amarilla en forma de embudo muy apreciada en la cocina.
@@ -33,7 +33,7 @@ Comestibilidad
 Excelente comestible; hay que cocinarlo bien.
 
 Confusiones
-El falso rebozuelo (Hygrophoropsis aurantiaca) es naranja vivo, tiene láminas verdaderas, finas y apretadas, y carne blanda; no se recomienda. La seta del olivo (Omphalotus olearius) crece en grupos sobre madera o tocones, tiene láminas verdaderas y causa intoxicaciones digestivas fuertes. Los cortinarios anaranjados, entre ellos el mortal Cortinarius orellanus, tienen láminas color óxido: compruebe siempre que se trata de pliegues.`,
+El falso rebozuelo (Hygrophoropsis aurantiaca) es naranja vivo, tiene láminas verdaderas, finas y apretadas, y carne blanda; no se recomienda. La seta del olivo (Omphalotus olearius) crece en grupos sobre madera o tocones, tiene láminas verdaderas y causa intoxicaciones digestivas fuertes. Los cortinarios anaranjados, entre ellos los mortales Cortinarius orellanus y Cortinarius rubellus, tienen láminas color óxido: compruebe siempre que se trata de pliegues.`,
 
   title_morlo_3: 'Boleto bayo',
   desc_morlo_3: `El boleto bayo (Imleria badia, antes Xerocomus badius) es un boleto de tamaño mediano, común y buen comestible.
@@ -63,7 +63,7 @@ Comestibilidad
 Buen comestible; solo se aprovecha el sombrero, siempre cocinado. El pie es fibroso.
 
 Confusiones
-Las pequeñas lepiotas, como Lepiota brunneoincarnata, contienen las mismas toxinas que la oronja verde y son mortales: recoja solo ejemplares con el sombrero de más de 10 cm y el pie atigrado. Las amanitas jóvenes, como la oronja verde (Amanita phalloides) y la amanita pantera (Amanita pantherina), tienen volva en la base y anillo fijo. Chlorophyllum rhacodes tiene la carne que enrojece y el pie liso, y puede sentar mal.`,
+Las pequeñas lepiotas, como Lepiota brunneoincarnata, contienen las mismas toxinas que la oronja verde y son mortales: recoja solo ejemplares con el sombrero de más de 10 cm y el pie atigrado. Las amanitas jóvenes, como la oronja verde (Amanita phalloides) y la amanita pantera (Amanita pantherina), tienen volva en la base y anillo fijo. Chlorophyllum rhacodes tiene la carne que enrojece y el pie liso, y puede sentar mal. Chlorophyllum molybdites, frecuente en regiones cálidas y en céspedes, tiene la esporada verdosa y causa intoxicaciones graves.`,
 
   title_morlo_5: 'Lactarius sanguifluus',
   desc_morlo_5: `Lactarius sanguifluus es un pariente cercano del níscalo, propio de los pinares mediterráneos y reconocible por su látex rojo vino. En muchas zonas se recoge y se vende junto al níscalo con los mismos nombres populares, como rovellón o robellón, y muchos lo consideran aún mejor.
@@ -93,7 +93,7 @@ Comestibilidad
 Buen comestible, siempre cocinado; son mejores los ejemplares jóvenes, y conviene escaldar los viejos para quitarles el amargor.
 
 Confusiones
-Vista desde arriba puede recordar a un rebozuelo o a una seta de láminas: mire siempre la parte inferior. Hydnum rufescens, más pequeña y rojiza, también es comestible. Las especies del género Sarcodon, pardas y escamosas, son amargas. Entre las setas con aguijones de nuestros bosques no hay especies mortales, pero recoja solo ejemplares identificados con seguridad.`,
+Vista desde arriba puede recordar a un rebozuelo o a una seta de láminas: mire siempre la parte inferior. Un recolector descuidado también podría coger una pardilla (Clitocybe nebularis) que crezca al lado. Hydnum rufescens, más pequeña y rojiza, también es comestible. Las especies del género Sarcodon, pardas y escamosas, son amargas. Entre las setas con aguijones de nuestros bosques no hay especies mortales, pero recoja solo ejemplares identificados con seguridad.`,
 
   title_morlo_7: 'Angula de monte',
   desc_morlo_7: `La angula de monte (Craterellus tubaeformis), también llamada rebozuelo atrompetado, es una pequeña seta otoñal que en los bosques húmedos aparece en grupos numerosos.
@@ -153,7 +153,7 @@ Comestibilidad
 Buen comestible; se recogen solo los sombreros, pues los pies son correosos. Se seca muy bien.
 
 Confusiones
-En los mismos prados, a veces dentro del mismo corro, crecen pequeñas clitocibes blancas (Clitocybe rivulosa, Clitocybe dealbata): sombrero blanco pruinoso y láminas apretadas y decurrentes; contienen muscarina y causan intoxicaciones graves. También algunas Inocybe son peligrosas. Revise los ejemplares uno por uno.`,
+En los mismos prados, a veces dentro del mismo corro, crecen pequeñas clitocibes blancas (Clitocybe rivulosa, Clitocybe dealbata): sombrero blanco pruinoso y láminas apretadas y decurrentes; contienen muscarina y causan intoxicaciones graves. También algunas Inocybe son peligrosas: las pequeñas Inocybe que crecen junto a los árboles en los parques, como la blanquecina Inocybe geophylla, tienen la esporada parda y son venenosas. Panaeolina foenisecii, otra especie de los céspedes, tiene láminas pardas jaspeadas y esporada oscura. Revise los ejemplares uno por uno.`,
 
   title_morlo_11: 'Seta de San Jorge',
   desc_morlo_11: `La seta de San Jorge (Calocybe gambosa), conocida en el norte como perretxiko o perrechico, es una de las pocas setas grandes de láminas de la primavera.
@@ -168,7 +168,7 @@ Comestibilidad
 Excelente comestible, siempre cocinado.
 
 Confusiones
-En la misma época crece Inocybe erubescens: sombrero cónico y fibroso, carne y láminas que enrojecen, láminas gris pardas; contiene muscarina y puede ser mortal. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas y luego rosa salmón y esporada rosa; causa intoxicaciones digestivas graves. Las amanitas blancas (Amanita verna, Amanita virosa) tienen anillo y volva. Compruebe en cada ejemplar el olor a harina, las láminas blancas y la esporada blanca.`,
+En la misma época crece Inocybe erubescens: sombrero cónico y fibroso, carne y láminas que enrojecen, láminas gris pardas; contiene muscarina y puede ser mortal. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas y luego rosa salmón y esporada rosa; causa intoxicaciones digestivas graves. Las amanitas blancas (Amanita verna, Amanita virosa) tienen anillo y volva. Las pequeñas clitocibes blanquecinas (Clitocybe rivulosa, Clitocybe dealbata) tienen láminas que bajan por el pie y contienen muscarina. Lyophyllum connatum crece en grupos apretados de sombreros blanco tiza con los pies soldados en la base, sobre todo a partir del verano; se considera tóxico. Compruebe en cada ejemplar el olor a harina, las láminas blancas y la esporada blanca.`,
 
   title_morlo_12: 'Agaricus langei',
   desc_morlo_12: `Agaricus langei es un gran champiñón de los bosques de coníferas cuya carne se vuelve de inmediato roja como la sangre al cortarla.
@@ -183,7 +183,7 @@ Comestibilidad
 Buen comestible, siempre cocinado.
 
 Confusiones
-El champiñón amarilleante (Agaricus xanthodermus) se vuelve amarillo cromo en la base del pie al cortarlo y huele a tinta o a fenol; es tóxico. Agaricus silvaticus, que también enrojece, es comestible. Las amanitas mortales, como la oronja verde (Amanita phalloides), tienen láminas siempre blancas y volva en la base: si duda del color de las láminas, no la consuma.`,
+El champiñón amarilleante (Agaricus xanthodermus) se vuelve amarillo cromo en la base del pie al cortarlo y huele a tinta o a fenol; es tóxico. Agaricus moelleri, de bosque y con escamas gris negruzcas, amarillea del mismo modo y huele también a tinta o a fenol; es igualmente tóxico. Agaricus silvaticus, que también enrojece, es comestible. Las amanitas mortales, como la oronja verde (Amanita phalloides), tienen láminas siempre blancas y volva en la base: si duda del color de las láminas, no la consuma. La amanita pantera (Amanita pantherina) también conserva las láminas blancas a cualquier edad y tiene anillos de verrugas en la base del pie. Las pequeñas lepiotas escamosas, como Lepiota brunneoincarnata, tienen láminas blancas y contienen amatoxinas mortales.`,
 
   title_morlo_13: 'Cortinarius caperatus',
   desc_morlo_13: `Cortinarius caperatus, antes llamado Rozites caperata o Pholiota caperata, es el único cortinario común con un anillo membranoso verdadero.
@@ -198,7 +198,7 @@ Comestibilidad
 Buen comestible, siempre cocinado. Acumula mucho cesio radiactivo: cómalo con moderación.
 
 Confusiones
-Los demás cortinarios, entre ellos los mortales Cortinarius orellanus y Cortinarius rubellus, no tienen anillo membranoso, solo una cortina fugaz. Las Inocybe y los Hebeloma, tóxicos, no tienen ni anillo ni pruina en el sombrero. Solo para recolectores con experiencia.`,
+Los demás cortinarios, entre ellos los mortales Cortinarius orellanus y Cortinarius rubellus, no tienen anillo membranoso, solo una cortina fugaz. Otros cortinarios de esporada color óxido, como el lila Cortinarius traganus, tampoco son comestibles. Las Inocybe y los Hebeloma, tóxicos, no tienen ni anillo ni pruina en el sombrero: Hebeloma crustuliniforme huele a rábano; Inocybe erubescens, que puede matar, e Inocybe rimosa tienen el sombrero fibroso. Las amanitas, como la amanita pantera (Amanita pantherina) y la oronja verde (Amanita phalloides), tienen láminas blancas, esporada blanca y volva. Solo para recolectores con experiencia.`,
 
   title_morlo_14: 'Oronja',
   desc_morlo_14: `La oronja (Amanita caesarea), también llamada amanita de los césares o yema de huevo, es una gran amanita de los bosques cálidos, apreciada desde la Antigüedad.
@@ -213,7 +213,7 @@ Comestibilidad
 Excelente comestible. Es escasa en muchas zonas; respete la normativa local de recolección.
 
 Confusiones
-La matamoscas (Amanita muscaria) tiene el sombrero rojo, pero láminas y pie blancos y verrugas blancas que la lluvia puede borrar; es tóxica. En estado de huevo la oronja puede confundirse con la oronja verde (Amanita phalloides), mortal: no consuma nunca huevos cerrados y corte siempre a lo largo cada ejemplar, que debe mostrar láminas y pie amarillos.`,
+La matamoscas (Amanita muscaria) tiene el sombrero rojo, pero láminas y pie blancos y verrugas blancas que la lluvia puede borrar; es tóxica. Amanita gemmata tiene el sombrero amarillo pálido a pajizo con verrugas blancas, pero láminas y pie blancos y solo un pequeño bulbo marginado en lugar de una gran volva en saco; también es tóxica. En estado de huevo la oronja puede confundirse con la oronja verde (Amanita phalloides) o con Amanita virosa, de un blanco puro al corte, ambas mortales: no consuma nunca huevos cerrados y corte siempre a lo largo cada ejemplar, que debe mostrar láminas y pie amarillos.`,
 
   title_morlo_15: 'Boletus pinophilus',
   desc_morlo_15: `Boletus pinophilus es un pariente cercano del boleto comestible, con el sombrero rojo caoba, que se recoge sobre todo en los pinares.
@@ -243,7 +243,7 @@ Comestibilidad
 Buen comestible, pero solo joven, mientras las láminas son del todo blancas, y cocinada el mismo día. Evite los ejemplares de cunetas o zonas industriales, que pueden acumular metales pesados.
 
 Confusiones
-Coprinopsis atramentaria es gris y casi lisa y contiene coprina: junto con alcohol, incluso días después, provoca sofocos, taquicardia y náuseas. Coprinopsis picacea, de sombrero blanco y negro, se considera tóxica. Las amanitas blancas jóvenes tienen volva y láminas que siguen blancas.`,
+Coprinopsis atramentaria es gris y casi lisa y contiene coprina: junto con alcohol, incluso días después, provoca sofocos, taquicardia y náuseas. Coprinopsis picacea, de sombrero blanco y negro, se considera tóxica. Coprinellus micaceus es pequeño, pardo miel y crece en grupos sobre tocones. Las amanitas blancas jóvenes tienen volva y láminas que siguen blancas.`,
 
   title_morlo_17: 'Bola de nieve',
   desc_morlo_17: `La bola de nieve (Agaricus arvensis) es un gran champiñón blanco de prados y pastos.
@@ -258,7 +258,7 @@ Comestibilidad
 Muy buen comestible, siempre cocinado. Acumula cadmio, por lo que conviene comerlo con moderación.
 
 Confusiones
-El champiñón amarilleante (Agaricus xanthodermus), tóxico, se vuelve amarillo cromo al cortar la base del pie y huele a tinta o a fenol. Las amanitas blancas, como Amanita virosa y las formas blancas de la oronja verde (Amanita phalloides), son mortales: tienen siempre láminas blancas y volva. Extraiga siempre el pie entero.`,
+El champiñón amarilleante (Agaricus xanthodermus), tóxico, se vuelve amarillo cromo al cortar la base del pie y huele a tinta o a fenol. Las amanitas blancas, como Amanita virosa, Amanita verna y las formas blancas de la oronja verde (Amanita phalloides), son mortales: tienen siempre láminas blancas y volva. Extraiga siempre el pie entero.`,
 
   title_morlo_18: 'Champiñón silvestre',
   desc_morlo_18: `El champiñón silvestre (Agaricus campestris), también llamado champiñón de campo o seta de campo, es el champiñón clásico de los pastos.
@@ -273,7 +273,7 @@ Comestibilidad
 Excelente comestible, siempre cocinado.
 
 Confusiones
-El champiñón amarilleante (Agaricus xanthodermus) amarillea en la base del pie y huele a fenol; es tóxico. La oronja verde (Amanita phalloides), mortal, y las amanitas blancas tienen láminas blancas, anillo colgante y volva; los ejemplares jóvenes son los que más se confunden con champiñones. Las lepiotas blancas también tienen láminas blancas. No coma nunca un champiñón de láminas blancas.`,
+El champiñón amarilleante (Agaricus xanthodermus) amarillea en la base del pie y huele a fenol; es tóxico. La oronja verde (Amanita phalloides), mortal, y las amanitas blancas (Amanita virosa, Amanita verna) tienen láminas blancas, anillo colgante y volva; los ejemplares jóvenes son los que más se confunden con champiñones. Las lepiotas blancas también tienen láminas blancas: pequeñas lepiotas de láminas blancas, como Lepiota brunneoincarnata, crecen también en los bordes de los prados, y clitocibes blanquecinas como Clitocybe rivulosa crecen en el césped. El entoloma lívido (Entoloma sinuatum), gris pálido y con láminas amarillentas que se vuelven rosas, no tiene anillo, crece en los bordes de los bosques de frondosas y causa gastroenteritis graves. No coma nunca un champiñón de láminas blancas.`,
 
   title_morlo_19: 'Trompeta de los muertos',
   desc_morlo_19: `La trompeta de los muertos (Craterellus cornucopioides), también llamada cuerno de la abundancia, es una seta gris negruzca en forma de trompeta, muy aromática.
