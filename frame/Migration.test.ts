@@ -113,7 +113,7 @@ describe('entry', () => {
     let callbacks = 0;
     expect(Migration.migrate(() => callbacks++)).toBe(true);
     await settle(() => run !== null);
-    jest.advanceTimersByTime(MIGRATION_WAIT_MS - 1);
+    jest.advanceTimersByTime(4999);
     expect(callbacks).toBe(0);
     jest.advanceTimersByTime(1);
     expect(callbacks).toBe(1);

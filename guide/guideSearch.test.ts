@@ -1,5 +1,5 @@
 import { strings } from '../data/strings';
-import { GuideSearch, SEPARATORS, isInString, searchGuide, type Timers } from './guideSearch';
+import { GuideSearch, isInString, searchGuide, type Timers } from './guideSearch';
 
 /** A clock that runs the timers it holds only when told to move on. */
 function manualClock(): Timers & { now: number; advanceTo(ms: number): void; pending(): number } {
@@ -30,12 +30,15 @@ function manualClock(): Timers & { now: number; advanceTo(ms: number): void; pen
   return clock;
 }
 
+// The characters after which a match may start, written out so that a lost one shows.
+const NINE_SEPARATORS = [' ', '.', ';', '\n', '(', ')', ']', '[', '\t'];
+
 describe('matching a query (isInString, through the search of one entry)', () => {
   const pad = 'x'.repeat(190);
   test.each<[string, string, string, string, boolean]>([
     // what, title, description, query, match
     ['at the start of the title', 'Cep', '', 'cep', true],
-    ...SEPARATORS.map((sep): [string, string, string, string, boolean] => [`after ${JSON.stringify(sep)}`, `Boletus${sep}edulis`, '', 'edu', true]),
+    ...NINE_SEPARATORS.map((sep): [string, string, string, string, boolean] => [`after ${JSON.stringify(sep)}`, `Boletus${sep}edulis`, '', 'edu', true]),
     ['after a comma (no separator)', 'Boletus,edulis', '', 'edu', false],
     ['after a hyphen (no separator)', 'Penny-bun', '', 'bun', false],
     ['inside a word only', 'Parasol', '', 'aso', false],
