@@ -153,6 +153,33 @@ describe('Storage instance and loading', () => {
     expect(s.getQuizScore()).toBe(8);
   });
 
+  test('a load that fails after some keys counts all seven afresh the next time', async () => {
+    const b = await boot();
+    b.Database.write(() => b.Database.create('Preference', { key: 'login_no_remind', value: '2' }));
+    const heard: unknown[] = [];
+    b.events.addListener('storageReady', (p) => heard.push(p));
+    const s = new b.Storage();
+    // The table goes away while the fourth key is read: three keys were counted already.
+    const real = b.Storage.prototype.getKey;
+    let closed = false;
+    jest.spyOn(b.Storage.prototype, 'getKey').mockImplementation(function (this: InstanceType<Boot['Storage']>, key: string) {
+      if (key === 'session_nb_ask_rate' && !closed) {
+        closed = true;
+        b.Database.close();
+      }
+      return real.call(this, key);
+    });
+    expect(() => s.load()).toThrow(/not open/);
+    expect(s.storageLoaded).toBe(false);
+
+    await b.Database.open();
+    expect(s.load()).toBe(false);
+    expect(s.dataToLoad).toBe(0);
+    expect(s.storageLoaded).toBe(true);
+    expect(heard).toEqual([{}]);
+    expect(s.getLoginNoRemind()).toBe(2);
+  });
+
   test('prefetched photos start empty and are replaced whole', async () => {
     const b = await boot();
     const s = new b.Storage();
