@@ -80,6 +80,11 @@ describe('navigating within a stack', () => {
 
   test.each<[string, Step[], string]>([
     ['by name returns to the lowest entry of the route and merges the params', [...guide, ['go', 'Details', { id: 2 }]], 'MushroomList: MushroomList > Details{"id":2,"name":"a"}'],
+    [
+      'by name with two entries of the route returns to the lower one',
+      [...guide, ['go', 'Details', { id: 2 }, 'k2'], ['go', 'Details', { id: 3 }]],
+      'MushroomList: MushroomList > Details{"id":3,"name":"a"}',
+    ],
     ['by name with a new key pushes a second entry', [...guide, ['go', 'Details', { id: 2 }, 'k2']], 'MushroomList: MushroomList > Details{"id":1,"name":"a"} > DetailsAuto{"name":"b"} > Details{"id":2}'],
     ['by name to the first route closes everything above it', [...guide, ['go', 'MushroomList']], 'MushroomList: MushroomList'],
     ['to the top entry with params merges them into it', [...guide, ['go', 'DetailsAuto', { img_urls: 'u' }]], 'MushroomList: MushroomList > Details{"id":1,"name":"a"} > DetailsAuto{"name":"b","img_urls":"u"}'],
