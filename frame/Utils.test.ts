@@ -122,6 +122,8 @@ describe('getUrl', () => {
     ['ftp://img.example.org/a.jpg', 'ftp://img.example.org/a.jpg'],
     ['HTTPS://img.example.org/a.jpg', SERVER + 'HTTPS://img.example.org/a.jpg'],
     ['/posts/1/image.jpg', SERVER + '/posts/1/image.jpg'],
+    ['httpdocs/a.jpg', SERVER + 'httpdocs/a.jpg'],
+    ['ftps://img.example.org/a.jpg', SERVER + 'ftps://img.example.org/a.jpg'],
   ])('%s gives %s', (path, expected) => {
     expect(Utils.getUrl(path)).toBe(expected);
   });
@@ -189,6 +191,16 @@ describe('device facts', () => {
   ])('isInEurope for %s is %s', (country, expected) => {
     setDevice({ country });
     expect(Utils.isInEurope()).toBe(expected);
+  });
+
+  test('isInEurope is true for each of the 34 codes', () => {
+    const codes = 'FR DE AT BE BG CY CZ DK EE ES FI GR HR HU IE UK LT IT LU LV MT NL PO PL PT RO SE SI SK GB CH RU UA RS'.split(' ');
+    expect(codes).toHaveLength(34);
+    const outside = codes.filter((country) => {
+      setDevice({ country });
+      return !Utils.isInEurope();
+    });
+    expect(outside).toEqual([]);
   });
 
   test('sizes grow by 1.3 (integer part) on a tablet only', () => {
