@@ -1,12 +1,23 @@
 import React, { useEffect, useReducer } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from './alerts.web';
+import { backkey } from '../platform/backkey';
 
 /** Draws the oldest waiting alert as a modal a person can click. */
 export function AlertHost() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => alertQueue.subscribe(redraw), []);
   const alert = alertQueue.current();
+  // As over a phone's system dialog, back belongs to the alert: it closes a cancelable one and
+  // never reaches the screen below, where it would leave the alert acting for a screen now gone.
+  useEffect(() => {
+    if (!alert) return undefined;
+    const sub = backkey.addListener(() => {
+      alertQueue.dismiss(alert);
+      return true;
+    });
+    return () => sub.remove();
+  }, [alert]);
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => alertQueue.dismiss(alert)}>
