@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { strings } from '../data/strings';
 import { BaseScreen } from '../frame/BaseScreen';
+import { FitText } from '../frame/widgets/FitText';
 import type { ScreenProps } from '../frame/navigation/types';
 import { device } from '../frame/platform/device';
 import { ToxicityWarning } from './ToxicityWarning';
@@ -37,9 +38,9 @@ function Tile({ testID, picture, label, hint, onPress }: TileProps) {
       >
         <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
         <View style={[styles.tileLabel, { height: gap, width: side }]}>
-          <Text style={styles.tileLabelText} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={styles.tileLabelText} width={side} height={gap}>
             {label}
-          </Text>
+          </FitText>
         </View>
       </TouchableOpacity>
       <Text style={styles.hint}>{hint}</Text>

@@ -1,3 +1,5 @@
+import { fitFontSize } from './fitFontSize';
+import { FitText as FitTextWeb } from './FitText.web';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -88,5 +90,26 @@ describe('StarRating', () => {
   ])('a starting value of %s shows %s', (start, shown) => {
     render(<StarRating testID="s" size={30} spacing={4} initialValue={start} />);
     expect(screen.getByTestId('s').props.accessibilityValue.now).toBe(shown);
+  });
+});
+
+describe('one line fitted to its box (browser)', () => {
+  test.each([
+    ['a short label keeps its size', 50, 15, 90, 30, 15],
+    ['a long label shrinks to the width', 180, 15, 90, 30, 7.1],
+    ['a low box caps the size by its height', 10, 15, 90, 12, 10],
+    ['no measurement leaves only the height cap', 0, 15, 90, 30, 15],
+  ])('%s', (_n, widthAtBase, base, width, height, expected) => {
+    expect(fitFontSize(widthAtBase, base, width, height)).toBe(expected);
+  });
+
+  test('the browser view draws the fitted size with a line no taller than its box', () => {
+    render(
+      <FitTextWeb style={{ fontSize: 15, color: '#555' }} width={90} height={12}>
+        À partir d'une photo
+      </FitTextWeb>,
+    );
+    const style = StyleSheet.flatten(screen.getByText("À partir d'une photo").props.style);
+    expect([style.fontSize, style.lineHeight, style.color]).toEqual([10, 12, '#555']);
   });
 });
