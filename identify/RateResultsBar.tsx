@@ -37,22 +37,22 @@ export function RateResultsBar({ style, hasRated }: RateResultsBarProps) {
   );
 }
 
+// 50 high: the results column ends with 50 units of free space, so the bar hides no content.
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: 'rgba(255,255,255,0.9)', paddingTop: 6, paddingBottom: 8 },
-  label: { textAlign: 'center', color: 'grey', marginBottom: 6 },
+  bar: { width: '100%', height: 50, backgroundColor: 'rgba(255,255,255,0.9)', paddingTop: 2, paddingBottom: 3 },
+  label: { textAlign: 'center', color: 'grey', fontSize: 12, lineHeight: 15, marginBottom: 2 },
   row: { flexDirection: 'row', paddingLeft: 8, paddingRight: 8 },
   button: {
     flex: 1,
+    height: 28,
     marginLeft: 6,
     marginRight: 6,
-    paddingTop: 8,
-    paddingBottom: 8,
     borderRadius: 8,
     backgroundColor: '#ccc',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { textAlign: 'center', color: '#555', fontWeight: '600' },
+  buttonText: { textAlign: 'center', color: '#555', fontWeight: '600', fontSize: 13 },
 });
 
 export default RateResultsBar;
