@@ -415,6 +415,7 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_4: 'Tignosa bruna',
   title_ne_morlo_5: 'Coprino atramentario',
   title_ne_morlo_9: 'Entoloma livido',
+  title_ne_morlo_15: 'Amanita virosa',
   title_ne_morlo_16: 'Tignosa verdognola',
   title_ne_morlo_17: 'Falsa spugnola',
   title_ne_morlo_18: 'Porcino amaro',
@@ -427,4 +428,47 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_58: 'Ordinale',
   title_ne_morlo_59: 'Chiodino',
   title_ne_morlo_63: 'Tignosa paglierina',
+
+  // Descriptions of not-edible entries, the deadliest first.
+  desc_ne_morlo_16: `La tignosa verdognola (Amanita phalloides), chiamata anche amanita falloide, è il fungo più velenoso del mondo: causa la maggior parte delle intossicazioni mortali da funghi.
+
+Descrizione
+Cappello di 5–15 cm, da verde oliva a verde giallastro, a volte quasi bianco, percorso da fini fibrille radiali scure, liscio e sericeo. Lamelle bianche e libere. Gambo bianco, spesso con deboli zebrature verdastre, con anello pendente a gonnellino; nasce da una grande volva bianca a sacco, spesso nascosta nel terreno. Gli esemplari giovani sono ovuli bianchi. Odore dolciastro, sgradevole con l'età. Sporata bianca.
+
+Habitat e stagione
+Originaria dell'Europa, cresce soprattutto sotto querce, faggi, castagni e noccioli; con gli alberi piantati si è diffusa in Nord America, in Australia e altrove. Fruttifica dall'estate all'autunno.
+
+Possibili confusioni
+Viene scambiata per le russule verdi, come la colombina maggiore (Russula cyanoxantha), che non hanno né anello né volva; per il prataiolo (Agaricus campestris) e il prataiolo maggiore (Agaricus arvensis), che hanno lamelle da rosa a brune; per Volvopluteus gloiocephalus e per il fungo della paglia asiatico (Volvariella volvacea); allo stadio di ovulo, per l'ovolo buono (Amanita caesarea) o per la vescia gemmata (Lycoperdon perlatum).
+
+Tossicità
+Contiene amatossine. Mezzo cappello può uccidere un adulto. La cottura, l'essiccazione e il congelamento non distruggono il veleno. I sintomi compaiono 6–24 ore dopo il pasto: vomito violento, diarrea e dolori addominali. Segue un falso miglioramento, mentre fegato e reni cedono. Senza cure la morte sopravviene in pochi giorni, talvolta anche con le cure. Dopo ogni possibile consumo recatevi subito al pronto soccorso, prima che compaiano i sintomi, e portate con voi i resti dei funghi.`,
+
+  desc_ne_morlo_15: `L'Amanita virosa, nota come angelo distruttore europeo, è un'amanita di un bianco puro e uno dei funghi più mortali che si conoscano.
+
+Descrizione
+Cappello di 5–12 cm, prima conico o campanulato, spesso un po' asimmetrico, bianco puro, vischioso con l'umidità. Lamelle bianche e libere. Gambo bianco, fioccoso per squame fibrose, con un anello fragile che spesso si lacera; nasce da una volva bianca, ampia e a sacco, spesso interrata: estraete sempre tutta la base. Carne bianca, con debole odore sgradevole. Sporata bianca.
+
+Habitat e stagione
+Cresce nell'Europa settentrionale e centrale e in Asia, in boschi di conifere e misti con abete rosso, pino e betulla, su suoli acidi, dall'estate all'autunno.
+
+Possibili confusioni
+Viene scambiata per il prataiolo (Agaricus campestris) e il prataiolo maggiore (Agaricus arvensis), che hanno lamelle prima rosa poi brune e nessuna volva; per il prugnolo (Calocybe gambosa); per Volvopluteus gloiocephalus, che ha lamelle rosa; allo stadio di ovulo, per la vescia gemmata (Lycoperdon perlatum). Non raccogliete mai funghi bianchi a lamelle bianche.
+
+Tossicità
+Contiene amatossine. I sintomi compaiono solo 6–24 ore dopo il pasto, con vomito violento, diarrea e dolori addominali. Segue un apparente miglioramento, mentre il veleno distrugge fegato e reni; senza cure la morte sopravviene in pochi giorni. Un solo esemplare può uccidere un adulto. La cottura, l'essiccazione e il congelamento non distruggono il veleno. Dopo ogni possibile consumo recatevi subito al pronto soccorso, senza attendere i sintomi, e portate con voi i resti.`,
+
+  desc_ne_morlo_30: `La tignosa primaverile (Amanita verna), detta anche amanita primaverile, è un'amanita di un bianco puro che cresce in primavera. È mortale.
+
+Descrizione
+Cappello di 4–10 cm, convesso poi piano, bianco puro, talvolta crema al centro, liscio e privo di verruche. Lamelle bianche e libere. Gambo bianco e liscio, con un anello sottile e pendente e una volva bianca a sacco alla base, spesso nascosta nel terreno. Carne bianca e sottile, con odore debole. Sporata bianca.
+
+Habitat e stagione
+Cresce soprattutto nell'Europa meridionale e nell'area mediterranea, in boschi caldi di latifoglie con querce e altri alberi, dalla primavera all'inizio dell'estate.
+
+Possibili confusioni
+Viene scambiata per funghi commestibili primaverili: il prugnolo (Calocybe gambosa), che non ha né anello né volva e ha odore di farina; il prataiolo (Agaricus campestris) e il prataiolo maggiore (Agaricus arvensis), con lamelle prima rosa poi brune; Agrocybe praecox, con lamelle brune; Volvopluteus gloiocephalus, con lamelle rosa; allo stadio di ovulo bianco, l'ovolo buono (Amanita caesarea), che all'interno mostra un cappello arancione.
+
+Tossicità
+Contiene amatossine, come la tignosa verdognola. I sintomi compaiono 6–24 ore dopo il pasto, con vomito, diarrea e dolori addominali; segue un falso miglioramento, mentre fegato e reni cedono, e senza cure la morte sopravviene in pochi giorni. Un solo esemplare può uccidere un adulto. La cottura non distrugge il veleno. Dopo ogni possibile consumo recatevi subito al pronto soccorso, prima che compaiano i sintomi, e portate con voi i resti.`,
 };
