@@ -330,4 +330,47 @@ Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé et 
   title_ne_morlo_70: 'Bjerkandère brûlée',
   title_ne_morlo_71: 'Collybie beurrée',
   title_ne_morlo_73: 'Tricholome rutilant',
+
+  // Descriptions of not-edible entries, the deadliest first.
+  desc_ne_morlo_16: `L'amanite phalloïde (Amanita phalloides), appelée aussi oronge ciguë, est le champignon le plus mortel au monde : elle cause la plupart des intoxications mortelles par les champignons.
+
+Description
+Chapeau de 5 à 15 cm, vert olive à vert jaunâtre, parfois presque blanc, lisse et soyeux, parcouru de fines fibres radiales plus sombres. Lames blanches et libres. Pied blanc, souvent chiné de bandes verdâtres pâles, portant un anneau pendant en forme de jupe et sortant d'une grande volve blanche en sac, souvent cachée dans le sol. Les jeunes exemplaires sont des œufs blancs. Odeur douceâtre, désagréable avec l'âge. Sporée blanche.
+
+Répartition et habitat
+Originaire d'Europe, surtout sous les chênes, les hêtres, les châtaigniers et les noisetiers, elle s'est répandue en Amérique du Nord, en Australie et ailleurs avec les arbres plantés. Elle pousse de l'été à l'automne.
+
+Confusions possibles
+On la confond avec les russules vertes, comme la russule charbonnière (Russula cyanoxantha), qui n'ont ni anneau ni volve ; avec le rosé des prés (Agaricus campestris) et l'agaric des jachères (Agaricus arvensis), dont les lames sont roses puis brunes ; avec la volvaire gluante (Volvopluteus gloiocephalus) et la volvaire asiatique cultivée (Volvariella volvacea) ; et, au stade d'œuf, avec l'amanite des Césars (Amanita caesarea) ou la vesse-de-loup perlée (Lycoperdon perlatum).
+
+Toxicité
+L'amanite phalloïde contient des amatoxines. Un demi-chapeau peut tuer un adulte. Ni la cuisson, ni le séchage, ni la congélation ne détruisent le poison. Les symptômes n'apparaissent que 6 à 24 heures après le repas : vomissements violents, diarrhée et douleurs abdominales. Suit une fausse guérison, pendant laquelle le foie et les reins se détruisent. Sans traitement, la mort survient en quelques jours, parfois même malgré les soins. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
+
+  desc_ne_morlo_15: `L'amanite vireuse (Amanita virosa), parfois appelée ange de la mort, est une amanite d'un blanc pur et l'un des champignons les plus mortels que l'on connaisse.
+
+Description
+Chapeau de 5 à 12 cm, d'abord conique ou en cloche, souvent un peu asymétrique, blanc pur, visqueux par temps humide. Lames blanches et libres. Pied blanc, hérissé de mèches fibreuses, portant un anneau fragile souvent déchiré, et sortant d'une volve blanche ample, en sac, souvent enterrée : déterrez toujours toute la base. Chair blanche, à faible odeur désagréable. Sporée blanche.
+
+Répartition et habitat
+Europe du Nord et centrale, Asie ; dans les bois de conifères et les bois mêlés, avec les épicéas, les pins et les bouleaux, sur sols acides, de l'été à l'automne.
+
+Confusions possibles
+On la prend pour le rosé des prés (Agaricus campestris) et l'agaric des jachères (Agaricus arvensis), dont les lames sont roses puis brunes et qui n'ont pas de volve ; pour le mousseron de la Saint-Georges (Calocybe gambosa) ; pour la volvaire gluante (Volvopluteus gloiocephalus), aux lames roses ; et, au stade d'œuf, pour la vesse-de-loup perlée (Lycoperdon perlatum). Ne cueillez jamais de champignons blancs à lames blanches.
+
+Toxicité
+L'amanite vireuse contient des amatoxines. Les symptômes ne commencent que 6 à 24 heures après le repas : vomissements violents, diarrhée et douleurs abdominales. Suit une guérison apparente, tandis que le poison détruit le foie et les reins ; sans traitement, la mort survient en quelques jours. Un seul exemplaire peut tuer un adulte. Ni la cuisson, ni le séchage, ni la congélation ne détruisent le poison. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
+
+  desc_ne_morlo_30: `L'amanite printanière (Amanita verna) est une amanite d'un blanc pur qui pousse au printemps. Elle est mortelle.
+
+Description
+Chapeau de 4 à 10 cm, convexe puis plat, blanc pur, parfois crème au centre, lisse et sans verrues. Lames blanches et libres. Pied blanc, lisse, portant un anneau mince et pendant, et sortant d'une volve blanche en sac, souvent cachée dans le sol. Chair blanche et mince, à faible odeur. Sporée blanche.
+
+Répartition et habitat
+Surtout en Europe du Sud et autour de la Méditerranée, dans les bois de feuillus chauds, avec les chênes et d'autres arbres, du printemps au début de l'été.
+
+Confusions possibles
+On la confond avec les comestibles de printemps : le mousseron de la Saint-Georges (Calocybe gambosa), sans anneau ni volve et à odeur de farine ; le rosé des prés (Agaricus campestris) et l'agaric des jachères (Agaricus arvensis), aux lames roses puis brunes ; l'agrocybe précoce (Agrocybe praecox), aux lames brunes ; la volvaire gluante (Volvopluteus gloiocephalus), aux lames roses ; et, au stade d'œuf blanc, avec l'amanite des Césars (Amanita caesarea), dont l'œuf coupé montre un chapeau orange.
+
+Toxicité
+Comme l'amanite phalloïde, l'amanite printanière contient des amatoxines. Les symptômes commencent 6 à 24 heures après le repas, avec vomissements, diarrhée et douleurs abdominales ; suit une fausse guérison pendant laquelle le foie et les reins se détruisent, et la mort survient en quelques jours sans traitement. Un seul exemplaire peut tuer un adulte. La cuisson ne détruit pas le poison. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
 };
