@@ -373,4 +373,46 @@ On la confond avec les comestibles de printemps : le mousseron de la Saint-Georg
 
 Toxicité
 Comme l'amanite phalloïde, l'amanite printanière contient des amatoxines. Les symptômes commencent 6 à 24 heures après le repas, avec vomissements, diarrhée et douleurs abdominales ; suit une fausse guérison pendant laquelle le foie et les reins se détruisent, et la mort survient en quelques jours sans traitement. Un seul exemplaire peut tuer un adulte. La cuisson ne détruit pas le poison. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
+
+  desc_ne_morlo_12: `La galère marginée (Galerina marginata), ou galérine marginée, est un petit champignon brun du bois pourri. Elle contient les mêmes poisons mortels que l'amanite phalloïde.
+
+Description
+Chapeau de 1 à 6 cm, convexe puis plat, brun miel à fauve, finement strié à la marge par temps humide ; il pâlit en séchant à partir du centre. Lames jaunâtres, puis brun rouille. Pied grêle, brun pâle en haut et plus sombre en bas, couvert de fibrilles argentées, portant un anneau mince vite taché de brun rouille par les spores. Sporée brun rouille. Odeur de farine.
+
+Répartition et habitat
+Dans tout l'hémisphère Nord et en Australie, isolée ou en touffes sur le bois pourri de conifères et de feuillus, les souches et le bois enterré, surtout en automne mais aussi lors des redoux de l'hiver et au printemps.
+
+Confusions possibles
+Elle pousse aux mêmes endroits que la pholiote changeante (Kuehneromyces mutabilis), comestible, dont le pied est écailleux sous l'anneau, et que la collybie à pied velouté (Flammulina velutipes), au pied sombre et velouté et à la sporée blanche. Elle ressemble aussi à l'armillaire couleur de miel (Armillaria mellea). Les touffes sur le bois mêlent souvent plusieurs espèces, et des cueilleurs de petits champignons bruns du bois sont morts après l'avoir récoltée par erreur.
+
+Toxicité
+La galère marginée contient des amatoxines, qui détruisent le foie. Les premiers signes n'apparaissent que 6 à 24 heures après le repas : vomissements violents, diarrhée et douleurs abdominales. Après une fausse guérison surviennent une insuffisance hépatique et rénale, qui peut entraîner la mort. Quelques chapeaux peuvent tuer un adulte. La cuisson ne détruit pas le poison. Après un repas suspect, rendez-vous immédiatement aux urgences, avant tout symptôme, en emportant les restes.`,
+
+  desc_ne_morlo_26: `La lépiote brun incarnat (Lepiota brunneoincarnata), ou lépiote brun rosé, est une petite lépiote à l'allure de coulemelle miniature. Elle contient les mêmes poisons mortels que l'amanite phalloïde.
+
+Description
+Chapeau de 2 à 5 cm, blanchâtre, couvert de petites écailles brunes à rosâtres, teintées de vineux, disposées en cercles, plus serrées et plus sombres au centre. Lames blanches et libres. Pied court, blanchâtre au-dessus d'une vague zone annulaire, orné en dessous de bandes d'écailles brun rosé. Chair blanche, parfois rosée dans le pied, à odeur fruitée ou douceâtre. Sporée blanche.
+
+Répartition et habitat
+Surtout en Europe du Sud et centrale, mais aussi en Asie et en Afrique du Nord, dans les lieux herbeux : jardins, parcs, pelouses, bords de route et lisières de bois de feuillus, de l'été à l'automne.
+
+Confusions possibles
+On la confond avec de jeunes coulemelles (Macrolepiota procera) ou lépiotes déguenillées (Chlorophyllum rhacodes), bien plus grandes, au chapeau de plus de 10 cm, à l'anneau épais et coulissant et, chez la coulemelle, au pied chiné comme une peau de serpent. Elle peut aussi être ramassée par erreur avec le marasme des Oréades (Marasmius oreades) dans les pelouses. Ne mangez jamais une petite lépiote écailleuse : plusieurs sont mortelles.
+
+Toxicité
+La lépiote brun incarnat contient des amatoxines. Les symptômes commencent 6 à 24 heures après le repas, avec vomissements violents, diarrhée et douleurs abdominales. Après une fausse guérison, le poison détruit le foie et les reins, et la mort peut survenir en quelques jours. Un seul petit chapeau peut être mortel. La cuisson ne détruit pas le poison. Après tout repas suspect, rendez-vous immédiatement aux urgences, avant tout symptôme, en emportant les restes.`,
+
+  desc_ne_morlo_32: `Le cortinaire très joli (Cortinarius rubellus, aussi nommé Cortinarius speciosissimus) est un cortinaire mortel. Comme le cortinaire des montagnes, il détruit les reins.
+
+Description
+Chapeau de 3 à 8 cm, conique à mamelon pointu, fauve à brun roux, finement écailleux. Lames espacées, brun jaunâtre puis brun rouille. Pied élancé, de la couleur du chapeau ou plus pâle, orné de bracelets jaunâtres, restes du voile. Sporée brun rouille.
+
+Répartition et habitat
+Europe du Nord et Amérique du Nord, dans les forêts humides de conifères, avec les épicéas et les pins, parmi les mousses et les myrtilles, de la fin de l'été à l'automne.
+
+Confusions possibles
+Il partage son habitat avec la girolle (Cantharellus cibarius) et la chanterelle en tube (Craterellus tubaeformis), qui portent des plis au lieu de vraies lames et dont le pied est creux, et avec la pholiote ridée (Cortinarius caperatus), qui a un anneau. En 2008, en Écosse, une famille a été intoxiquée après l'avoir consommé par erreur, et plusieurs de ses membres ont dû recevoir une greffe de rein.
+
+Toxicité
+Le cortinaire très joli contient de l'orellanine. Les symptômes apparaissent 2 à 20 jours après le repas : soif, nausées, maux de tête, douleurs lombaires et, à mesure que les reins cèdent, urines rares ou absentes. Les lésions sont souvent définitives et peuvent imposer une dialyse à vie ou une greffe ; des décès surviennent. Toute personne qui a pu en manger doit consulter un médecin et mentionner le champignon, même sans symptômes.`,
 };
