@@ -333,6 +333,7 @@ Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus ciner
   title_ne_morlo_12: 'Gift-Häubling',
   title_ne_morlo_13: 'Roter Gitterling',
   title_ne_morlo_14: 'Kahler Krempling',
+  title_ne_morlo_15: 'Amanita virosa',
   title_ne_morlo_16: 'Grüner Knollenblätterpilz',
   title_ne_morlo_17: 'Frühjahrs-Lorchel',
   title_ne_morlo_18: 'Gallenröhrling',
@@ -345,6 +346,7 @@ Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus ciner
   title_ne_morlo_25: 'Halskrausen-Erdstern',
   title_ne_morlo_27: 'Grünling',
   title_ne_morlo_28: 'Birken-Reizker',
+  title_ne_morlo_30: 'Weißer Knollenblätterpilz',
   title_ne_morlo_31: 'Orangefuchsiger Raukopf',
   title_ne_morlo_32: 'Spitzgebuckelter Raukopf',
   title_ne_morlo_33: 'Ziegelroter Risspilz',
@@ -383,4 +385,47 @@ Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus ciner
   title_ne_morlo_71: 'Butter-Rübling',
   title_ne_morlo_72: 'Ocker-Täubling',
   title_ne_morlo_73: 'Rötlicher Holzritterling',
+
+  // Descriptions of not-edible entries, the deadliest first.
+  desc_ne_morlo_16: `Der Grüne Knollenblätterpilz (Amanita phalloides) ist der tödlichste Pilz der Welt: Er verursacht die meisten tödlichen Pilzvergiftungen.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist olivgrün bis gelblich grün, manchmal fast weiß, mit feinen dunklen, radial verlaufenden Fasern und glatter, seidiger Oberfläche. Die Lamellen sind weiß und frei. Der weiße Stiel ist oft mit schwachen grünlichen Querbändern gezeichnet, trägt einen hängenden, rockartigen Ring und wächst aus einer großen, weißen, sackartigen Scheide (Volva) an der Basis, die oft im Boden verborgen ist. Junge Exemplare sehen aus wie weiße Eier. Der Geruch ist süßlich, im Alter unangenehm. Sporenpulver weiß.
+
+Vorkommen
+Heimisch in Europa, vor allem bei Eiche, Buche, Edelkastanie und Hasel; mit gepflanzten Bäumen wurde er nach Nordamerika, Australien und in andere Gebiete verschleppt. Er erscheint vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er wird mit grünen Täublingen wie dem Frauentäubling (Russula cyanoxantha) verwechselt, die weder Ring noch Scheide haben; mit dem Wiesen-Champignon (Agaricus campestris) und dem Schaf-Champignon (Agaricus arvensis), deren Lamellen rosa bis braun sind; mit dem Großen Scheidling (Volvopluteus gloiocephalus) und dem asiatischen Reisstrohpilz (Volvariella volvacea); und im Eistadium mit dem Kaiserling (Amanita caesarea) oder dem Flaschen-Stäubling (Lycoperdon perlatum).
+
+Giftigkeit
+Der Grüne Knollenblätterpilz enthält Amatoxine. Schon ein halber Hut kann einen Erwachsenen töten. Kochen, Trocknen und Einfrieren zerstören das Gift nicht. Die Beschwerden beginnen 6 bis 24 Stunden nach der Mahlzeit: heftiges Erbrechen, Durchfall und Bauchschmerzen. Darauf folgt eine scheinbare Besserung, während Leber und Nieren versagen. Ohne Behandlung tritt der Tod innerhalb weniger Tage ein, manchmal sogar trotz Behandlung. Schon beim bloßen Verdacht auf einen Verzehr sofort in die Notaufnahme gehen, noch bevor Beschwerden auftreten, und die Pilzreste mitbringen.`,
+
+  desc_ne_morlo_15: `Der Kegelhütige Knollenblätterpilz (Amanita virosa), auch Spitzhütiger Knollenblätterpilz genannt, ist ein reinweißer Wulstling und einer der tödlichsten bekannten Pilze.
+
+Merkmale
+Der Hut wird 5 bis 12 cm breit, ist anfangs spitz kegelig oder glockig, oft etwas schief, reinweiß und bei Feuchtigkeit klebrig. Die Lamellen sind weiß und frei. Der weiße Stiel ist faserig-schuppig bekleidet, trägt einen zerbrechlichen, oft zerrissenen Ring und wächst aus einer lockeren, sackartigen weißen Scheide, die oft im Boden steckt: Immer die ganze Stielbasis ausgraben. Das Fleisch ist weiß und riecht schwach unangenehm. Sporenpulver weiß.
+
+Vorkommen
+In Nord- und Mitteleuropa sowie in Asien, in Nadel- und Mischwäldern bei Fichte, Kiefer und Birke auf sauren Böden, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er wird mit dem Wiesen-Champignon (Agaricus campestris) und dem Schaf-Champignon (Agaricus arvensis) verwechselt, deren Lamellen erst rosa, dann braun sind und die keine Scheide haben; mit dem Mai-Ritterling (Calocybe gambosa); mit dem Großen Scheidling (Volvopluteus gloiocephalus), der rosa Lamellen hat; und im Eistadium mit dem Flaschen-Stäubling (Lycoperdon perlatum). Niemals weiße Pilze mit weißen Lamellen sammeln.
+
+Giftigkeit
+Der Kegelhütige Knollenblätterpilz enthält Amatoxine. Die Beschwerden beginnen erst 6 bis 24 Stunden nach der Mahlzeit mit heftigem Erbrechen, Durchfall und Bauchschmerzen. Danach folgt eine scheinbare Besserung, während das Gift Leber und Nieren zerstört; ohne Behandlung tritt der Tod innerhalb weniger Tage ein. Ein einziger Fruchtkörper kann einen Erwachsenen töten. Kochen, Trocknen und Einfrieren zerstören das Gift nicht. Schon beim Verdacht auf einen Verzehr sofort in die Notaufnahme gehen, ohne auf Beschwerden zu warten, und die Pilzreste mitbringen.`,
+
+  desc_ne_morlo_30: `Der Frühlings-Knollenblätterpilz (Amanita verna), auch Weißer Knollenblätterpilz genannt, ist ein reinweißer Wulstling des Frühjahrs. Er ist tödlich giftig.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist gewölbt, dann flach, reinweiß, in der Mitte manchmal cremefarben, glatt und ohne Warzen. Die Lamellen sind weiß und frei. Der weiße Stiel ist glatt und trägt einen dünnen, hängenden Ring; an der Basis sitzt eine sackartige weiße Scheide, die oft im Boden verborgen ist. Das Fleisch ist weiß und dünn und riecht schwach. Sporenpulver weiß.
+
+Vorkommen
+Vor allem in Südeuropa und im Mittelmeerraum, in warmen Laubwäldern mit Eiche und anderen Bäumen, vom Frühjahr bis in den Frühsommer.
+
+Verwechslungsgefahr
+Er wird mit Speisepilzen des Frühjahrs verwechselt: mit dem Mai-Ritterling (Calocybe gambosa), der weder Ring noch Scheide hat und nach Mehl riecht; mit dem Wiesen-Champignon (Agaricus campestris) und dem Schaf-Champignon (Agaricus arvensis), deren Lamellen erst rosa, dann braun sind; mit dem Frühen Ackerling (Agrocybe praecox), der braune Lamellen hat; mit dem Großen Scheidling (Volvopluteus gloiocephalus), der rosa Lamellen hat; und als weißes Ei mit dem Kaiserling (Amanita caesarea), dessen Ei innen einen orangefarbenen Hut zeigt.
+
+Giftigkeit
+Der Frühlings-Knollenblätterpilz enthält wie der Grüne Knollenblätterpilz (Amanita phalloides) Amatoxine. Die Beschwerden beginnen 6 bis 24 Stunden nach der Mahlzeit mit Erbrechen, Durchfall und Bauchschmerzen; es folgt eine scheinbare Besserung, während Leber und Nieren versagen, was ohne Behandlung innerhalb weniger Tage zum Tod führt. Ein einziger Fruchtkörper kann einen Erwachsenen töten. Kochen zerstört das Gift nicht. Schon beim Verdacht auf einen Verzehr sofort in die Notaufnahme gehen, noch bevor Beschwerden auftreten, und die Pilzreste mitbringen.`,
 };
