@@ -415,13 +415,16 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_4: 'Tignosa bruna',
   title_ne_morlo_5: 'Coprino atramentario',
   title_ne_morlo_9: 'Entoloma livido',
+  title_ne_morlo_12: 'Galerina marginata',
   title_ne_morlo_15: 'Amanita virosa',
   title_ne_morlo_16: 'Tignosa verdognola',
   title_ne_morlo_17: 'Falsa spugnola',
   title_ne_morlo_18: 'Porcino amaro',
   title_ne_morlo_20: 'Satirione',
+  title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_30: 'Tignosa primaverile',
   title_ne_morlo_31: 'Cortinario orellano',
+  title_ne_morlo_32: 'Cortinarius rubellus',
   title_ne_morlo_34: 'Boleto di Satana',
   title_ne_morlo_41: 'Fungo dell\'olivo',
   title_ne_morlo_49: 'Falso gallinaccio',
@@ -471,4 +474,46 @@ Viene scambiata per funghi commestibili primaverili: il prugnolo (Calocybe gambo
 
 Tossicità
 Contiene amatossine, come la tignosa verdognola. I sintomi compaiono 6–24 ore dopo il pasto, con vomito, diarrea e dolori addominali; segue un falso miglioramento, mentre fegato e reni cedono, e senza cure la morte sopravviene in pochi giorni. Un solo esemplare può uccidere un adulto. La cottura non distrugge il veleno. Dopo ogni possibile consumo recatevi subito al pronto soccorso, prima che compaiano i sintomi, e portate con voi i resti.`,
+
+  desc_ne_morlo_12: `Galerina marginata è un piccolo fungo bruno che cresce sul legno marcescente. Contiene gli stessi veleni mortali della tignosa verdognola.
+
+Descrizione
+Cappello di 1–6 cm, convesso poi piano, da bruno miele a fulvo, con sottili striature al margine quando è umido; asciugando schiarisce a partire dal centro. Lamelle giallastre, poi bruno ruggine. Gambo esile, bruno chiaro in alto e più scuro in basso, coperto di fibrille argentee, con un anello sottile che le spore macchiano presto di bruno ruggine. Sporata bruno ruggine. Odore di farina.
+
+Habitat e stagione
+Diffusa in tutto l'emisfero boreale e in Australia, cresce isolata o a cespi su legno marcescente di conifere e latifoglie, su ceppaie e legno interrato, soprattutto in autunno ma anche nei periodi miti d'inverno e di primavera.
+
+Possibili confusioni
+Cresce negli stessi luoghi della commestibile foliota mutabile (Kuehneromyces mutabilis), che ha il gambo squamoso sotto l'anello, e di Flammulina velutipes, che ha gambo scuro e vellutato e sporata bianca. Somiglia anche al chiodino (Armillaria mellea). Sul legno i cespi spesso mescolano specie diverse, e raccoglitori di funghetti bruni del legno sono morti dopo averla raccolta per errore.
+
+Tossicità
+Contiene amatossine, che distruggono il fegato. I primi segni compaiono solo 6–24 ore dopo il pasto: vomito violento, diarrea e dolori addominali. Dopo un falso miglioramento seguono insufficienza epatica e renale, e si può morire. Pochi cappelli bastano a uccidere un adulto. La cottura non distrugge il veleno. Dopo un possibile consumo recatevi subito al pronto soccorso, prima di qualsiasi sintomo, e portate con voi i resti.`,
+
+  desc_ne_morlo_26: `Lepiota brunneoincarnata è una piccola lepiota dall'aspetto di una mazza di tamburo in miniatura. Contiene gli stessi veleni mortali della tignosa verdognola.
+
+Descrizione
+Cappello di 2–5 cm, biancastro, coperto di piccole squame da brune a rosate, con riflessi vinosi, disposte in cerchi concentrici, più fitte e scure al centro. Lamelle bianche e libere. Gambo corto, biancastro sopra una vaga zona anulare, segnato in basso da fasce di squame bruno rosate. Carne bianca, talvolta rosata nel gambo, con odore fruttato o dolciastro. Sporata bianca.
+
+Habitat e stagione
+Cresce soprattutto nell'Europa meridionale e centrale, ma anche in Asia e in Nord Africa, in luoghi erbosi: giardini, parchi, prati, bordi delle strade e margini dei boschi di latifoglie, dall'estate all'autunno.
+
+Possibili confusioni
+Viene scambiata per le giovani mazze di tamburo, Macrolepiota procera e Chlorophyllum rhacodes, molto più grandi, con cappello oltre i 10 cm, anello spesso e scorrevole e, nella mazza di tamburo, gambo zebrato come una pelle di serpente. Nei prati può essere raccolta per errore insieme al gambesecche (Marasmius oreades). Non mangiate mai una piccola lepiota squamosa: diverse sono mortali.
+
+Tossicità
+Contiene amatossine. I sintomi compaiono 6–24 ore dopo il pasto, con vomito violento, diarrea e dolori addominali. Dopo un falso miglioramento il veleno distrugge fegato e reni, e la morte può sopravvenire in pochi giorni. Un solo piccolo cappello può essere mortale. La cottura non distrugge il veleno. Dopo ogni possibile consumo recatevi subito al pronto soccorso, prima di qualsiasi sintomo, e portate con voi i resti.`,
+
+  desc_ne_morlo_32: `Cortinarius rubellus, chiamato anche Cortinarius speciosissimus, è un cortinario mortale. Come il cortinario orellano (Cortinarius orellanus), distrugge i reni.
+
+Descrizione
+Cappello di 3–8 cm, conico con umbone appuntito, da fulvo a bruno rossastro, finemente squamoso. Lamelle spaziate, bruno giallastre poi bruno ruggine. Gambo slanciato, dello stesso colore del cappello o più chiaro, cinto da fasce giallastre, resti del velo. Sporata bruno ruggine.
+
+Habitat e stagione
+Cresce nell'Europa settentrionale e in Nord America, in boschi umidi di conifere con abete rosso e pino, tra muschio e mirtilli, dalla fine dell'estate all'autunno.
+
+Possibili confusioni
+Condivide l'habitat con il finferlo (Cantharellus cibarius) e la finferla (Craterellus tubaeformis), che al posto delle vere lamelle hanno pliche (la finferla ha anche il gambo cavo), e con la foliota grinzosa (Cortinarius caperatus), che ha un anello. Nel 2008 in Scozia una famiglia si intossicò dopo averlo mangiato per errore, e diversi di loro ebbero bisogno di un trapianto di rene.
+
+Tossicità
+Contiene orellanina. I sintomi compaiono 2–20 giorni dopo il pasto: sete, nausea, mal di testa, dolori lombari e, con il cedimento dei reni, urina scarsa o assente. Il danno è spesso permanente e può richiedere la dialisi a vita o un trapianto; si registrano decessi. Chi può averlo mangiato deve consultare un medico e dirgli dei funghi, anche se non ha sintomi.`,
 };
