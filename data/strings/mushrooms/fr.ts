@@ -415,4 +415,47 @@ Il partage son habitat avec la girolle (Cantharellus cibarius) et la chanterelle
 
 Toxicité
 Le cortinaire très joli contient de l'orellanine. Les symptômes apparaissent 2 à 20 jours après le repas : soif, nausées, maux de tête, douleurs lombaires et, à mesure que les reins cèdent, urines rares ou absentes. Les lésions sont souvent définitives et peuvent imposer une dialyse à vie ou une greffe ; des décès surviennent. Toute personne qui a pu en manger doit consulter un médecin et mentionner le champignon, même sans symptômes.`,
+
+  desc_ne_morlo_31: `Le cortinaire des montagnes (Cortinarius orellanus), appelé aussi cortinaire couleur de rocou, est un cortinaire brun orangé dont le poison détruit les reins, souvent plusieurs jours après le repas.
+
+Description
+Chapeau de 3 à 8 cm, convexe puis plat avec un mamelon obtus, brun orangé à roux fauve, sec et finement écailleux. Lames assez épaisses et espacées, orangées à brun rouille. Pied jaunâtre à orangé, strié de fibrilles rougeâtres, sans anneau : les jeunes exemplaires n'ont qu'une fine cortine en toile d'araignée. Sporée brun rouille. Légère odeur de radis.
+
+Répartition et habitat
+En Europe, dans les bois de feuillus, sous les chênes et les hêtres, sur sols acides, de la fin de l'été à l'automne, surtout dans les régions chaudes.
+
+Confusions possibles
+On le confond avec la girolle (Cantharellus cibarius) et la chanterelle en tube (Craterellus tubaeformis), qui portent des plis obtus à la place des lames, et avec la pholiote ridée (Cortinarius caperatus), qui a un anneau. Ne mangez aucun cortinaire brun ou orangé.
+
+Toxicité
+Le cortinaire des montagnes contient de l'orellanine. Les premiers signes apparaissent en général 2 à 20 jours après le repas, si bien qu'on fait rarement le lien avec les champignons : soif intense, fatigue, maux de tête, nausées et douleurs lombaires, puis urines rares ou absentes à mesure que les reins cèdent. Les lésions sont souvent définitives et peuvent imposer une dialyse à vie ou une greffe de rein ; des décès surviennent. Un seul repas suffit. Toute personne qui a pu en manger doit consulter un médecin et le lui dire, même si elle se sent bien.`,
+
+  desc_ne_morlo_17: `La gyromitre (Gyromitra esculenta), appelée aussi fausse morille ou gyromitre comestible, est un champignon de printemps au chapeau en forme de cervelle. Malgré son nom latin, qui signifie « comestible », elle est mortelle.
+
+Description
+Chapeau haut de 3 à 10 cm, irrégulier, plissé et bosselé comme une cervelle, brun rougeâtre à brun châtain foncé. Pied court, épais, blanchâtre à rosâtre, souvent sillonné. Coupée dans la longueur, elle montre un intérieur divisé en plusieurs cavités et replis irréguliers, à chair blanchâtre.
+
+Répartition et habitat
+En Europe et en Amérique du Nord, du début du printemps au début de l'été, surtout sous les pins et autres conifères sur sol sableux, souvent dans les clairières, les terrains remués, près des vieilles souches et sur les copeaux de bois.
+
+Confusions possibles
+On la confond avec les vraies morilles (Morchella), comestibles. Le chapeau d'une vraie morille est creusé d'alvéoles régulières séparées par des côtes, comme un nid d'abeilles, et, coupés dans la longueur, le chapeau et le pied ne forment qu'une seule cavité creuse, le chapeau étant soudé au pied. Le chapeau de la fausse morille est lobé et plissé comme une cervelle, sans alvéoles, et son intérieur est cloisonné ou farci. Notez que les vraies morilles sont elles aussi toxiques crues.
+
+Toxicité
+La fausse morille contient de la gyromitrine, que l'organisme transforme en monométhylhydrazine, substance employée aussi comme carburant de fusée. Six à douze heures après le repas, parfois plus tôt, elle provoque vomissements, diarrhée, violents maux de tête, vertiges et épuisement, puis, dans les cas graves, atteinte du foie, destruction des globules rouges, convulsions, coma et mort. Même les vapeurs dégagées pendant la cuisson peuvent intoxiquer. Aucune préparation ne la rend sûre à coup sûr, et le poison pourrait aussi être cancérigène. Ne la mangez pas, et appelez les secours après tout repas.`,
+
+  title_ne_morlo_46: 'Clitocybe blanchi',
+  desc_ne_morlo_46: `Le clitocybe du bord des routes (Clitocybe rivulosa), ou clitocybe blanchi, est un petit clitocybe blanc en entonnoir de la famille des Tricholomatacées, l'un des champignons les plus dangereux des pelouses. Le clitocybe blanc d'ivoire, Clitocybe dealbata, est aujourd'hui souvent considéré comme la même espèce.
+
+Description
+Chapeau de 2 à 5 cm, convexe puis plat ou légèrement déprimé au centre, blanchâtre, couvert d'une pruine crayeuse et givrée qui se craquelle en laissant voir des tons chamois rosé ou grisâtres, parfois en cercles. Lames serrées, adnées à légèrement décurrentes, blanchâtres à crème. Pied de 2 à 4 cm, blanchâtre. Odeur de farine ; sporée blanche.
+
+Répartition et habitat
+Europe et Amérique du Nord, dans les pelouses, les parcs, les pâtures et les bords de route, souvent en cercles ou en arcs, de l'été à la fin de l'automne.
+
+Confusions possibles
+Le principal sosie comestible est le marasme des Oréades (Marasmius oreades), qui pousse dans les mêmes pelouses, parfois mêlé à lui ; son chapeau est en cloche, chamois, à mamelon obtus, ses lames sont espacées et libres, et son pied coriace peut se tordre sans casser. Le meunier (Clitopilus prunulus) sent aussi la farine, mais ses lames et sa sporée sont roses. Cueillez et vérifiez chaque champignon un par un.
+
+Toxicité
+Le clitocybe du bord des routes est très toxique : il contient beaucoup de muscarine. De 15 minutes à deux heures après le repas surviennent sueurs abondantes, salivation et larmoiement, pupilles rétrécies, vision trouble, pouls lent et chute de tension, douleurs abdominales, vomissements, diarrhée et gêne respiratoire. L'intoxication grave peut être mortelle, surtout chez les enfants, les personnes âgées et les malades du cœur. Les hôpitaux disposent d'un antidote efficace : appelez immédiatement les secours.`,
 };
