@@ -344,6 +344,7 @@ Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus ciner
   title_ne_morlo_23: 'Wurzelnder Bitterröhrling',
   title_ne_morlo_24: 'Stink-Täubling',
   title_ne_morlo_25: 'Halskrausen-Erdstern',
+  title_ne_morlo_26: 'Fleischbrauner Schirmling',
   title_ne_morlo_27: 'Grünling',
   title_ne_morlo_28: 'Birken-Reizker',
   title_ne_morlo_30: 'Weißer Knollenblätterpilz',
@@ -428,4 +429,60 @@ Er wird mit Speisepilzen des Frühjahrs verwechselt: mit dem Mai-Ritterling (Cal
 
 Giftigkeit
 Der Frühlings-Knollenblätterpilz enthält wie der Grüne Knollenblätterpilz (Amanita phalloides) Amatoxine. Die Beschwerden beginnen 6 bis 24 Stunden nach der Mahlzeit mit Erbrechen, Durchfall und Bauchschmerzen; es folgt eine scheinbare Besserung, während Leber und Nieren versagen, was ohne Behandlung innerhalb weniger Tage zum Tod führt. Ein einziger Fruchtkörper kann einen Erwachsenen töten. Kochen zerstört das Gift nicht. Schon beim Verdacht auf einen Verzehr sofort in die Notaufnahme gehen, noch bevor Beschwerden auftreten, und die Pilzreste mitbringen.`,
+
+  desc_ne_morlo_12: `Der Gift-Häubling (Galerina marginata), auch Nadelholz-Häubling genannt, ist ein kleiner brauner Pilz auf morschem Holz. Er enthält dieselben tödlichen Gifte wie der Grüne Knollenblätterpilz (Amanita phalloides).
+
+Merkmale
+Der Hut wird 1 bis 6 cm breit, ist gewölbt, dann flach, honigbraun bis gelbbraun und feucht am Rand fein gerieft; beim Abtrocknen blasst er von der Mitte her aus. Die Lamellen sind gelblich, später rostbraun. Der schlanke Stiel ist oben hellbraun, unten dunkler, silbrig überfasert und trägt einen dünnen Ring, den das Sporenpulver bald rostbraun färbt. Sporenpulver rostbraun. Geruch mehlartig.
+
+Vorkommen
+Auf der ganzen Nordhalbkugel und in Australien, einzeln oder büschelig auf morschem Nadel- und Laubholz, an Stümpfen und vergrabenem Holz, meist im Herbst, bei milder Witterung aber auch im Winter und Frühjahr.
+
+Verwechslungsgefahr
+Er wächst an denselben Stellen wie das essbare Stockschwämmchen (Kuehneromyces mutabilis), dessen Stiel unterhalb des Rings schuppig ist, und der Samtfußrübling (Flammulina velutipes) mit samtigem, dunklem Stiel und weißem Sporenpulver. Er ähnelt auch dem Honiggelben Hallimasch (Armillaria mellea). In Büscheln an Holz wachsen oft mehrere Arten durcheinander, und Sammler brauner Holzpilze sind gestorben, weil sie ihn versehentlich mitgenommen hatten.
+
+Giftigkeit
+Der Gift-Häubling enthält Amatoxine, die die Leber zerstören. Die ersten Anzeichen zeigen sich erst 6 bis 24 Stunden nach der Mahlzeit: heftiges Erbrechen, Durchfall und Bauchschmerzen. Nach einer scheinbaren Besserung folgen Leber- und Nierenversagen, die zum Tod führen können. Wenige Hüte können einen Erwachsenen töten. Kochen zerstört das Gift nicht. Schon beim Verdacht auf einen Verzehr sofort in die Notaufnahme gehen, noch bevor Beschwerden auftreten, und die Reste mitbringen.`,
+
+  desc_ne_morlo_26: `Der Fleischbräunliche Schirmling (Lepiota brunneoincarnata), auch Fleischbrauner Schirmling genannt, ist ein kleiner, parasolähnlicher Pilz. Er enthält dieselben tödlichen Gifte wie der Grüne Knollenblätterpilz (Amanita phalloides).
+
+Merkmale
+Der Hut wird 2 bis 5 cm breit, ist weißlich und mit kleinen braunen bis rosa, weinrötlich getönten Schüppchen in konzentrischen Ringen besetzt, die zur Mitte hin dichter und dunkler werden. Die Lamellen sind weiß und frei. Der Stiel ist kurz, oberhalb einer undeutlichen Ringzone weißlich, darunter mit Bändern aus rosabraunen Schüppchen gezeichnet. Das Fleisch ist weiß, im Stiel manchmal rosa, und riecht fruchtig oder süßlich. Sporenpulver weiß.
+
+Vorkommen
+Vor allem in Süd- und Mitteleuropa, außerdem in Asien und Nordafrika, an grasigen Stellen: in Gärten und Parks, auf Rasen, an Wegrändern und an Laubwaldrändern, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er wird mit jungen Riesenschirmlingen verwechselt, dem Parasol (Macrolepiota procera) und dem Safranschirmling; diese sind viel größer, mit Hüten über 10 cm, einem dicken, verschiebbaren Ring und beim Parasol einer natternartigen Zeichnung am Stiel. Auf Rasen kann er auch versehentlich zusammen mit dem Nelken-Schwindling (Marasmius oreades) gesammelt werden. Niemals kleine, schuppige Schirmlinge (Lepiota) essen: Mehrere davon sind tödlich.
+
+Giftigkeit
+Der Fleischbräunliche Schirmling enthält Amatoxine. Die Beschwerden beginnen 6 bis 24 Stunden nach der Mahlzeit mit heftigem Erbrechen, Durchfall und Bauchschmerzen. Nach einer scheinbaren Besserung zerstört das Gift Leber und Nieren, und innerhalb weniger Tage kann der Tod eintreten. Schon ein einziger kleiner Hut kann tödlich sein. Kochen zerstört das Gift nicht. Schon beim Verdacht auf einen Verzehr sofort in die Notaufnahme gehen, noch bevor Beschwerden auftreten, und die Pilzreste mitbringen.`,
+
+  desc_ne_morlo_32: `Der Spitzgebuckelte Raukopf (Cortinarius rubellus, auch Cortinarius speciosissimus) ist ein tödlich giftiger Schleierling. Wie der Orangefuchsige Raukopf (Cortinarius orellanus) zerstört er die Nieren.
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist kegelig mit spitzem Buckel, lohbraun bis rotbraun und fein schuppig. Die Lamellen stehen entfernt und sind gelbbraun, später rostbraun. Der schlanke Stiel ist hutfarben oder heller und mit gelblichen Velumresten gebändert. Sporenpulver rostbraun.
+
+Vorkommen
+In Nordeuropa und Nordamerika, in feuchten Nadelwäldern mit Fichte und Kiefer, zwischen Moos und Heidelbeeren, vom Spätsommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er wächst an denselben Stellen wie der Echte Pfifferling (Cantharellus cibarius) und der Trompeten-Pfifferling (Craterellus tubaeformis), die beide statt echter Lamellen Leisten haben, der Trompeten-Pfifferling zudem einen hohlen Stiel; außerdem wie der Reifpilz (Cortinarius caperatus), der einen Ring hat. 2008 wurde in Schottland eine Familie vergiftet, die ihn versehentlich gegessen hatte; mehrere Betroffene brauchten eine Nierentransplantation.
+
+Giftigkeit
+Der Spitzgebuckelte Raukopf enthält Orellanin. Die Beschwerden beginnen 2 bis 20 Tage nach der Mahlzeit: Durst, Übelkeit, Kopfschmerzen, Schmerzen in der Lendengegend und, sobald die Nieren versagen, kaum noch oder gar kein Urin. Die Schäden sind oft bleibend und können eine lebenslange Dialyse oder eine Transplantation nötig machen; es kommt zu Todesfällen. Wer ihn gegessen haben könnte, muss auch ohne Beschwerden einen Arzt aufsuchen und den Pilz erwähnen.`,
+
+  desc_ne_morlo_31: `Der Orangefuchsige Raukopf (Cortinarius orellanus), auch Orangefuchsiger Schleierling genannt, ist ein orangebrauner Schleierling, dessen Gift die Nieren zerstört, oft erst Tage nach der Mahlzeit.
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist gewölbt, dann flach mit stumpfem Buckel, orangebraun bis fuchsrot, trocken und fein schuppig. Die Lamellen sind ziemlich dick, stehen entfernt und sind orange bis rostbraun. Der Stiel ist gelblich bis orange mit rötlichen Fasern und hat keinen Ring, junge Exemplare nur einen feinen, spinnwebartigen Schleier. Sporenpulver rostbraun. Geruch schwach nach Rettich.
+
+Vorkommen
+In Europa in Laubwäldern mit Eiche und Buche auf sauren Böden, vom Spätsommer bis in den Herbst, vor allem in warmen Gegenden.
+
+Verwechslungsgefahr
+Er wird mit dem Echten Pfifferling (Cantharellus cibarius) und dem Trompeten-Pfifferling (Craterellus tubaeformis) verwechselt, die statt Lamellen stumpfe Leisten haben, und mit dem Reifpilz (Cortinarius caperatus), der einen Ring hat. Keine braunen oder orangefarbenen Schleierlinge essen.
+
+Giftigkeit
+Der Orangefuchsige Raukopf enthält Orellanin. Die ersten Anzeichen treten meist erst 2 bis 20 Tage nach der Mahlzeit auf, sodass der Zusammenhang mit den Pilzen leicht übersehen wird: starker Durst, Müdigkeit, Kopfschmerzen, Übelkeit und Schmerzen in der Lendengegend, dann kaum noch oder gar kein Urin, wenn die Nieren versagen. Die Schäden sind oft bleibend und können eine lebenslange Dialyse oder eine Nierentransplantation nötig machen; es kommt zu Todesfällen. Eine einzige Mahlzeit genügt. Wer ihn gegessen haben könnte, muss einen Arzt aufsuchen und dies angeben, auch wenn er sich wohlfühlt.`,
 };
