@@ -427,6 +427,7 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_32: 'Cortinarius rubellus',
   title_ne_morlo_34: 'Boleto di Satana',
   title_ne_morlo_41: 'Fungo dell\'olivo',
+  title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso gallinaccio',
   title_ne_morlo_58: 'Ordinale',
   title_ne_morlo_59: 'Chiodino',
@@ -516,4 +517,46 @@ Condivide l'habitat con il finferlo (Cantharellus cibarius) e la finferla (Crate
 
 Tossicità
 Contiene orellanina. I sintomi compaiono 2–20 giorni dopo il pasto: sete, nausea, mal di testa, dolori lombari e, con il cedimento dei reni, urina scarsa o assente. Il danno è spesso permanente e può richiedere la dialisi a vita o un trapianto; si registrano decessi. Chi può averlo mangiato deve consultare un medico e dirgli dei funghi, anche se non ha sintomi.`,
+
+  desc_ne_morlo_31: `Il cortinario orellano (Cortinarius orellanus) è un cortinario bruno aranciato il cui veleno distrugge i reni, spesso diversi giorni dopo il pasto.
+
+Descrizione
+Cappello di 3–8 cm, convesso poi piano con un umbone ottuso, da bruno aranciato a rosso volpe, asciutto e finemente squamoso. Lamelle piuttosto spesse e spaziate, da arancioni a bruno ruggine. Gambo da giallastro ad arancione, con fibrille rossastre, senza anello: solo negli esemplari giovani c'è una sottile cortina simile a una ragnatela. Sporata bruno ruggine. Debole odore di ravanello.
+
+Habitat e stagione
+Cresce in Europa nei boschi di latifoglie con querce e faggi, su suoli acidi, dalla fine dell'estate all'autunno, soprattutto nelle regioni calde.
+
+Possibili confusioni
+Viene scambiato per il finferlo (Cantharellus cibarius) e la finferla (Craterellus tubaeformis), che al posto delle lamelle hanno pliche ottuse, e per la foliota grinzosa (Cortinarius caperatus), che ha un anello. Non mangiate nessun cortinario bruno o arancione.
+
+Tossicità
+Contiene orellanina. I primi segni compaiono di solito 2–20 giorni dopo il pasto, e così il legame con i funghi sfugge facilmente: sete intensa, stanchezza, mal di testa, nausea e dolori lombari, poi urina scarsa o assente per il cedimento dei reni. Il danno è spesso permanente e può richiedere la dialisi a vita o un trapianto di rene; si registrano decessi. Basta un solo pasto. Chi può averlo mangiato deve consultare un medico e dirgli dei funghi, anche se si sente bene.`,
+
+  desc_ne_morlo_17: `La falsa spugnola (Gyromitra esculenta) è un fungo primaverile dal cappello simile a un cervello. Nonostante il nome latino, che significa commestibile, è mortalmente velenosa.
+
+Descrizione
+Cappello alto 3–10 cm, irregolare, ripiegato e grinzoso come un cervello, da bruno rossastro a bruno castano scuro. Gambo corto e tozzo, da biancastro a rosato, spesso solcato. In sezione longitudinale l'interno è diviso in più cavità e pieghe irregolari, con carne biancastra.
+
+Habitat e stagione
+Cresce in Europa e in Nord America dall'inizio della primavera all'inizio dell'estate, soprattutto sotto pini e altre conifere su terreno sabbioso, spesso in radure, su terreni smossi, presso vecchie ceppaie e su trucioli di legno.
+
+Possibili confusioni
+Viene scambiata per le vere spugnole commestibili (Morchella). La vera spugnola ha il cappello a favo, con alveoli regolari separati da costolature, e tagliata per il lungo mostra un'unica cavità comune a cappello e gambo, con il cappello saldato al gambo. La falsa spugnola ha il cappello lobato e ripiegato come un cervello, non alveolato, e l'interno concamerato o farcito. Attenzione: anche le vere spugnole sono tossiche da crude.
+
+Tossicità
+Contiene giromitrina, che l'organismo trasforma in monometilidrazina, sostanza usata anche nei propellenti per razzi. Da sei a dodici ore dopo il pasto, talvolta prima, provoca vomito, diarrea, forte mal di testa, vertigini e spossatezza; nei casi gravi seguono danni al fegato, distruzione dei globuli rossi, convulsioni, coma e morte. Anche i vapori che sprigiona durante la cottura possono intossicare. Nessuna preparazione la rende sicura con certezza, e il veleno potrebbe anche essere cancerogeno. Non mangiatela e dopo qualsiasi consumo chiedete subito soccorso medico.`,
+
+  desc_ne_morlo_46: `Clitocybe rivulosa è una piccola clitocibe bianca a forma d'imbuto, della famiglia Tricholomataceae, e uno dei funghi più pericolosi dei prati. Clitocybe dealbata oggi è spesso considerata la stessa specie.
+
+Descrizione
+Cappello di 2–5 cm, convesso poi piano o leggermente depresso al centro, biancastro, coperto da una pruina gessosa, come brinata, che si screpola e lascia vedere sotto toni camoscio rosati o grigiastri, talvolta in cerchi. Lamelle fitte, da adnate a leggermente decorrenti, da biancastre a crema. Gambo lungo 2–4 cm, biancastro. Odore di farina; sporata bianca.
+
+Habitat e stagione
+In Europa e in Nord America, in prati, parchi, pascoli e bordi delle strade, spesso in cerchi o archi, dall'estate al tardo autunno.
+
+Possibili confusioni
+Il principale sosia commestibile è il gambesecche (Marasmius oreades), che cresce negli stessi prati, a volte mescolato a essa: ha cappello campanulato color camoscio con umbone ottuso, lamelle libere e spaziate e gambo tenace che si può torcere senza spezzarlo. Anche Clitopilus prunulus ha odore di farina, ma ha lamelle rosa e sporata rosa. Raccogliete e controllate i funghi a uno a uno.
+
+Tossicità
+È molto tossica. Contiene grandi quantità di muscarina. Da 15 minuti a due ore dopo il pasto compaiono sudorazione abbondante, salivazione e lacrimazione, pupille ristrette, vista offuscata, polso lento e pressione bassa, dolori addominali, vomito, diarrea e difficoltà respiratorie. L'intossicazione grave può essere mortale, soprattutto per bambini, anziani e cardiopatici. Gli ospedali dispongono di un antidoto efficace: chiamate subito i soccorsi.`,
 };
