@@ -442,7 +442,7 @@ Confusions possibles
 On la confond avec les vraies morilles (Morchella), comestibles. Le chapeau d'une vraie morille est creusé d'alvéoles régulières séparées par des côtes, comme un nid d'abeilles, et, coupés dans la longueur, le chapeau et le pied ne forment qu'une seule cavité creuse, le chapeau étant soudé au pied. Le chapeau de la fausse morille est lobé et plissé comme une cervelle, sans alvéoles, et son intérieur est cloisonné ou farci. Notez que les vraies morilles sont elles aussi toxiques crues.
 
 Toxicité
-La fausse morille contient de la gyromitrine, que l'organisme transforme en monométhylhydrazine, substance employée aussi comme carburant de fusée. Six à douze heures après le repas, parfois plus tôt, elle provoque vomissements, diarrhée, violents maux de tête, vertiges et épuisement, puis, dans les cas graves, atteinte du foie, destruction des globules rouges, convulsions, coma et mort. Même les vapeurs dégagées pendant la cuisson peuvent intoxiquer. Aucune préparation ne la rend sûre à coup sûr, et le poison pourrait aussi être cancérigène. Ne la mangez pas, et appelez les secours après tout repas.`,
+La fausse morille contient de la gyromitrine, que l'organisme transforme en monométhylhydrazine, substance employée aussi comme carburant de fusée. Six à douze heures après le repas, parfois plus tôt, elle provoque vomissements, diarrhée, violents maux de tête, vertiges et épuisement, puis, dans les cas graves, atteinte du foie, destruction des globules rouges, convulsions, coma et mort. Même les vapeurs dégagées pendant la cuisson peuvent intoxiquer. Aucune préparation ne la rend sans danger de façon fiable, et le poison pourrait aussi être cancérigène. Ne la mangez pas, et demandez une aide d'urgence après tout repas.`,
 
   title_ne_morlo_46: 'Clitocybe blanchi',
   desc_ne_morlo_46: `Le clitocybe du bord des routes (Clitocybe rivulosa), ou clitocybe blanchi, est un petit clitocybe blanc en entonnoir de la famille des Tricholomatacées, l'un des champignons les plus dangereux des pelouses. Le clitocybe blanc d'ivoire, Clitocybe dealbata, est aujourd'hui souvent considéré comme la même espèce.
@@ -458,4 +458,46 @@ Le principal sosie comestible est le marasme des Oréades (Marasmius oreades), q
 
 Toxicité
 Le clitocybe du bord des routes est très toxique : il contient beaucoup de muscarine. De 15 minutes à deux heures après le repas surviennent sueurs abondantes, salivation et larmoiement, pupilles rétrécies, vision trouble, pouls lent et chute de tension, douleurs abdominales, vomissements, diarrhée et gêne respiratoire. L'intoxication grave peut être mortelle, surtout chez les enfants, les personnes âgées et les malades du cœur. Les hôpitaux disposent d'un antidote efficace : appelez immédiatement les secours.`,
+
+  desc_ne_morlo_33: `L'inocybe de Patouillard (Inocybe erubescens, aussi nommé Inocybe patouillardii), ou inocybe rougissant, est l'un des rares inocybes qui ont causé des décès.
+
+Description
+Chapeau de 3 à 8 cm, conique puis aplati avec un mamelon, d'abord blanchâtre à paille pâle, couvert de fibres radiales, souvent fendu à la marge. Tout le champignon rougit brique au froissement et avec l'âge. Lames blanchâtres à rosâtres, puis brun olive, à arête plus pâle. Pied blanc, sans anneau, rougissant. Chair blanche, rougissante, à odeur fruitée. Sporée brune.
+
+Répartition et habitat
+En Europe, dans les bois de feuillus et les parcs, surtout sous les hêtres et les tilleuls, au bord des chemins et dans l'herbe, sur sol calcaire. Il pousse tôt, de la fin du printemps à l'été.
+
+Confusions possibles
+Il pousse à la même époque et aux mêmes endroits que le mousseron de la Saint-Georges (Calocybe gambosa), avec lequel on le confond ; celui-ci a un chapeau lisse, des lames blanches, une sporée blanche, une odeur de farine et ne se tache jamais de rouge. On peut aussi le récolter avec le meunier (Clitopilus prunulus), dont les lames rosâtres descendent sur le pied.
+
+Toxicité
+Il contient beaucoup de muscarine. Quinze minutes à deux heures après le repas, il provoque sueurs abondantes, larmoiement et salivation, vision trouble, vomissements, diarrhée, ralentissement du cœur, chute de tension et gêne respiratoire. L'intoxication peut être mortelle, surtout chez les enfants et les malades du cœur. Appelez immédiatement les secours : les hôpitaux savent la traiter.`,
+
+  desc_ne_morlo_14: `Le paxille enroulé (Paxillus involutus), ou paxille à bord enroulé, est un champignon brun très commun des bois de bouleaux. Longtemps consommé en Europe de l'Est, il peut pourtant tuer.
+
+Description
+Chapeau de 5 à 12 cm, jaunâtre à olivâtre ou brun roux, en entonnoir avec l'âge, à marge feutrée et fortement enroulée. Lames serrées, décurrentes, brun jaunâtre pâle, se détachant facilement du chapeau ; elles se tachent de brun foncé au toucher. Pied court, de la couleur du chapeau. Sporée brune.
+
+Répartition et habitat
+Dans toute l'Europe, l'Asie et l'Amérique du Nord, surtout avec les bouleaux mais aussi avec d'autres arbres, dans les bois, les parcs et les landes, sur sols acides, de l'été à la fin de l'automne.
+
+Confusions possibles
+On le confond avec des lactaires comestibles, comme le lactaire délicieux (Lactarius deliciosus), mais les lactaires laissent couler du lait à la cassure et leurs lames ne se détachent pas. Les lames qui brunissent au toucher et la marge enroulée et laineuse signent le paxille.
+
+Toxicité
+Le paxille enroulé est dangereux. Cru ou mal cuit, il provoque vomissements et diarrhée. Plus grave : une personne qui en a déjà mangé, même souvent et sans ennui, peut développer une réaction immunitaire. Un repas suivant détruit alors ses globules rouges en quelques heures, ce qui entraîne insuffisance rénale, choc et mort. Aucun mode de préparation ne l'empêche. Le mycologue allemand Julius Schaeffer en est mort en 1944. Ne le mangez pas, et consultez d'urgence un médecin après tout repas qui en contenait.`,
+
+  desc_ne_morlo_4: `L'amanite panthère (Amanita pantherina) est une amanite brune couverte de verrues d'un blanc pur. Elle est gravement toxique, plus encore que l'amanite tue-mouches.
+
+Description
+Chapeau de 5 à 12 cm, brun noisette à olivâtre ou brun foncé, parsemé de petites verrues blanc pur, à marge finement striée. Lames blanches et libres. Pied blanc portant un anneau mince, lisse et non strié sur sa face supérieure, et terminé par un bulbe arrondi surmonté d'un rebord étroit et net, comme un col ou une gouttière, souvent avec un ou deux bourrelets au-dessus. Chair blanche, qui ne rougit pas.
+
+Répartition et habitat
+Dans toute l'Europe et une partie de l'Asie, dans les bois de feuillus, sous les hêtres et les chênes, et dans les bois de conifères, de l'été à l'automne.
+
+Confusions possibles
+L'amanite rougissante ou golmotte (Amanita rubescens), comestible seulement après une cuisson prolongée, est la source de confusion la plus fréquente : sa chair rosit ou rougit vineux là où elle est abîmée ou rongée par les insectes, ses verrues sont grisâtres ou rosâtres et son anneau est strié sur sa face supérieure. L'amanite élevée (Amanita excelsa) a des verrues grisâtres et un anneau strié. Qui ne voit pas ces caractères avec certitude ne doit pas cueillir d'amanites brunes.
+
+Toxicité
+L'amanite panthère contient de l'acide iboténique et du muscimol, en plus grande quantité que l'amanite tue-mouches. Entre une demi-heure et trois heures après le repas surviennent confusion, agitation, délire, hallucinations, troubles de la coordination, vomissements, spasmes musculaires et convulsions, puis un sommeil profond ou un coma. Les intoxications sont souvent graves et ont parfois été mortelles. Appelez immédiatement les secours ou un centre antipoison, et gardez les restes de champignons.`,
 };
