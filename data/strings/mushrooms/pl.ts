@@ -353,4 +353,47 @@ W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz st
   title_ne_morlo_70: 'Szaroporka podpalana',
   title_ne_morlo_72: 'Gołąbek ochrowy',
   title_ne_morlo_73: 'Rycerzyk czerwonozłoty',
+
+  // Descriptions of not-edible entries, the deadliest first.
+  desc_ne_morlo_16: `Muchomor zielonawy (Amanita phalloides), powszechnie zwany muchomorem sromotnikowym lub sromotnikiem, to najgroźniejszy grzyb świata: odpowiada za większość śmiertelnych zatruć grzybami.
+
+Opis
+Kapelusz średnicy 5–15 cm, oliwkowozielony do żółtawozielonego, czasem prawie biały, gładki i jedwabisty, z delikatnymi, ciemniejszymi, promieniście biegnącymi włókienkami. Blaszki białe, wolne. Trzon biały, często z niewyraźnymi zielonkawymi przepaskami, ze zwisającym, spódniczkowatym pierścieniem; u podstawy wyrasta z dużej, białej, workowatej pochwy, często ukrytej w ziemi. Młode owocniki mają postać białych jaj. Zapach słodkawy, u starszych owocników nieprzyjemny. Wysyp zarodników biały.
+
+Występowanie
+Gatunek rodzimy w Europie, rośnie głównie pod dębami, bukami, kasztanami jadalnymi i leszczyną; wraz z sadzonymi drzewami rozprzestrzenił się do Ameryki Północnej, Australii i innych krajów. Owocniki wytwarza od lata do jesieni.
+
+Gatunki podobne
+Bywa mylony z zielonymi gołąbkami, takimi jak gołąbek zielonofioletowy (Russula cyanoxantha), które nie mają pierścienia ani pochwy; z pieczarką łąkową (Agaricus campestris) i pieczarką polną (Agaricus arvensis), które mają blaszki różowe do brązowych; z pochwiakiem Volvopluteus gloiocephalus i azjatyckim pochwiakiem Volvariella volvacea; a w stadium jaja z muchomorem cesarskim (Amanita caesarea) lub purchawką chropowatą (Lycoperdon perlatum).
+
+Toksyczność
+Muchomor zielonawy zawiera amatoksyny. Połowa kapelusza może zabić dorosłego człowieka. Gotowanie, suszenie ani mrożenie nie niszczą trucizny. Objawy pojawiają się dopiero 6–24 godziny po posiłku: gwałtowne wymioty, biegunka i bóle brzucha. Następuje pozorna poprawa, podczas gdy dochodzi do niewydolności wątroby i nerek. Bez leczenia śmierć następuje w ciągu kilku dni, czasem nawet mimo leczenia. Po każdym posiłku, w którym mógł się znaleźć, natychmiast zgłoś się na szpitalny oddział ratunkowy, zanim pojawią się objawy, i zabierz resztki grzybów.`,
+
+  desc_ne_morlo_15: `Muchomor jadowity (Amanita virosa) to czysto biały muchomor, jeden z najbardziej śmiertelnie trujących grzybów, jakie znamy.
+
+Opis
+Kapelusz średnicy 5–12 cm, młody stożkowaty lub dzwonkowaty, często lekko niesymetryczny, czysto biały, w wilgoci lepki. Blaszki białe, wolne. Trzon biały, kosmaty od włóknistych łusek, z delikatnym, często rozerwanym pierścieniem; wyrasta z luźnej, workowatej, białej pochwy, często ukrytej w glebie: zawsze wykopuj całą nasadę trzonu. Miąższ biały, o słabym, nieprzyjemnym zapachu. Wysyp zarodników biały.
+
+Występowanie
+Północna i środkowa Europa oraz Azja; lasy iglaste i mieszane ze świerkiem, sosną i brzozą, na glebach kwaśnych, od lata do jesieni.
+
+Gatunki podobne
+Bywa mylony z pieczarką łąkową (Agaricus campestris) i pieczarką polną (Agaricus arvensis), które mają blaszki najpierw różowe, potem brązowe, i nie mają pochwy; z gęśnicą wiosenną (Calocybe gambosa); z pochwiakiem Volvopluteus gloiocephalus, który ma różowe blaszki; a w stadium jaja z purchawką chropowatą (Lycoperdon perlatum). Nigdy nie zbieraj białych grzybów o białych blaszkach.
+
+Toksyczność
+Muchomor jadowity zawiera amatoksyny. Objawy pojawiają się dopiero 6–24 godziny po posiłku: gwałtowne wymioty, biegunka i bóle brzucha. Następuje pozorna poprawa, a w tym czasie trucizna niszczy wątrobę i nerki; bez leczenia śmierć następuje w ciągu kilku dni. Jeden owocnik może zabić dorosłego człowieka. Gotowanie, suszenie ani mrożenie nie niszczą trucizny. Po każdym posiłku, w którym mógł się znaleźć, natychmiast zgłoś się na szpitalny oddział ratunkowy, nie czekając na objawy, i zabierz resztki grzybów.`,
+
+  desc_ne_morlo_30: `Muchomor wiosenny (Amanita verna) to czysto biały muchomor pojawiający się wiosną. Jest śmiertelnie trujący.
+
+Opis
+Kapelusz średnicy 4–10 cm, wypukły, potem płaski, czysto biały, czasem kremowy na środku, gładki, bez brodawek. Blaszki białe, wolne. Trzon biały, gładki, z cienkim, zwisającym pierścieniem i workowatą, białą pochwą u nasady, często ukrytą w ziemi. Miąższ biały, cienki, o słabym zapachu. Wysyp zarodników biały.
+
+Występowanie
+Głównie południowa Europa i obszar śródziemnomorski, w ciepłych lasach liściastych z dębami i innymi drzewami, od wiosny do początku lata.
+
+Gatunki podobne
+Bywa mylony z wiosennymi grzybami jadalnymi: z gęśnicą wiosenną (Calocybe gambosa), która nie ma pierścienia ani pochwy i pachnie mąką; z pieczarką łąkową (Agaricus campestris) i pieczarką polną (Agaricus arvensis), które mają blaszki najpierw różowe, potem brązowe; z polówką wczesną (Agrocybe praecox), która ma brązowe blaszki; z pochwiakiem Volvopluteus gloiocephalus, który ma różowe blaszki; a w stadium białego jaja z muchomorem cesarskim (Amanita caesarea), którego jajo kryje w środku pomarańczowy kapelusz.
+
+Toksyczność
+Muchomor wiosenny zawiera amatoksyny, tak jak muchomor zielonawy. Objawy pojawiają się 6–24 godziny po posiłku: wymioty, biegunka i bóle brzucha; następuje pozorna poprawa, podczas gdy dochodzi do niewydolności wątroby i nerek, prowadzącej bez leczenia do śmierci w ciągu kilku dni. Jeden owocnik może zabić dorosłego człowieka. Gotowanie nie niszczy trucizny. Po każdym posiłku, w którym mógł się znaleźć, natychmiast zgłoś się na szpitalny oddział ratunkowy, zanim pojawią się objawy, i zabierz resztki grzybów.`,
 };
