@@ -500,4 +500,46 @@ L'amanite rougissante ou golmotte (Amanita rubescens), comestible seulement apr�
 
 Toxicité
 L'amanite panthère contient de l'acide iboténique et du muscimol, en plus grande quantité que l'amanite tue-mouches. Entre une demi-heure et trois heures après le repas surviennent confusion, agitation, délire, hallucinations, troubles de la coordination, vomissements, spasmes musculaires et convulsions, puis un sommeil profond ou un coma. Les intoxications sont souvent graves et ont parfois été mortelles. Appelez immédiatement les secours ou un centre antipoison, et gardez les restes de champignons.`,
+
+  desc_ne_morlo_1: `L'amanite tue-mouches (Amanita muscaria), ou fausse oronge, est le plus connu de tous les champignons : un grand champignon rouge constellé de verrues blanches. Elle est toxique et ne doit pas être consommée.
+
+Description
+Chapeau de 8 à 20 cm, arrondi puis plat, rouge écarlate vif à orangé, pâlissant avec l'âge, couvert de verrues blanches ou jaunâtres que la pluie peut emporter. Lames blanches et libres. Pied blanc portant un anneau pendant en forme de jupe et terminé par une base renflée, cerclée de rangs de restes verruqueux du voile. Sporée blanche.
+
+Répartition et habitat
+Commune dans les régions tempérées et boréales de l'hémisphère Nord, sous les bouleaux, les pins et les épicéas, de l'été à la fin de l'automne ; elle s'est répandue dans l'hémisphère Sud avec les pins plantés.
+
+Confusions possibles
+L'amanite des Césars (Amanita caesarea) est comestible, mais elle a des lames jaunes, un pied et un anneau jaunes, une grande volve blanche en sac, et son chapeau porte rarement des verrues. L'amanite rougissante (Amanita rubescens) porte aussi des verrues, mais son chapeau est brunâtre et sa chair rosit là où elle est abîmée. Les amanites tue-mouches délavées, sans verrues, trompent facilement : vérifiez les lames, le pied et la base.
+
+Toxicité
+L'amanite tue-mouches contient de l'acide iboténique et du muscimol, qui agissent sur le cerveau. Entre une demi-heure et trois heures après le repas, ils provoquent nausées, vomissements, confusion, vertiges, agitation, hallucinations, secousses musculaires, puis un sommeil profond ou un coma. Les décès sont rares mais ont été constatés, surtout chez les enfants et les personnes âgées. La teneur en poison varie d'un champignon à l'autre, et ni l'ébullition ni le séchage ne la rendent sans danger de façon fiable. Toute personne qui en a mangé doit recevoir des soins médicaux.`,
+
+  desc_ne_morlo_9: `L'entolome livide (Entoloma sinuatum, aussi nommé Entoloma lividum) est un grand champignon pâle à lames roses. C'est l'une des causes les plus fréquentes d'intoxication par les champignons en Europe.
+
+Description
+Chapeau de 6 à 20 cm, convexe puis plat avec un large mamelon, ivoire à ocre grisâtre ou gris plombé pâle, lisse et soyeux. Lames échancrées au pied, d'abord jaunâtres, puis rose saumon à maturité des spores. Pied robuste, blanc, sans anneau. Chair blanche et épaisse, à odeur de farine ou de farine rance. Sporée rose.
+
+Répartition et habitat
+En Europe et en Amérique du Nord, dans les bois de feuillus, les parcs et les lisières, sous les chênes, les hêtres et les charmes, sur sols argileux ou calcaires, de la fin de l'été à l'automne, souvent en nombre les années chaudes.
+
+Confusions possibles
+On le confond avec le mousseron de la Saint-Georges (Calocybe gambosa), qui pousse au printemps et a des lames et une sporée blanches ; avec le meunier (Clitopilus prunulus), plus petit, aux lames décurrentes ; et avec des tricholomes comestibles (Tricholoma) et l'entolome en bouclier (Entoloma clypeatum), comestible. Ses lames, jaunâtres chez le jeune puis roses, le trahissent.
+
+Toxicité
+L'entolome livide est toxique. Une demi-heure à quelques heures après le repas, il provoque vomissements violents, diarrhée, douleurs abdominales et maux de tête, qui peuvent durer deux jours et laisser le malade gravement déshydraté. Des atteintes du foie ont été signalées. Les décès sont rares mais possibles, surtout chez les enfants et les personnes âgées. Consultez sans attendre un médecin.`,
+
+  desc_ne_morlo_34: `Le bolet de Satan (Rubroboletus satanas, anciennement Boletus satanas) est un bolet massif au chapeau pâle, aux pores rouges et au pied rouge. Il est toxique.
+
+Description
+Chapeau de 8 à 25 cm, épais, blanc crayeux à gris pâle ou teinté d'olive, sec et feutré. Pores d'abord jaunes, vite rouges à rouge orangé, bleuissant à la pression. Pied bulbeux, jaune au sommet et rouge dans sa partie moyenne et inférieure, couvert d'un fin réseau rouge. Chair jaunâtre pâle, bleuissant lentement et faiblement à la coupe. Les vieux exemplaires sentent mauvais, comme la charogne.
+
+Répartition et habitat
+En Europe et autour de la Méditerranée, dans les bois de feuillus chauds, sous les chênes, les hêtres et les châtaigniers, sur sol calcaire, en été. Il est rare dans le Nord.
+
+Confusions possibles
+On le confond avec le bolet blafard (Suillellus luridus) et le bolet à pied rouge (Neoboletus luridiformis), au chapeau brun à olive et à la chair bleuissant aussitôt fortement, comestibles seulement bien cuits ; avec le bolet de Quélet (Suillellus queletii) ; et, vu de dessus, avec le cèpe de Bordeaux (Boletus edulis) ou le cèpe d'été (Boletus reticulatus), dont les pores sont blancs à olive, jamais rouges. Plusieurs autres bolets à pores rouges et à chapeau pâle ou rosé, comme Rubroboletus rhodoxanthus, sont eux aussi toxiques.
+
+Toxicité
+Le bolet de Satan provoque une grave intoxication digestive. Dans les heures qui suivent le repas surviennent nausées, vomissements répétés, diarrhée et crampes douloureuses, qui peuvent durer des heures et entraîner une déshydratation. Il est particulièrement toxique cru, et la cuisson ne le rend pas sûr. Aucun décès n'a été établi avec certitude. Consultez un médecin après en avoir mangé, surtout s'il s'agit d'enfants ou de personnes âgées.`,
 };
