@@ -416,6 +416,7 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_5: 'Coprino atramentario',
   title_ne_morlo_9: 'Entoloma livido',
   title_ne_morlo_12: 'Galerina marginata',
+  title_ne_morlo_14: 'Paxillus involutus',
   title_ne_morlo_15: 'Amanita virosa',
   title_ne_morlo_16: 'Tignosa verdognola',
   title_ne_morlo_17: 'Falsa spugnola',
@@ -425,6 +426,7 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_30: 'Tignosa primaverile',
   title_ne_morlo_31: 'Cortinario orellano',
   title_ne_morlo_32: 'Cortinarius rubellus',
+  title_ne_morlo_33: 'Inocybe erubescens',
   title_ne_morlo_34: 'Boleto di Satana',
   title_ne_morlo_41: 'Fungo dell\'olivo',
   title_ne_morlo_46: 'Clitocybe rivulosa',
@@ -559,4 +561,46 @@ Il principale sosia commestibile è il gambesecche (Marasmius oreades), che cres
 
 Tossicità
 È molto tossica. Contiene grandi quantità di muscarina. Da 15 minuti a due ore dopo il pasto compaiono sudorazione abbondante, salivazione e lacrimazione, pupille ristrette, vista offuscata, polso lento e pressione bassa, dolori addominali, vomito, diarrea e difficoltà respiratorie. L'intossicazione grave può essere mortale, soprattutto per bambini, anziani e cardiopatici. Gli ospedali dispongono di un antidoto efficace: chiamate subito i soccorsi.`,
+
+  desc_ne_morlo_33: `Inocybe erubescens, chiamata anche Inocybe patouillardii o inocibe di Patouillard, è una delle poche inocibi che abbiano causato la morte di persone.
+
+Descrizione
+Cappello di 3–8 cm, conico poi appianato con umbone, dapprima da biancastro a paglierino chiaro, coperto di fibrille radiali e spesso fessurato al margine. Tutto il fungo si macchia di rosso mattone dove viene toccato e con l'età. Lamelle da biancastre a rosate, poi bruno oliva, con filo più chiaro. Gambo bianco, senza anello, che arrossa. Carne bianca, arrossante, con odore fruttato. Sporata bruna.
+
+Habitat e stagione
+Cresce in Europa, in boschi di latifoglie e parchi, soprattutto con faggi e tigli, lungo i sentieri e nell'erba su suoli calcarei. Fruttifica presto, dalla tarda primavera all'estate.
+
+Possibili confusioni
+Fruttifica nello stesso periodo e negli stessi luoghi del prugnolo (Calocybe gambosa), con cui viene confusa; il prugnolo ha cappello liscio, lamelle bianche, sporata bianca, odore di farina e nessuna macchia rossa. Può essere raccolta anche insieme a Clitopilus prunulus, che ha lamelle rosate decorrenti sul gambo.
+
+Tossicità
+Contiene grandi quantità di muscarina. Da quindici minuti a due ore dopo il pasto provoca sudorazione abbondante, lacrimazione e salivazione, vista offuscata, vomito, diarrea, rallentamento del battito cardiaco, pressione bassa e difficoltà respiratorie. L'intossicazione può essere mortale, soprattutto per i bambini e per chi soffre di cuore. Chiamate subito i soccorsi: in ospedale si può curare.`,
+
+  desc_ne_morlo_14: `Paxillus involutus è un fungo bruno molto comune nei boschi di betulle. Benché nell'Europa orientale sia stato a lungo consumato, può uccidere.
+
+Descrizione
+Cappello di 5–12 cm, da bruno giallastro a olivastro o bruno rossastro, imbutiforme con l'età, con margine feltrato e fortemente involuto. Lamelle fitte, decorrenti sul gambo, bruno giallastre chiare, facilmente separabili dal cappello; al tocco si macchiano di bruno scuro. Gambo corto, dello stesso colore del cappello. Sporata bruna.
+
+Habitat e stagione
+Cresce in tutta Europa, in Asia e in Nord America, soprattutto con la betulla ma anche con altri alberi, in boschi, parchi e brughiere, su suoli acidi, dall'estate al tardo autunno.
+
+Possibili confusioni
+Viene scambiato per lattari commestibili come il lattario delizioso (Lactarius deliciosus), ma i lattari alla rottura emettono latice e le loro lamelle non si staccano dal cappello. Le lamelle che imbruniscono al tocco e il margine involuto e lanoso identificano il paxillo.
+
+Tossicità
+È pericoloso. Crudo o poco cotto provoca vomito e diarrea. Più grave ancora: chi lo ha già mangiato, anche molte volte senza disturbi, può sviluppare una reazione immunitaria. Un pasto successivo distrugge allora in poche ore i globuli rossi, con insufficienza renale, shock e morte. Nessun metodo di preparazione lo impedisce. Il micologo tedesco Julius Schaeffer ne morì nel 1944. Non mangiatelo, e dopo ogni consumo cercate con urgenza assistenza medica.`,
+
+  desc_ne_morlo_4: `La tignosa bruna (Amanita pantherina), detta anche amanita panterina, è un'amanita bruna con verruche di un bianco puro. È gravemente velenosa, più dell'ovolo malefico (Amanita muscaria).
+
+Descrizione
+Cappello di 5–12 cm, da nocciola a olivastro o bruno scuro, cosparso di piccole verruche bianco puro, con margine finemente striato. Lamelle bianche e libere. Gambo bianco, con un anello sottile dalla faccia superiore liscia, non striata; termina in un bulbo arrotondato sormontato da un orlo stretto e netto, come un colletto o una grondaia, spesso con uno o due cercini sopra. Carne bianca, che non arrossa.
+
+Habitat e stagione
+Diffusa in tutta Europa e in parte dell'Asia, in boschi di latifoglie con faggi e querce e in boschi di conifere, dall'estate all'autunno.
+
+Possibili confusioni
+La tignosa vinata (Amanita rubescens), commestibile solo dopo una cottura accurata, è la fonte di confusione più frequente: la sua carne si tinge da rosa a rosso vinoso dove è lesa o rosa dagli insetti, le verruche sono grigiastre o rosate e l'anello è striato sulla faccia superiore. Amanita excelsa ha verruche grigiastre e anello striato. Chi non sa riconoscere con certezza questi caratteri non deve raccogliere amanite brune.
+
+Tossicità
+Contiene acido ibotenico e muscimolo, in quantità maggiori dell'ovolo malefico. Da mezz'ora a tre ore dopo il pasto provoca confusione, agitazione, delirio, allucinazioni, perdita della coordinazione, vomito, spasmi muscolari e convulsioni, seguiti da sonno profondo o coma. Le intossicazioni sono spesso gravi e in qualche caso mortali. Chiamate subito i soccorsi o un centro antiveleni e conservate gli eventuali avanzi dei funghi.`,
 };
