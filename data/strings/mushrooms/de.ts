@@ -363,6 +363,7 @@ Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus ciner
   title_ne_morlo_43: 'Weißer Rasling',
   title_ne_morlo_44: 'Glimmer-Tintling',
   title_ne_morlo_45: 'Bocks-Dickfuß',
+  title_ne_morlo_46: 'Feld-Trichterling',
   title_ne_morlo_47: 'Kirschroter Saftling',
   title_ne_morlo_48: 'Kegeliger Saftling',
   title_ne_morlo_49: 'Falscher Pfifferling',
@@ -485,4 +486,32 @@ Er wird mit dem Echten Pfifferling (Cantharellus cibarius) und dem Trompeten-Pfi
 
 Giftigkeit
 Der Orangefuchsige Raukopf enthält Orellanin. Die ersten Anzeichen treten meist erst 2 bis 20 Tage nach der Mahlzeit auf, sodass der Zusammenhang mit den Pilzen leicht übersehen wird: starker Durst, Müdigkeit, Kopfschmerzen, Übelkeit und Schmerzen in der Lendengegend, dann kaum noch oder gar kein Urin, wenn die Nieren versagen. Die Schäden sind oft bleibend und können eine lebenslange Dialyse oder eine Nierentransplantation nötig machen; es kommt zu Todesfällen. Eine einzige Mahlzeit genügt. Wer ihn gegessen haben könnte, muss einen Arzt aufsuchen und dies angeben, auch wenn er sich wohlfühlt.`,
+
+  desc_ne_morlo_17: `Die Frühjahrs-Lorchel (Gyromitra esculenta), auch Gift-Lorchel oder Speise-Lorchel genannt, ist ein Frühjahrspilz mit hirnartig gewundenem Hut. Trotz ihres lateinischen Namens, der „essbar“ bedeutet, ist sie tödlich giftig.
+
+Merkmale
+Der Hut wird 3 bis 10 cm hoch, ist unregelmäßig, hirnartig gefaltet und gewunden, rotbraun bis dunkel kastanienbraun. Der Stiel ist kurz, dick, weißlich bis rosa und oft gefurcht. Im Längsschnitt ist das Innere in mehrere unregelmäßige Kammern und Falten geteilt; das Fleisch ist weißlich.
+
+Vorkommen
+In Europa und Nordamerika vom zeitigen Frühjahr bis zum Frühsommer, meist unter Kiefern und anderen Nadelbäumen auf sandigem Boden, oft auf Lichtungen und gestörtem Boden, bei alten Stümpfen und auf Holzhäcksel.
+
+Verwechslungsgefahr
+Sie wird mit den essbaren Echten Morcheln (Morchella) verwechselt. Eine Morchel hat einen Hut mit wabenartig regelmäßigen Gruben und Rippen; im Längsschnitt bilden Hut und Stiel eine einzige durchgehende Hohlkammer, und der Hut ist mit dem Stiel verwachsen. Der Hut der Frühjahrs-Lorchel ist dagegen gelappt und hirnartig gefaltet, nicht grubig, und ihr Inneres ist gekammert oder ausgestopft. Auch Echte Morcheln sind roh giftig.
+
+Giftigkeit
+Die Frühjahrs-Lorchel enthält Gyromitrin, das der Körper in Monomethylhydrazin umwandelt, einen Stoff, der auch als Raketentreibstoff dient. Sechs bis zwölf Stunden nach der Mahlzeit, manchmal auch früher, verursacht sie Erbrechen, Durchfall, starke Kopfschmerzen, Schwindel und Erschöpfung, in schweren Fällen gefolgt von Leberschäden, Zerfall der roten Blutkörperchen, Krampfanfällen, Koma und Tod. Schon die Dämpfe beim Kochen können vergiften. Keine Zubereitung macht sie zuverlässig unbedenklich, und das Gift kann zudem Krebs erregen. Nicht essen, und nach jedem Verzehr sofort Notfallhilfe holen.`,
+
+  desc_ne_morlo_46: `Der Feld-Trichterling (Clitocybe rivulosa), auch Rinnigbereifter Trichterling genannt, ist ein kleiner weißer Trichterling aus der Familie der Ritterlingsverwandten (Tricholomataceae) und einer der gefährlichsten Pilze auf Rasenflächen. Clitocybe dealbata wird heute oft als dieselbe Art betrachtet.
+
+Merkmale
+Der Hut wird 2 bis 5 cm breit, ist gewölbt, dann flach oder in der Mitte leicht vertieft, weißlich, mit einem kreidigen, reifartigen Überzug, der aufreißt und darunter rosa-lederfarbene oder gräuliche Töne zeigt, manchmal in Ringen. Die Lamellen stehen gedrängt, sind angewachsen bis leicht herablaufend und weißlich bis cremefarben. Der Stiel ist 2 bis 4 cm lang und weißlich. Der Geruch ist mehlartig; Sporenpulver weiß.
+
+Vorkommen
+In Europa und Nordamerika, auf Rasen, in Parks, auf Weiden und an Wegrändern, oft in Ringen oder Bögen, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Der wichtigste essbare Doppelgänger ist der Nelken-Schwindling (Marasmius oreades), der auf denselben Rasenflächen wächst, manchmal mit ihm vermischt; er hat einen glockigen, lederfarbenen Hut mit stumpfem Buckel, entfernt stehende, freie Lamellen und einen zähen Stiel, der sich verdrehen lässt, ohne zu brechen. Auch der Mehlräsling (Clitopilus prunulus) riecht nach Mehl, hat aber rosa Lamellen und rosa Sporenpulver. Jeden Pilz einzeln pflücken und prüfen.
+
+Giftigkeit
+Der Feld-Trichterling ist stark giftig. Er enthält große Mengen Muscarin. 15 Minuten bis zwei Stunden nach dem Verzehr kommt es zu starkem Schwitzen, Speichel- und Tränenfluss, engen Pupillen, verschwommenem Sehen, langsamem Puls und niedrigem Blutdruck, Bauchschmerzen, Erbrechen, Durchfall und Atemnot. Schwere Vergiftungen können tödlich sein, vor allem bei Kindern, älteren Menschen und Herzkranken. Krankenhäuser verfügen über ein wirksames Gegenmittel, daher sofort den Notruf wählen.`,
 };
