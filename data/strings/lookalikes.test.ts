@@ -102,3 +102,20 @@ describe.each(translations)('%s look-alike sections', (lang, table) => {
     expect(unnamed).toEqual([]);
   });
 });
+
+describe('not-edible descriptions in other languages', () => {
+  const held = translations.flatMap(([lang, t]) =>
+    Object.keys(t)
+      .map((k) => Number(/^desc_ne_morlo_(\d+)$/.exec(k)?.[1]))
+      .filter((n) => n > 0)
+      .map((n) => [lang, n, t] as const),
+  );
+
+  test.each(held)('%s entry %s is written in the language and names its species', (_lang, n, t) => {
+    const text = t[`desc_ne_morlo_${n}`];
+    expect(text).not.toBe(en[`desc_ne_morlo_${n}`]);
+    const record = findGuideMushroomInfo(false, n);
+    expect(record).toBeDefined();
+    expect(text).toContain(record!.name.replace(/_group$/, ''));
+  });
+});
