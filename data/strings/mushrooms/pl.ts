@@ -326,6 +326,7 @@ W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz st
   title_ne_morlo_23: 'Borowik korzeniasty',
   title_ne_morlo_24: 'Gołąbek smrodliwy',
   title_ne_morlo_25: 'Gwiazdosz potrójny',
+  title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_27: 'Gąska zielonka',
   title_ne_morlo_28: 'Mleczaj wełnianka',
   title_ne_morlo_29: 'Maślanka wiązkowa',
@@ -396,4 +397,46 @@ Bywa mylony z wiosennymi grzybami jadalnymi: z gęśnicą wiosenną (Calocybe ga
 
 Toksyczność
 Muchomor wiosenny zawiera amatoksyny, tak jak muchomor zielonawy. Objawy pojawiają się 6–24 godziny po posiłku: wymioty, biegunka i bóle brzucha; następuje pozorna poprawa, podczas gdy dochodzi do niewydolności wątroby i nerek, prowadzącej bez leczenia do śmierci w ciągu kilku dni. Jeden owocnik może zabić dorosłego człowieka. Gotowanie nie niszczy trucizny. Po każdym posiłku, w którym mógł się znaleźć, natychmiast zgłoś się na szpitalny oddział ratunkowy, zanim pojawią się objawy, i zabierz resztki grzybów.`,
+
+  desc_ne_morlo_12: `Hełmówka jadowita (Galerina marginata) to niewielki brązowy grzyb rosnący na butwiejącym drewnie. Zawiera te same śmiertelne trucizny co muchomor zielonawy.
+
+Opis
+Kapelusz średnicy 1–6 cm, wypukły, potem płaski, miodowobrązowy do płowego, w wilgoci z delikatnymi prążkami przy brzegu; wysychając, jaśnieje od środka. Blaszki żółtawe, potem rdzawobrązowe. Trzon smukły, u góry jasnobrązowy, niżej ciemniejszy, pokryty srebrzystymi włókienkami, z cienkim pierścieniem, który szybko zabarwia się od zarodników na rdzawobrązowo. Wysyp zarodników rdzawobrązowy. Zapach mączny.
+
+Występowanie
+Cała półkula północna i Australia; pojedynczo lub kępkami na butwiejącym drewnie drzew iglastych i liściastych, na pniakach i zagrzebanym w ziemi drewnie, głównie jesienią, ale także w łagodne dni zimy i wiosny.
+
+Gatunki podobne
+Rośnie w tych samych miejscach co jadalny łuszczak zmienny (Kuehneromyces mutabilis), który ma łuseczkowaty trzon poniżej pierścienia, oraz płomiennica zimowa (Flammulina velutipes), która ma aksamitny, ciemny trzon i biały wysyp zarodników. Przypomina też opieńkę miodową (Armillaria mellea). W kępkach na drewnie często rosną razem różne gatunki; zbieracze brązowych grzybów nadrzewnych zmarli po omyłkowym zebraniu hełmówki.
+
+Toksyczność
+Hełmówka jadowita zawiera amatoksyny, które niszczą wątrobę. Pierwsze objawy pojawiają się dopiero 6–24 godziny po posiłku: gwałtowne wymioty, biegunka i bóle brzucha. Po pozornej poprawie następuje niewydolność wątroby i nerek, która może zakończyć się śmiercią. Kilka kapeluszy może zabić dorosłego człowieka. Gotowanie nie niszczy trucizny. Po posiłku, w którym mogła się znaleźć, natychmiast zgłoś się na szpitalny oddział ratunkowy, zanim pojawią się jakiekolwiek objawy, i zabierz resztki grzybów.`,
+
+  desc_ne_morlo_26: `Czubajeczka brązowoczerwonawa (Lepiota brunneoincarnata) to mały grzyb przypominający miniaturową kanię. Zawiera te same śmiertelne trucizny co muchomor zielonawy.
+
+Opis
+Kapelusz średnicy 2–5 cm, białawy, pokryty drobnymi, brązowymi do różowawych, winnie zabarwionymi łuseczkami ułożonymi w kręgi, na środku gęstszymi i ciemniejszymi. Blaszki białe, wolne. Trzon krótki, białawy powyżej niewyraźnej strefy pierścieniowej, poniżej z przepaskami różowobrązowych łuseczek. Miąższ biały, w trzonie czasem różowawy, o zapachu owocowym lub słodkawym. Wysyp zarodników biały.
+
+Występowanie
+Głównie południowa i środkowa Europa, a także Azja i Afryka Północna; miejsca trawiaste: ogrody, parki, trawniki, pobocza dróg i skraje lasów liściastych, od lata do jesieni.
+
+Gatunki podobne
+Bywa mylona z młodymi czubajkami: czubajką kanią (Macrolepiota procera) i czubajką czerwieniejącą (Chlorophyllum rhacodes), które są znacznie większe, mają kapelusze powyżej 10 cm i gruby, przesuwalny pierścień, a czubajka kania także wężykowaty wzór na trzonie. Na trawnikach można ją też omyłkowo zebrać razem z twardzioszkiem przydrożnym (Marasmius oreades). Nigdy nie jedz małych, łuseczkowatych czubajeczek (Lepiota): kilka z nich jest śmiertelnie trujących.
+
+Toksyczność
+Czubajeczka brązowoczerwonawa zawiera amatoksyny. Objawy zaczynają się 6–24 godziny po posiłku: gwałtowne wymioty, biegunka i bóle brzucha. Po pozornej poprawie trucizna niszczy wątrobę i nerki, a w ciągu kilku dni może nastąpić śmierć. Nawet jeden mały kapelusz może być śmiertelny. Gotowanie nie niszczy trucizny. Po każdym posiłku, w którym mogła się znaleźć, natychmiast zgłoś się na szpitalny oddział ratunkowy, zanim pojawią się objawy, i zabierz resztki grzybów.`,
+
+  desc_ne_morlo_32: `Zasłonak rudawy (Cortinarius rubellus, syn. Cortinarius speciosissimus) to śmiertelnie trujący zasłonak. Podobnie jak zasłonak rudy (Cortinarius orellanus), niszczy nerki.
+
+Opis
+Kapelusz średnicy 3–8 cm, stożkowaty, ze spiczastym garbkiem, płowy do rudobrązowego, drobno łuseczkowaty. Blaszki rzadkie, żółtawobrązowe, potem rdzawobrązowe. Trzon smukły, barwy kapelusza lub jaśniejszy, z przepaskami żółtawych resztek zasnówki. Wysyp zarodników rdzawobrązowy.
+
+Występowanie
+Północna Europa i Ameryka Północna; wilgotne lasy iglaste ze świerkiem i sosną, wśród mchów i borówek, od późnego lata do jesieni.
+
+Gatunki podobne
+Rośnie w tych samych miejscach co pieprznik jadalny (Cantharellus cibarius) i pieprznik trąbkowy (Craterellus tubaeformis), które zamiast prawdziwych blaszek mają listewki i pusty trzon, oraz płachetka kołpakowata (Cortinarius caperatus), która ma pierścień. W 2008 roku w Szkocji rodzina zatruła się po omyłkowym zjedzeniu tego grzyba, a kilka osób wymagało przeszczepu nerek.
+
+Toksyczność
+Zasłonak rudawy zawiera orellaninę. Objawy pojawiają się 2–20 dni po posiłku: pragnienie, nudności, ból głowy, bóle w okolicy lędźwiowej, a gdy nerki przestają pracować, skąpomocz lub bezmocz. Uszkodzenie nerek jest często trwałe i może wymagać dożywotniej dializy lub przeszczepu; zdarzają się zgony. Każdy, kto mógł go zjeść, musi zgłosić się do lekarza i powiedzieć o grzybach, nawet jeśli nie ma objawów.`,
 };
