@@ -542,4 +542,60 @@ On le confond avec le bolet blafard (Suillellus luridus) et le bolet à pied rou
 
 Toxicité
 Le bolet de Satan provoque une grave intoxication digestive. Dans les heures qui suivent le repas surviennent nausées, vomissements répétés, diarrhée et crampes douloureuses, qui peuvent durer des heures et entraîner une déshydratation. Il est particulièrement toxique cru, et la cuisson ne le rend pas sûr. Aucun décès n'a été établi avec certitude. Consultez un médecin après en avoir mangé, surtout s'il s'agit d'enfants ou de personnes âgées.`,
+
+  desc_ne_morlo_29: `L'hypholome en touffe (Hypholoma fasciculare), ou hypholome fasciculé, est l'un des champignons les plus communs du bois mort, où il forme des touffes serrées d'un jaune soufre. Il est toxique.
+
+Description
+Chapeaux de 2 à 7 cm, jaune soufre à centre brun orangé. Lames d'abord jaune soufre, puis verdâtres, enfin noir violacé à maturité des spores. Pieds grêles, jaunes, portant souvent une zone annulaire sombre de spores tombées, reste d'un voile en toile d'araignée. Chair jaune, très amère. Sporée brun violacé.
+
+Répartition et habitat
+Dans toute l'Europe, l'Asie et l'Amérique du Nord, en touffes sur les souches, les racines mortes et le bois tombé de feuillus comme de conifères, presque toute l'année mais surtout en automne.
+
+Confusions possibles
+On le confond avec l'hypholome à lames enfumées (Hypholoma capnoides), comestible, qui pousse sur le bois de conifères et a des lames grises à gris lilas et une saveur douce, et avec la pholiote changeante (Kuehneromyces mutabilis), comestible, au chapeau brun et à la sporée brune. Il ressemble aussi à l'armillaire couleur de miel (Armillaria mellea) et à l'hypholome couleur brique (Hypholoma lateritium). Des touffes mêlées poussent sur les souches.
+
+Toxicité
+L'hypholome en touffe est toxique. Quelques heures après le repas, parfois plus tard, il provoque nausées, vomissements, diarrhée et douleurs abdominales, et dans les cas graves sueurs, frissons, troubles de la vue et atteinte du foie. Des décès ont été signalés. Consultez immédiatement un médecin après en avoir mangé.`,
+
+  desc_ne_morlo_41: `Le clitocybe de l'olivier (Omphalotus olearius), ou omphalote de l'olivier, est un champignon orange toxique de la famille des Omphalotacées, nommé d'après les oliviers sur lesquels il pousse souvent dans le sud de l'Europe.
+
+Description
+Il pousse en touffes denses dont les pieds sont soudés à la base. Chapeau de 5 à 15 cm, convexe puis aplati à creusé en entonnoir au centre, orange vif à brun orangé, lisse et un peu luisant. Le dessous porte de vraies lames, minces et serrées, jaune orangé, longuement décurrentes ; fraîches, elles peuvent luire d'un faible éclat vert dans l'obscurité. Pied de 5 à 15 cm, coriace, orange à brunâtre, aminci vers la base. Chair jaune orangé, fibreuse ; sporée crème à jaune pâle.
+
+Répartition et habitat
+Surtout en Europe du Sud et centrale, sur les racines, les souches et le bois enterré de feuillus, en particulier l'olivier, le chêne et le châtaignier, de l'été à la fin de l'automne. Sur du bois enterré, il peut sembler sortir du sol.
+
+Confusions possibles
+Son sosie comestible est la girolle (Cantharellus cibarius), qui pousse isolée ou en petits groupes lâches sur le sol, jamais en touffes soudées sur le bois, porte des plis obtus et fourchus au lieu de lames tranchantes et a une chair pâle à odeur d'abricot. La fausse girolle (Hygrophoropsis aurantiaca) est plus petite et pousse parmi les débris de conifères.
+
+Toxicité
+Ce champignon est toxique. Il contient des illudines, qui provoquent vomissements violents, diarrhée et crampes d'estomac d'une demi-heure environ à quelques heures après le repas, parfois avec une faiblesse et des pertes de liquide qui exigent des soins à l'hôpital. La cuisson ne détruit pas les toxines. Toute personne qui en a mangé doit consulter un médecin. Tenez pour suspecte toute « girolle » qui pousse en touffe sur du bois.`,
+
+  desc_ne_morlo_36: `L'amanite jonquille (Amanita gemmata, aussi nommée Amanita junquillea) est une amanite jaune pâle à verrues blanches. Elle est toxique.
+
+Description
+Chapeau de 4 à 10 cm, jaune pâle à paille ou ocre, parsemé de plaques verruqueuses blanches que la pluie peut emporter, à marge finement striée. Lames blanches et libres. Pied blanc portant un anneau mince et fragile qui disparaît souvent, et terminé par un petit bulbe arrondi à court rebord en forme de col. Sporée blanche.
+
+Répartition et habitat
+En Europe, dans les pinèdes sur sol sableux et aussi dans les bois de feuillus, du printemps à l'automne. En Amérique du Nord, les amanites jaunâtres semblables appartiennent à un groupe d'espèces voisines.
+
+Confusions possibles
+On peut la confondre avec l'amanite des Césars (Amanita caesarea), aux lames jaunes, au pied jaune et à la grande volve blanche en sac, et avec l'amanite rougissante (Amanita rubescens), dont la chair rougit. Elle est proche de l'amanite panthère (Amanita pantherina), avec laquelle elle peut même s'hybrider, et sa teneur en poison varie.
+
+Toxicité
+L'amanite jonquille contient de l'acide iboténique et du muscimol, en quantités variables. Entre une demi-heure et trois heures après le repas, elle peut provoquer confusion, vertiges, agitation, hallucinations, vomissements et somnolence ou sommeil profond, un peu comme l'amanite panthère. Des intoxications graves ont été signalées. Ne la mangez pas, et consultez un médecin après tout repas qui en contenait.`,
+
+  desc_ne_morlo_37: `L'amanite royale (Amanita regalis) est une grande cousine brune de l'amanite tue-mouches. Elle est toxique.
+
+Description
+Chapeau de 8 à 25 cm, brun foie à brun ocre, couvert de verrues jaunâtres à crème que la pluie peut emporter, à marge finement striée. Lames blanches à crème, libres. Pied blanchâtre à jaunâtre, avec un anneau pendant, terminé par une base renflée cerclée de rangs jaunâtres de verrues. Sporée blanche.
+
+Répartition et habitat
+En Europe du Nord, surtout en Scandinavie et en Finlande, et dans les montagnes d'Europe centrale, dans les forêts d'épicéas et de bouleaux, de la fin de l'été à l'automne. On la trouve aussi en Alaska.
+
+Confusions possibles
+On peut la confondre avec l'amanite rougissante (Amanita rubescens), comestible seulement bien cuite, aux verrues gris rosé, à l'anneau strié et à la chair qui rosit là où elle est abîmée. L'amanite panthère (Amanita pantherina), aux verrues blanc pur, est elle aussi toxique.
+
+Toxicité
+Comme l'amanite tue-mouches, l'amanite royale contient de l'acide iboténique et du muscimol. Entre une demi-heure et trois heures après le repas, elle provoque nausées, vomissements, confusion, vertiges, agitation, hallucinations, secousses musculaires, puis un sommeil profond. Les intoxications peuvent être graves, surtout chez les enfants. Ne la mangez pas ; après un repas, consultez immédiatement un médecin.`,
 };
