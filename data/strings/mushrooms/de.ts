@@ -514,4 +514,46 @@ Der wichtigste essbare Doppelgänger ist der Nelken-Schwindling (Marasmius oread
 
 Giftigkeit
 Der Feld-Trichterling ist stark giftig. Er enthält große Mengen Muscarin. 15 Minuten bis zwei Stunden nach dem Verzehr kommt es zu starkem Schwitzen, Speichel- und Tränenfluss, engen Pupillen, verschwommenem Sehen, langsamem Puls und niedrigem Blutdruck, Bauchschmerzen, Erbrechen, Durchfall und Atemnot. Schwere Vergiftungen können tödlich sein, vor allem bei Kindern, älteren Menschen und Herzkranken. Krankenhäuser verfügen über ein wirksames Gegenmittel, daher sofort den Notruf wählen.`,
+
+  desc_ne_morlo_33: `Der Ziegelrote Risspilz (Inocybe erubescens, auch Inocybe patouillardii) ist einer der wenigen Risspilze, die schon Menschen getötet haben.
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist kegelig, dann mit Buckel verflacht, anfangs weißlich bis blass strohgelb, radialfaserig und am Rand oft eingerissen. Der ganze Pilz verfärbt sich bei Druck und im Alter ziegelrot. Die Lamellen sind weißlich bis rosa, dann olivbraun, mit hellerer Schneide. Der weiße Stiel hat keinen Ring und rötet. Das Fleisch ist weiß, rötend und riecht fruchtig. Sporenpulver braun.
+
+Vorkommen
+In Europa in Laubwäldern und Parks, besonders bei Buche und Linde, an Wegrändern und im Gras auf Kalkboden. Er erscheint früh, vom späten Frühjahr bis in den Sommer.
+
+Verwechslungsgefahr
+Er wächst zur selben Zeit und an denselben Stellen wie der Mai-Ritterling (Calocybe gambosa), mit dem er verwechselt wird; dieser hat einen glatten Hut, weiße Lamellen, weißes Sporenpulver, einen Mehlgeruch und keine roten Flecken. Er kann auch zusammen mit dem Mehlräsling (Clitopilus prunulus) gesammelt werden, dessen rosa Lamellen am Stiel herablaufen.
+
+Giftigkeit
+Der Ziegelrote Risspilz enthält große Mengen Muscarin. Eine Viertelstunde bis zwei Stunden nach der Mahlzeit verursacht er starkes Schwitzen, Tränen- und Speichelfluss, verschwommenes Sehen, Erbrechen, Durchfall, verlangsamten Herzschlag, niedrigen Blutdruck und Atemnot. Die Vergiftung kann tödlich sein, besonders für Kinder und Herzkranke. Sofort den Notruf wählen: Im Krankenhaus ist die Vergiftung behandelbar.`,
+
+  desc_ne_morlo_14: `Der Kahle Krempling (Paxillus involutus) ist ein sehr häufiger brauner Pilz der Birkenwälder. Obwohl er in Osteuropa lange gegessen wurde, kann er tödlich sein.
+
+Merkmale
+Der Hut wird 5 bis 12 cm breit, ist gelblich bis oliv- oder rotbraun, im Alter trichterförmig, mit filzigem, stark eingerolltem Rand. Die gedrängten Lamellen laufen am Stiel herab, sind blass gelbbraun und lassen sich leicht vom Hut ablösen; bei Berührung verfärben sie sich dunkelbraun. Der Stiel ist kurz und hutfarben. Sporenpulver braun.
+
+Vorkommen
+In ganz Europa, Asien und Nordamerika, vor allem bei Birken, aber auch bei anderen Bäumen, in Wäldern, Parks und auf Heiden auf sauren Böden, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Er wird mit essbaren Milchlingen wie dem Edel-Reizker (Lactarius deliciosus) verwechselt; Milchlinge geben jedoch beim Brechen Milch ab, und ihre Lamellen lassen sich nicht ablösen. Die braun fleckenden Lamellen und der eingerollte, filzige Rand kennzeichnen den Krempling.
+
+Giftigkeit
+Der Kahle Krempling ist gefährlich. Roh oder nicht ausreichend gegart verursacht er Erbrechen und Durchfall. Schwerer wiegt, dass bei Menschen, die ihn schon früher gegessen haben, auch viele Male ohne Beschwerden, eine Immunreaktion entstehen kann. Eine spätere Mahlzeit zerstört dann innerhalb von Stunden ihre roten Blutkörperchen, was zu Nierenversagen, Schock und Tod führt. Keine Zubereitungsart verhindert dies. Der deutsche Mykologe Julius Schaeffer starb 1944 daran. Nicht essen, und nach jedem Verzehr sofort ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_4: `Der Pantherpilz (Amanita pantherina), auch Pantherwulstling genannt, ist ein brauner Wulstling mit reinweißen Warzen. Er ist stark giftig, giftiger als der Fliegenpilz (Amanita muscaria).
+
+Merkmale
+Der Hut wird 5 bis 12 cm breit, ist hasel- bis oliv- oder dunkelbraun, mit kleinen reinweißen Warzen bestreut, und sein Rand ist fein gerieft. Die Lamellen sind weiß und frei. Der weiße Stiel trägt einen dünnen Ring, dessen Oberseite glatt und nicht gerieft ist, und endet in einer rundlichen Knolle mit einem schmalen, scharfen Rand wie ein Kragen oder eine Rinne, oft mit ein oder zwei Gürteln darüber. Das Fleisch ist weiß und rötet nicht.
+
+Vorkommen
+In ganz Europa und Teilen Asiens, in Laubwäldern mit Buche und Eiche sowie in Nadelwäldern, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Der Perlpilz (Amanita rubescens) ist nur nach gründlichem Garen essbar und die häufigste Verwechslung: Sein Fleisch färbt sich an verletzten oder von Insekten angefressenen Stellen rosa bis weinrot, seine Warzen sind gräulich oder rosa, und sein Ring ist oberseits gerieft. Der Graue Wulstling (Amanita excelsa) hat gräuliche Warzen und einen gerieften Ring. Wer diese Merkmale nicht sicher erkennt, sollte keine braunen Wulstlinge sammeln.
+
+Giftigkeit
+Der Pantherpilz enthält Ibotensäure und Muscimol, und zwar in größeren Mengen als der Fliegenpilz. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Verwirrtheit, Erregung, Delirium, Halluzinationen, Koordinationsstörungen, Erbrechen, Muskelkrämpfe und Krampfanfälle, gefolgt von tiefem Schlaf oder Koma. Die Vergiftungen verlaufen oft schwer und endeten vereinzelt tödlich. Sofort den Notruf oder eine Giftinformationszentrale verständigen und alle Pilzreste aufbewahren.`,
 };
