@@ -603,4 +603,46 @@ La tignosa vinata (Amanita rubescens), commestibile solo dopo una cottura accura
 
 Tossicità
 Contiene acido ibotenico e muscimolo, in quantità maggiori dell'ovolo malefico. Da mezz'ora a tre ore dopo il pasto provoca confusione, agitazione, delirio, allucinazioni, perdita della coordinazione, vomito, spasmi muscolari e convulsioni, seguiti da sonno profondo o coma. Le intossicazioni sono spesso gravi e in qualche caso mortali. Chiamate subito i soccorsi o un centro antiveleni e conservate gli eventuali avanzi dei funghi.`,
+
+  desc_ne_morlo_1: `L'ovolo malefico (Amanita muscaria), noto anche come amanita muscaria, è il più famoso di tutti i funghi velenosi: un grande fungo rosso punteggiato di verruche bianche. È velenoso e non va mangiato.
+
+Descrizione
+Cappello di 8–20 cm, prima emisferico poi piano, da rosso scarlatto vivo ad arancione, sbiadito con l'età, coperto di verruche bianche o giallastre che la pioggia può dilavare. Lamelle bianche, libere dal gambo. Gambo bianco con anello pendente a gonnellino, che termina in una base rigonfia cinta da file di residui verrucosi del velo. Sporata bianca.
+
+Habitat e stagione
+Comune nelle regioni temperate e boreali dell'emisfero settentrionale, con betulle, pini e abeti rossi, dall'estate al tardo autunno; con i pini piantati si è diffuso anche nell'emisfero australe.
+
+Possibili confusioni
+L'ovolo buono (Amanita caesarea) è commestibile, ma ha lamelle gialle, gambo e anello gialli e una grande volva bianca a sacco, e di rado porta verruche sul cappello. Anche la tignosa vinata (Amanita rubescens) ha verruche, ma ha cappello brunastro e carne che arrossa dove è lesa. Gli ovoli malefici dilavati, privi di verruche, si confondono facilmente: controllate lamelle, gambo e base.
+
+Tossicità
+Contiene acido ibotenico e muscimolo, che agiscono sul cervello. Da mezz'ora a tre ore dopo il pasto provocano nausea, vomito, confusione, vertigini, agitazione, allucinazioni, contrazioni muscolari e poi sonno profondo o coma. I decessi sono rari ma documentati, soprattutto tra bambini e anziani. La quantità di veleno varia da un esemplare all'altro, e né la bollitura né l'essiccazione lo rendono sicuro con certezza. Chi lo ha mangiato ha bisogno di assistenza medica.`,
+
+  desc_ne_morlo_9: `L'entoloma livido (Entoloma sinuatum), chiamato anche Entoloma lividum, è un grande fungo pallido a lamelle rosa. È una delle cause più frequenti di intossicazione da funghi in Europa.
+
+Descrizione
+Cappello di 6–20 cm, convesso poi piano con un ampio umbone, da avorio a ocra grigiastro o grigio piombo chiaro, liscio e sericeo. Lamelle smarginate all'inserzione sul gambo, dapprima giallastre, poi rosa salmone quando le spore maturano. Gambo robusto, bianco, senza anello. Carne bianca e spessa, con odore di farina o di farina rancida. Sporata rosa.
+
+Habitat e stagione
+Cresce in Europa e in Nord America in boschi di latifoglie, parchi e margini dei boschi con querce, faggi e carpini, su terreni argillosi o calcarei, dalla fine dell'estate all'autunno, spesso abbondante nelle annate calde.
+
+Possibili confusioni
+Viene scambiato per il prugnolo (Calocybe gambosa), che fruttifica in primavera e ha lamelle bianche e sporata bianca; per Clitopilus prunulus, più piccolo e con lamelle decorrenti sul gambo; per i tricolomi commestibili (Tricholoma) e per il commestibile Entoloma clypeatum. Lo tradiscono le lamelle, giallastre da giovane e poi rosa.
+
+Tossicità
+È velenoso. Da mezz'ora a qualche ora dopo il pasto provoca vomito violento, diarrea, dolori addominali e mal di testa, che possono durare due giorni e lasciare il paziente gravemente disidratato. Sono stati segnalati danni al fegato. I decessi sono rari ma possibili, soprattutto tra bambini e anziani. Chiedete subito assistenza medica.`,
+
+  desc_ne_morlo_34: `Il boleto di Satana (Rubroboletus satanas), in passato Boletus satanas, è un boleto massiccio con cappello pallido, pori rossi e gambo rosso. È velenoso.
+
+Descrizione
+Cappello di 8–25 cm, spesso, da bianco gesso a grigio chiaro o con sfumature olivastre, asciutto e feltrato. Pori dapprima gialli, presto da rossi a rosso arancio, che virano al blu alla pressione. Gambo bulboso, giallo in alto e rosso nella parte media e inferiore, coperto da un fine reticolo rosso. Carne giallo pallido, che al taglio vira lentamente e debolmente al blu. Gli esemplari vecchi hanno un odore sgradevole, di carogna.
+
+Habitat e stagione
+Cresce in Europa e nell'area mediterranea, in boschi caldi di latifoglie con querce, faggi e castagni, su terreno calcareo, d'estate. Al nord è raro.
+
+Possibili confusioni
+Viene scambiato per il boleto lurido (Suillellus luridus) e per il boleto dal piede rosso (Neoboletus luridiformis), che hanno cappello da bruno a olivastro e carne che vira subito al blu intenso, e che sono commestibili solo ben cotti; per Suillellus queletii; e, visto dall'alto, per il porcino (Boletus edulis) o il porcino estivo (Boletus reticulatus), che hanno pori da bianchi a olivastri, mai rossi. Anche altri boleti a pori rossi con cappello pallido o rosato, come Rubroboletus rhodoxanthus, sono velenosi.
+
+Tossicità
+Provoca una grave intossicazione gastrointestinale. Entro poche ore dal pasto compaiono nausea, vomito ripetuto, diarrea e crampi dolorosi, che possono durare ore e causare disidratazione. È particolarmente velenoso crudo, e la cottura non lo rende sicuro. Non sono documentati con certezza casi mortali. Dopo averlo mangiato chiedete assistenza medica, soprattutto per bambini e anziani.`,
 };
