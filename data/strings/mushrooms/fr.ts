@@ -341,10 +341,10 @@ Répartition et habitat
 Originaire d'Europe, surtout sous les chênes, les hêtres, les châtaigniers et les noisetiers, elle s'est répandue en Amérique du Nord, en Australie et ailleurs avec les arbres plantés. Elle pousse de l'été à l'automne.
 
 Confusions possibles
-On la confond avec les russules vertes, comme la russule charbonnière (Russula cyanoxantha), qui n'ont ni anneau ni volve ; avec le rosé des prés (Agaricus campestris) et l'agaric des jachères (Agaricus arvensis), dont les lames sont roses puis brunes ; avec la volvaire gluante (Volvopluteus gloiocephalus) et la volvaire asiatique cultivée (Volvariella volvacea) ; et, au stade d'œuf, avec l'amanite des Césars (Amanita caesarea) ou la vesse-de-loup perlée (Lycoperdon perlatum).
+On la confond avec les russules vertes, comme la russule charbonnière (Russula cyanoxantha), qui n'ont ni anneau ni volve ; avec le rosé des prés (Agaricus campestris) et l'agaric des jachères (Agaricus arvensis), dont les lames sont roses puis brunes ; avec la volvaire gluante (Volvopluteus gloiocephalus) et le champignon de paille asiatique (Volvariella volvacea) ; et, au stade d'œuf, avec l'amanite des Césars (Amanita caesarea) ou la vesse-de-loup perlée (Lycoperdon perlatum).
 
 Toxicité
-L'amanite phalloïde contient des amatoxines. Un demi-chapeau peut tuer un adulte. Ni la cuisson, ni le séchage, ni la congélation ne détruisent le poison. Les symptômes n'apparaissent que 6 à 24 heures après le repas : vomissements violents, diarrhée et douleurs abdominales. Suit une fausse guérison, pendant laquelle le foie et les reins se détruisent. Sans traitement, la mort survient en quelques jours, parfois même malgré les soins. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
+L'amanite phalloïde contient des amatoxines. Un demi-chapeau peut tuer un adulte. Ni la cuisson, ni le séchage, ni la congélation ne détruisent le poison. Les symptômes n'apparaissent que 6 à 24 heures après le repas : vomissements violents, diarrhée et douleurs abdominales. Suit une fausse guérison, pendant laquelle s'installe une insuffisance du foie et des reins. Sans traitement, la mort survient en quelques jours, parfois même malgré les soins. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
 
   desc_ne_morlo_15: `L'amanite vireuse (Amanita virosa), parfois appelée ange de la mort, est une amanite d'un blanc pur et l'un des champignons les plus mortels que l'on connaisse.
 
@@ -372,7 +372,7 @@ Confusions possibles
 On la confond avec les comestibles de printemps : le mousseron de la Saint-Georges (Calocybe gambosa), sans anneau ni volve et à odeur de farine ; le rosé des prés (Agaricus campestris) et l'agaric des jachères (Agaricus arvensis), aux lames roses puis brunes ; l'agrocybe précoce (Agrocybe praecox), aux lames brunes ; la volvaire gluante (Volvopluteus gloiocephalus), aux lames roses ; et, au stade d'œuf blanc, avec l'amanite des Césars (Amanita caesarea), dont l'œuf coupé montre un chapeau orange.
 
 Toxicité
-Comme l'amanite phalloïde, l'amanite printanière contient des amatoxines. Les symptômes commencent 6 à 24 heures après le repas, avec vomissements, diarrhée et douleurs abdominales ; suit une fausse guérison pendant laquelle le foie et les reins se détruisent, et la mort survient en quelques jours sans traitement. Un seul exemplaire peut tuer un adulte. La cuisson ne détruit pas le poison. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
+Comme l'amanite phalloïde, l'amanite printanière contient des amatoxines. Les symptômes commencent 6 à 24 heures après le repas, avec vomissements, diarrhée et douleurs abdominales ; suit une fausse guérison pendant laquelle s'installe une insuffisance du foie et des reins, et la mort survient en quelques jours sans traitement. Un seul exemplaire peut tuer un adulte. La cuisson ne détruit pas le poison. Après tout repas suspect, rendez-vous immédiatement aux urgences, sans attendre les symptômes, en emportant les restes.`,
 
   desc_ne_morlo_12: `La galère marginée (Galerina marginata), ou galérine marginée, est un petit champignon brun du bois pourri. Elle contient les mêmes poisons mortels que l'amanite phalloïde.
 
