@@ -341,6 +341,7 @@ W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz st
   title_ne_morlo_38: 'Włośnianka rosista',
   title_ne_morlo_39: 'Piestrzyca kędzierzawa',
   title_ne_morlo_44: 'Czernidłak błyszczący',
+  title_ne_morlo_46: 'Lejkówka jadowita',
   title_ne_morlo_48: 'Wilgotnica czerniejąca',
   title_ne_morlo_49: 'Lisówka pomarańczowa',
   title_ne_morlo_50: 'Maślanka ceglasta',
@@ -439,4 +440,46 @@ Rośnie w tych samych miejscach co pieprznik jadalny (Cantharellus cibarius) i p
 
 Toksyczność
 Zasłonak rudawy zawiera orellaninę. Objawy pojawiają się 2–20 dni po posiłku: pragnienie, nudności, ból głowy, bóle w okolicy lędźwiowej, a gdy nerki przestają pracować, skąpomocz lub bezmocz. Uszkodzenie nerek jest często trwałe i może wymagać dożywotniej dializy lub przeszczepu; zdarzają się zgony. Każdy, kto mógł go zjeść, musi zgłosić się do lekarza i powiedzieć o grzybach, nawet jeśli nie ma objawów.`,
+
+  desc_ne_morlo_31: `Zasłonak rudy (Cortinarius orellanus) to pomarańczowobrązowy zasłonak, którego trucizna niszczy nerki, często dopiero kilka dni po posiłku.
+
+Opis
+Kapelusz średnicy 3–8 cm, wypukły, potem płaski z tępym garbkiem, pomarańczowobrązowy do lisiorudego, suchy, drobno łuseczkowaty. Blaszki dość grube, rzadkie, pomarańczowe do rdzawobrązowych. Trzon żółtawy do pomarańczowego, z czerwonawymi włókienkami, bez pierścienia, u młodych owocników tylko z delikatną, pajęczynowatą zasnówką. Wysyp zarodników rdzawobrązowy. Zapach słaby, rzodkiewkowy.
+
+Występowanie
+Europa; lasy liściaste z dębem i bukiem na glebach kwaśnych, od późnego lata do jesieni, głównie w cieplejszych regionach.
+
+Gatunki podobne
+Bywa mylony z pieprznikiem jadalnym (Cantharellus cibarius) i pieprznikiem trąbkowym (Craterellus tubaeformis), które zamiast blaszek mają tępe listewki, oraz z płachetką kołpakowatą (Cortinarius caperatus), która ma pierścień. Nie jedz żadnych brązowych ani pomarańczowych zasłonaków.
+
+Toksyczność
+Zasłonak rudy zawiera orellaninę. Pierwsze objawy pojawiają się zwykle 2–20 dni po posiłku, więc łatwo nie powiązać ich z grzybami: silne pragnienie, zmęczenie, ból głowy, nudności i bóle w okolicy lędźwiowej, a następnie skąpomocz lub bezmocz, gdy nerki przestają pracować. Uszkodzenie jest często trwałe i może wymagać dożywotniej dializy lub przeszczepu nerki; zdarzają się zgony. Wystarczy jeden posiłek. Każdy, kto mógł go zjeść, musi zgłosić się do lekarza i o tym powiedzieć, nawet jeśli czuje się dobrze.`,
+
+  desc_ne_morlo_17: `Piestrzenica kasztanowata (Gyromitra esculenta) to wiosenny grzyb o kapeluszu przypominającym mózg. Mimo łacińskiej nazwy, która oznacza „jadalna”, jest śmiertelnie trująca.
+
+Opis
+Kapelusz wysokości 3–10 cm, nieregularny, pofałdowany i pomarszczony jak mózg, czerwonobrązowy do ciemnokasztanowego. Trzon krótki, gruby, białawy do różowawego, często bruzdowany. W przekroju podłużnym wnętrze jest podzielone na kilka nieregularnych komór i fałdów; miąższ białawy.
+
+Występowanie
+Europa i Ameryka Północna, od wczesnej wiosny do początku lata, głównie pod sosnami i innymi drzewami iglastymi na glebach piaszczystych, często na zrębach i porębach, na rozkopanej ziemi, przy starych pniakach i na zrębkach drzewnych.
+
+Gatunki podobne
+Bywa mylona z jadalnymi smardzami (Morchella). Smardz ma kapelusz pokryty siateczką regularnych komórek i żeberek, a w przekroju podłużnym kapelusz i trzon tworzą jedną pustą komorę, przy czym kapelusz jest zrośnięty z trzonem. Kapelusz piestrzenicy jest płatowaty i pofałdowany jak mózg, bez komórek, a jej wnętrze jest komorowate lub wypełnione. Pamiętaj, że także smardze są trujące na surowo.
+
+Toksyczność
+Piestrzenica kasztanowata zawiera gyromitrynę, którą organizm przekształca w monometylohydrazynę, substancję stosowaną także w paliwie rakietowym. Po 6–12 godzinach od posiłku, a czasem wcześniej, wywołuje wymioty, biegunkę, silny ból głowy, zawroty głowy i wyczerpanie, a w ciężkich przypadkach następnie uszkodzenie wątroby, rozpad czerwonych krwinek, drgawki, śpiączkę i śmierć. Zatruć mogą nawet opary wydzielające się podczas jej gotowania. Żaden sposób przyrządzania nie czyni jej w pełni bezpieczną, a trucizna może też działać rakotwórczo. Nie jedz jej, a po każdym posiłku z nią natychmiast szukaj pomocy medycznej.`,
+
+  desc_ne_morlo_46: `Lejkówka jadowita (Clitocybe rivulosa) to mały, biały grzyb lejkowaty z rodziny gąskowatych (Tricholomataceae), jeden z najgroźniejszych grzybów rosnących na trawnikach. Clitocybe dealbata jest dziś często uznawana za ten sam gatunek.
+
+Opis
+Kapelusz średnicy 2–5 cm, wypukły, potem płaski lub na środku lekko wklęsły, białawy, pokryty kredowym, jakby oszronionym nalotem, który pęka, odsłaniając różowawopłowe lub szarawe odcienie, czasem ułożone w kręgi. Blaszki gęste, przyrośnięte do lekko zbiegających, białawe do kremowych. Trzon długości 2–4 cm, białawy. Zapach mączny; wysyp zarodników biały.
+
+Występowanie
+Europa i Ameryka Północna; trawniki, parki, pastwiska i pobocza dróg, często w kręgach lub łukach, od lata do późnej jesieni.
+
+Gatunki podobne
+Głównym jadalnym sobowtórem jest twardzioszek przydrożny (Marasmius oreades), który rośnie na tych samych trawnikach, czasem wymieszany z lejkówką; ma dzwonkowaty, płowy kapelusz z tępym garbkiem, rzadkie, wolne blaszki i twardy trzon, który można skręcić bez złamania. Bruzdniczek największy (Clitopilus prunulus) także pachnie mąką, ale ma różowe blaszki i różowy wysyp zarodników. Zbieraj i sprawdzaj każdy owocnik z osobna.
+
+Toksyczność
+Lejkówka jadowita jest silnie trująca: zawiera duże ilości muskaryny. Od 15 minut do dwóch godzin po posiłku pojawiają się obfite poty, ślinotok i łzawienie, zwężenie źrenic, zaburzenia widzenia, zwolnione tętno i niskie ciśnienie krwi, bóle brzucha, wymioty, biegunka i duszność. Ciężkie zatrucie może skończyć się śmiercią, zwłaszcza u dzieci, osób starszych i chorych na serce. Szpitale dysponują skuteczną odtrutką, dlatego natychmiast wezwij pogotowie.`,
 };
