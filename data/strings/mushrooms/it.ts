@@ -423,11 +423,14 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_18: 'Porcino amaro',
   title_ne_morlo_20: 'Satirione',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
+  title_ne_morlo_29: 'Falso chiodino',
   title_ne_morlo_30: 'Tignosa primaverile',
   title_ne_morlo_31: 'Cortinario orellano',
   title_ne_morlo_32: 'Cortinarius rubellus',
   title_ne_morlo_33: 'Inocybe erubescens',
   title_ne_morlo_34: 'Boleto di Satana',
+  title_ne_morlo_36: 'Amanita gemmata',
+  title_ne_morlo_37: 'Amanita regalis',
   title_ne_morlo_41: 'Fungo dell\'olivo',
   title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso gallinaccio',
@@ -645,4 +648,60 @@ Viene scambiato per il boleto lurido (Suillellus luridus) e per il boleto dal pi
 
 Tossicità
 Provoca una grave intossicazione gastrointestinale. Entro poche ore dal pasto compaiono nausea, vomito ripetuto, diarrea e crampi dolorosi, che possono durare ore e causare disidratazione. È particolarmente velenoso crudo, e la cottura non lo rende sicuro. Non sono documentati con certezza casi mortali. Dopo averlo mangiato chiedete assistenza medica, soprattutto per bambini e anziani.`,
+
+  desc_ne_morlo_29: `Il falso chiodino (Hypholoma fasciculare) è uno dei funghi più comuni del legno morto e cresce in densi cespi gialli. È velenoso.
+
+Descrizione
+Cappelli di 2–7 cm, giallo zolfo con il centro bruno aranciato. Lamelle dapprima giallo zolfo, poi verdastre e infine nero violaceo quando le spore maturano. Gambi esili e gialli, spesso con una zona anulare scura di spore cadute, lasciata dal velo simile a una ragnatela. Carne gialla e amarissima. Sporata bruno violacea.
+
+Habitat e stagione
+Cresce in tutta Europa, in Asia e in Nord America, a cespi su ceppaie, radici morte e legno caduto sia di latifoglie sia di conifere, quasi tutto l'anno ma soprattutto in autunno.
+
+Possibili confusioni
+Viene scambiato per il commestibile Hypholoma capnoides, che cresce sul legno di conifere e ha lamelle da grigie a grigio lilla e sapore mite, e per la commestibile foliota mutabile (Kuehneromyces mutabilis), con cappello bruno e sporata bruna. Somiglia anche al chiodino (Armillaria mellea) e a Hypholoma lateritium. Sulle ceppaie si trovano cespi misti.
+
+Tossicità
+È velenoso. Qualche ora dopo il pasto, talvolta dopo un intervallo più lungo, provoca nausea, vomito, diarrea e dolori addominali e, nei casi gravi, sudorazione, brividi, disturbi della vista e danni al fegato. Sono stati segnalati decessi. Dopo averlo mangiato chiedete subito assistenza medica.`,
+
+  desc_ne_morlo_41: `Il fungo dell'olivo (Omphalotus olearius) è un fungo arancione velenoso della famiglia Omphalotaceae, che deve il nome agli olivi su cui cresce spesso nell'Europa meridionale.
+
+Descrizione
+Cresce in cespi fitti con i gambi saldati alla base. Cappello di 5–15 cm, convesso, poi appianato o imbutiforme con una depressione centrale, da arancione vivo a bruno aranciato, liscio e un po' lucido. Vere lamelle, sottili e fitte, giallo arancio, lungamente decorrenti sul gambo; fresche possono emettere al buio una debole luce verde. Gambo lungo 5–15 cm, tenace, da arancione a brunastro, assottigliato verso la base. Carne giallo arancio e fibrosa; sporata da crema a giallo pallido.
+
+Habitat e stagione
+Soprattutto nell'Europa meridionale e centrale, su radici, ceppaie e legno interrato di latifoglie, in particolare olivo, quercia e castagno, dall'estate al tardo autunno. Sul legno interrato può sembrare che nasca dal terreno.
+
+Possibili confusioni
+Il sosia commestibile è il finferlo (Cantharellus cibarius), che cresce isolato o in gruppi sparsi sul terreno e mai in cespi saldati sul legno, ha pliche ottuse e biforcate al posto di lamelle taglienti e carne chiara con odore di albicocca. Il falso gallinaccio (Hygrophoropsis aurantiaca) è più piccolo e cresce tra la lettiera di conifere.
+
+Tossicità
+È tossico. Contiene illudine, che da circa mezz'ora a qualche ora dopo il pasto provocano vomito violento, diarrea e crampi addominali, talvolta con debolezza e perdita di liquidi che richiedono il ricovero. La cottura non distrugge le tossine. Chi lo ha mangiato deve rivolgersi a un medico. Considerate sospetto ogni «finferlo» che cresca a cespo sul legno.`,
+
+  desc_ne_morlo_36: `Amanita gemmata, chiamata anche Amanita junquillea, è un'amanita giallo pallido con verruche bianche. È velenosa.
+
+Descrizione
+Cappello di 4–10 cm, da giallo pallido a paglierino od ocra, con verruche bianche sparse, a placche, che la pioggia può dilavare, e margine finemente striato. Lamelle bianche e libere. Gambo bianco con un anello sottile e fragile che spesso scompare; termina in un piccolo bulbo arrotondato con un breve orlo a colletto. Sporata bianca.
+
+Habitat e stagione
+Cresce in Europa, nelle pinete su terreno sabbioso e anche nei boschi di latifoglie, dalla primavera all'autunno. Le amanite giallastre simili del Nord America appartengono a un gruppo di specie affini.
+
+Possibili confusioni
+Può essere scambiata per l'ovolo buono (Amanita caesarea), che ha lamelle gialle, gambo giallo e una grande volva bianca a sacco, e per la tignosa vinata (Amanita rubescens), la cui carne arrossa. È vicina alla tignosa bruna (Amanita pantherina), con cui può perfino ibridarsi, e il suo contenuto di veleno è variabile.
+
+Tossicità
+Contiene acido ibotenico e muscimolo, in quantità variabile. Da mezz'ora a tre ore dopo il pasto può provocare confusione, vertigini, agitazione, allucinazioni, vomito e sonnolenza o sonno profondo, in modo simile alla tignosa bruna. Sono state segnalate intossicazioni gravi. Non mangiatela, e dopo ogni consumo chiedete assistenza medica.`,
+
+  desc_ne_morlo_37: `Amanita regalis è una grande amanita bruna, parente dell'ovolo malefico (Amanita muscaria). È velenosa.
+
+Descrizione
+Cappello di 8–25 cm, da bruno fegato a bruno ocra, coperto di verruche da giallastre a crema che la pioggia può dilavare, con margine finemente striato. Lamelle da bianche a crema, libere. Gambo da biancastro a giallastro, con anello pendente, che termina in una base rigonfia cinta da file di verruche giallastre. Sporata bianca.
+
+Habitat e stagione
+Cresce nell'Europa settentrionale, soprattutto in Scandinavia e in Finlandia, e sulle montagne dell'Europa centrale, in foreste di abete rosso e betulla, dalla fine dell'estate all'autunno. Si trova anche in Alaska.
+
+Possibili confusioni
+Può essere scambiata per la tignosa vinata (Amanita rubescens), commestibile solo ben cotta, che ha verruche grigio rosate, anello striato e carne che arrossa dove è lesa. Anche la tignosa bruna (Amanita pantherina), con verruche bianco puro, è velenosa.
+
+Tossicità
+Contiene acido ibotenico e muscimolo, come l'ovolo malefico. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito, confusione, vertigini, agitazione, allucinazioni, contrazioni muscolari e poi sonno profondo. Le intossicazioni possono essere gravi, soprattutto nei bambini. Non mangiatela; dopo un pasto chiedete subito assistenza medica.`,
 };
