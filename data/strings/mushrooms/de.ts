@@ -347,6 +347,7 @@ Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus ciner
   title_ne_morlo_26: 'Fleischbrauner Schirmling',
   title_ne_morlo_27: 'Grünling',
   title_ne_morlo_28: 'Birken-Reizker',
+  title_ne_morlo_29: 'Büscheliger Schwefelkopf',
   title_ne_morlo_30: 'Weißer Knollenblätterpilz',
   title_ne_morlo_31: 'Orangefuchsiger Raukopf',
   title_ne_morlo_32: 'Spitzgebuckelter Raukopf',
@@ -556,4 +557,60 @@ Der Perlpilz (Amanita rubescens) ist nur nach gründlichem Garen essbar und die 
 
 Giftigkeit
 Der Pantherpilz enthält Ibotensäure und Muscimol, und zwar in größeren Mengen als der Fliegenpilz. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Verwirrtheit, Erregung, Delirium, Halluzinationen, Koordinationsstörungen, Erbrechen, Muskelkrämpfe und Krampfanfälle, gefolgt von tiefem Schlaf oder Koma. Die Vergiftungen verlaufen oft schwer und endeten vereinzelt tödlich. Sofort den Notruf oder eine Giftinformationszentrale verständigen und alle Pilzreste aufbewahren.`,
+
+  desc_ne_morlo_1: `Der Fliegenpilz (Amanita muscaria) ist der bekannteste aller Giftpilze: ein großer roter Pilz, mit weißen Warzen getupft. Er ist giftig und darf nicht gegessen werden.
+
+Merkmale
+Der Hut wird 8 bis 20 cm breit, ist erst rundlich, dann flach, leuchtend scharlachrot bis orange, im Alter verblassend, und mit weißen oder gelblichen Warzen besetzt, die der Regen abwaschen kann. Die Lamellen sind weiß und frei. Der weiße Stiel trägt einen hängenden, rockartigen Ring und endet in einer verdickten Knolle, die von Gürteln warziger Velumreste umgeben ist. Sporenpulver weiß.
+
+Vorkommen
+Häufig in den gemäßigten und borealen Zonen der Nordhalbkugel, bei Birke, Kiefer und Fichte, vom Sommer bis in den Spätherbst; mit gepflanzten Kiefern gelangte er auch auf die Südhalbkugel.
+
+Verwechslungsgefahr
+Der Kaiserling (Amanita caesarea) ist essbar, hat aber gelbe Lamellen, einen gelben Stiel und Ring und eine große weiße, sackartige Scheide; sein Hut trägt selten Warzen. Auch der Perlpilz (Amanita rubescens) trägt Warzen, hat aber einen bräunlichen Hut und Fleisch, das sich an verletzten Stellen rosa färbt. Vom Regen abgewaschene Fliegenpilze ohne Warzen werden leicht verkannt; deshalb Lamellen, Stiel und Knolle prüfen.
+
+Giftigkeit
+Der Fliegenpilz enthält Ibotensäure und Muscimol, die auf das Gehirn wirken. Eine halbe bis drei Stunden nach der Mahlzeit verursachen sie Übelkeit, Erbrechen, Verwirrtheit, Schwindel, Erregung, Halluzinationen, Muskelzuckungen und danach tiefen Schlaf oder Koma. Todesfälle sind selten, aber belegt, vor allem bei Kindern und älteren Menschen. Der Giftgehalt schwankt von Pilz zu Pilz, und weder Abkochen noch Trocknen macht ihn zuverlässig unbedenklich. Wer ihn gegessen hat, braucht ärztliche Hilfe.`,
+
+  desc_ne_morlo_9: `Der Riesen-Rötling (Entoloma sinuatum, auch Entoloma lividum) ist ein großer, blasser Pilz mit rosa Lamellen. Er gehört zu den häufigsten Ursachen von Pilzvergiftungen in Europa.
+
+Merkmale
+Der Hut wird 6 bis 20 cm breit, ist gewölbt, dann flach mit breitem Buckel, elfenbeinfarben bis gräulich ocker oder blass bleigrau, glatt und seidig. Die Lamellen sind am Stiel ausgebuchtet angewachsen, anfangs gelblich, mit der Sporenreife dann lachsrosa. Der Stiel ist kräftig, weiß und ohne Ring. Das Fleisch ist weiß und dick und riecht nach Mehl oder nach ranzigem Mehl. Sporenpulver rosa.
+
+Vorkommen
+In Europa und Nordamerika in Laubwäldern, Parks und an Waldrändern bei Eiche, Buche und Hainbuche, auf Lehm- oder Kalkboden, vom Spätsommer bis in den Herbst, in warmen Jahren oft zahlreich.
+
+Verwechslungsgefahr
+Er wird mit dem Mai-Ritterling (Calocybe gambosa) verwechselt, der im Frühjahr erscheint und weiße Lamellen und weißes Sporenpulver hat; mit dem Mehlräsling (Clitopilus prunulus), der kleiner ist und am Stiel herablaufende Lamellen hat; sowie mit essbaren Ritterlingen (Tricholoma) und dem essbaren Schild-Rötling (Entoloma clypeatum). Seine jung gelblichen, später rosa Lamellen verraten ihn.
+
+Giftigkeit
+Der Riesen-Rötling ist giftig. Eine halbe bis einige Stunden nach der Mahlzeit verursacht er heftiges Erbrechen, Durchfall, Bauchschmerzen und Kopfschmerzen, die zwei Tage anhalten und zu starkem Flüssigkeitsverlust führen können. Auch Leberschäden wurden beschrieben. Todesfälle sind selten, aber möglich, besonders bei Kindern und älteren Menschen. Sofort ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_34: `Der Satans-Röhrling (Rubroboletus satanas, früher Boletus satanas), auch Satanspilz genannt, ist ein schwerer Röhrling mit blassem Hut, roten Poren und rotem Stiel. Er ist giftig.
+
+Merkmale
+Der Hut wird 8 bis 25 cm breit, ist dickfleischig, kreideweiß bis blassgrau oder olivlich getönt, trocken und filzig. Die Poren sind zuerst gelb, bald rot bis orangerot und blauen auf Druck. Der Stiel ist bauchig, oben gelb, in der Mitte und unten rot und von einem feinen roten Netz überzogen. Das blassgelbliche Fleisch blaut im Schnitt langsam und schwach. Alte Exemplare riechen unangenehm nach Aas.
+
+Vorkommen
+In Europa und rund um das Mittelmeer, in warmen Laubwäldern mit Eiche, Buche und Edelkastanie auf Kalkboden, im Sommer. Im Norden ist er selten.
+
+Verwechslungsgefahr
+Er wird mit dem Netzstieligen Hexen-Röhrling (Suillellus luridus) und dem Flockenstieligen Hexen-Röhrling (Neoboletus luridiformis) verwechselt, die braune bis olivfarbene Hüte haben, deren Fleisch sofort tiefblau anläuft und die nur gründlich gegart essbar sind; mit dem Glattstieligen Hexen-Röhrling (Suillellus queletii); und von oben gesehen mit dem Steinpilz (Boletus edulis) oder dem Sommer-Steinpilz (Boletus reticulatus), deren Poren weiß bis oliv und nie rot sind. Auch mehrere andere rotporige Röhrlinge mit blassen oder rosa Hüten, etwa Rubroboletus rhodoxanthus, sind giftig.
+
+Giftigkeit
+Der Satans-Röhrling verursacht schwere Magen-Darm-Vergiftungen. Innerhalb weniger Stunden nach der Mahlzeit kommt es zu Übelkeit, wiederholtem Erbrechen, Durchfall und schmerzhaften Krämpfen, die stundenlang anhalten und zu Flüssigkeitsverlust führen können. Roh ist er besonders giftig, und Kochen macht ihn nicht unbedenklich. Todesfälle sind nicht sicher belegt. Nach dem Verzehr ärztliche Hilfe suchen, besonders bei Kindern und älteren Menschen.`,
+
+  desc_ne_morlo_29: `Der Grünblättrige Schwefelkopf (Hypholoma fasciculare), auch Büscheliger Schwefelkopf genannt, ist einer der häufigsten Pilze auf totem Holz und wächst in dichten gelben Büscheln. Er ist giftig.
+
+Merkmale
+Die Hüte werden 2 bis 7 cm breit und sind schwefelgelb mit orangebrauner Mitte. Die Lamellen sind zuerst schwefelgelb, dann grünlich und mit der Sporenreife schließlich purpurschwarz. Die schlanken gelben Stiele tragen oft eine dunkle Ringzone aus herabgefallenen Sporen, die der spinnwebartige Schleier hinterlassen hat. Das Fleisch ist gelb und sehr bitter. Sporenpulver purpurbraun.
+
+Vorkommen
+In ganz Europa, Asien und Nordamerika, büschelig an Stümpfen, toten Wurzeln und liegendem Holz von Laub- und Nadelbäumen, fast das ganze Jahr über, vor allem aber im Herbst.
+
+Verwechslungsgefahr
+Er wird mit dem essbaren Rauchblättrigen Schwefelkopf (Hypholoma capnoides) verwechselt, der auf Nadelholz wächst, graue bis lilagraue Lamellen hat und mild schmeckt, und mit dem essbaren Stockschwämmchen (Kuehneromyces mutabilis), das einen braunen Hut und braunes Sporenpulver hat. Er ähnelt auch dem Honiggelben Hallimasch (Armillaria mellea) und dem Ziegelroten Schwefelkopf (Hypholoma lateritium). An Stümpfen kommen gemischte Büschel vor.
+
+Giftigkeit
+Der Grünblättrige Schwefelkopf ist giftig. Einige Stunden nach der Mahlzeit, manchmal auch erst später, verursacht er Übelkeit, Erbrechen, Durchfall und Bauchschmerzen, in schweren Fällen auch Schweißausbrüche, Schüttelfrost, Sehstörungen und Leberschäden. Todesfälle wurden berichtet. Nach dem Verzehr sofort ärztliche Hilfe suchen.`,
 };
