@@ -482,4 +482,46 @@ Głównym jadalnym sobowtórem jest twardzioszek przydrożny (Marasmius oreades)
 
 Toksyczność
 Lejkówka jadowita jest silnie trująca: zawiera duże ilości muskaryny. Od 15 minut do dwóch godzin po posiłku pojawiają się obfite poty, ślinotok i łzawienie, zwężenie źrenic, zaburzenia widzenia, zwolnione tętno i niskie ciśnienie krwi, bóle brzucha, wymioty, biegunka i duszność. Ciężkie zatrucie może skończyć się śmiercią, zwłaszcza u dzieci, osób starszych i chorych na serce. Szpitale dysponują skuteczną odtrutką, dlatego natychmiast wezwij pogotowie.`,
+
+  desc_ne_morlo_33: `Strzępiak ceglasty (Inocybe erubescens, syn. Inocybe patouillardii) to jeden z nielicznych strzępiaków, które spowodowały śmierć ludzi.
+
+Opis
+Kapelusz średnicy 3–8 cm, stożkowaty, potem rozpostarty z garbkiem, początkowo białawy do bladosłomkowego, pokryty promienistymi włókienkami, często popękany na brzegu. Cały owocnik w miejscach uszkodzeń i z wiekiem czerwienieje na ceglasto. Blaszki białawe do różowawych, potem oliwkowobrązowe, z jaśniejszym ostrzem. Trzon biały, bez pierścienia, czerwieniejący. Miąższ biały, czerwieniejący, o owocowym zapachu. Wysyp zarodników brązowy.
+
+Występowanie
+Europa; lasy liściaste i parki, zwłaszcza pod bukami i lipami, przy ścieżkach i w trawie, na glebach wapiennych. Owocniki pojawiają się wcześnie, od późnej wiosny do lata.
+
+Gatunki podobne
+Rośnie w tym samym czasie i w tych samych miejscach co gęśnica wiosenna (Calocybe gambosa), z którą bywa mylony; gęśnica ma gładki kapelusz, białe blaszki, biały wysyp zarodników, mączny zapach i nie ma czerwonych plam. Można go też zebrać razem z bruzdniczkiem największym (Clitopilus prunulus), który ma różowawe blaszki zbiegające na trzon.
+
+Toksyczność
+Strzępiak ceglasty zawiera duże ilości muskaryny. Od 15 minut do dwóch godzin po posiłku wywołuje obfite poty, łzawienie i ślinotok, zaburzenia widzenia, wymioty, biegunkę, zwolnienie akcji serca, spadek ciśnienia krwi i duszność. Zatrucie może być śmiertelne, zwłaszcza u dzieci i osób chorych na serce. Natychmiast wezwij pogotowie: w szpitalu to zatrucie można leczyć.`,
+
+  desc_ne_morlo_14: `Krowiak podwinięty (Paxillus involutus) to bardzo pospolity brązowy grzyb lasów brzozowych. Choć przez długi czas jadano go w Europie Wschodniej, może zabić.
+
+Opis
+Kapelusz średnicy 5–12 cm, żółtawobrązowy do oliwkowego lub rudobrązowego, z wiekiem lejkowaty, z filcowatym, mocno podwiniętym brzegiem. Blaszki gęste, zbiegające na trzon, jasnożółtawobrązowe, łatwo oddzielające się od kapelusza; po dotknięciu ciemnobrązowieją. Trzon krótki, barwy kapelusza. Wysyp zarodników brązowy.
+
+Występowanie
+Cała Europa, Azja i Ameryka Północna; przede wszystkim pod brzozami, ale też pod innymi drzewami, w lasach, parkach i na wrzosowiskach, na glebach kwaśnych, od lata do późnej jesieni.
+
+Gatunki podobne
+Bywa mylony z jadalnymi mleczajami, np. z mleczajem rydzem (Lactarius deliciosus), ale mleczaje po przełamaniu wydzielają mleczko, a ich blaszki nie oddzielają się od kapelusza. Krowiaka rozpoznaje się po blaszkach brązowiejących po dotknięciu i po podwiniętym, wełnistym brzegu kapelusza.
+
+Toksyczność
+Krowiak podwinięty jest groźny. Surowy lub niedogotowany wywołuje wymioty i biegunkę. Co gorsza, u osoby, która jadła go wcześniej, nawet wiele razy bez dolegliwości, może rozwinąć się reakcja immunologiczna. Kolejny posiłek niszczy wtedy w ciągu kilku godzin jej czerwone krwinki, co prowadzi do niewydolności nerek, wstrząsu i śmierci. Żaden sposób przyrządzania temu nie zapobiega. W 1944 roku zmarł z tego powodu niemiecki mykolog Julius Schaeffer. Nie jedz go, a po każdym posiłku z nim pilnie szukaj pomocy lekarskiej.`,
+
+  desc_ne_morlo_4: `Muchomor plamisty (Amanita pantherina) to brązowy muchomor z czysto białymi brodawkami. Jest silnie trujący, bardziej niż muchomor czerwony (Amanita muscaria).
+
+Opis
+Kapelusz średnicy 5–12 cm, orzechowobrązowy do oliwkowego lub ciemnobrązowego, usiany drobnymi, czysto białymi brodawkami, z delikatnie prążkowanym brzegiem. Blaszki białe, wolne. Trzon biały, z cienkim pierścieniem, którego górna powierzchnia jest gładka, bez bruzd; u nasady okrągła bulwa zwieńczona wąskim, ostrym obrzeżem jak kołnierzyk lub rynienka, często z jednym lub dwoma pierścieniowatymi wałeczkami powyżej. Miąższ biały, nie czerwienieje.
+
+Występowanie
+Cała Europa i część Azji; lasy liściaste z bukiem i dębem oraz lasy iglaste, od lata do jesieni.
+
+Gatunki podobne
+Najczęściej bywa mylony z muchomorem czerwieniejącym (Amanita rubescens), który jest jadalny dopiero po dokładnym ugotowaniu: jego miąższ w miejscach uszkodzonych lub wyjedzonych przez owady różowieje do winnoczerwonego, brodawki ma szarawe lub różowawe, a pierścień od góry bruzdowany. Muchomor twardawy (Amanita excelsa) ma szarawe brodawki i bruzdowany pierścień. Kto nie potrafi z pewnością rozpoznać tych cech, nie powinien zbierać brązowych muchomorów.
+
+Toksyczność
+Muchomor plamisty zawiera kwas ibotenowy i muscymol, w większych ilościach niż muchomor czerwony. Od pół godziny do trzech godzin po posiłku wywołuje splątanie, pobudzenie, majaczenie, halucynacje, zaburzenia koordynacji ruchów, wymioty, skurcze mięśni i drgawki, a następnie głęboki sen lub śpiączkę. Zatrucia są często ciężkie, a niekiedy kończyły się śmiercią. Natychmiast wezwij pogotowie lub zadzwoń do ośrodka toksykologicznego i zachowaj resztki grzybów.`,
 };
