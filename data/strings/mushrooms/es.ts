@@ -327,14 +327,59 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_1: 'Matamoscas',
   title_ne_morlo_4: 'Amanita pantera',
   title_ne_morlo_9: 'Entoloma lívido',
+  title_ne_morlo_15: 'Ángel destructor',
   title_ne_morlo_16: 'Oronja verde',
   title_ne_morlo_17: 'Falsa colmenilla',
   title_ne_morlo_18: 'Boleto amargo',
   title_ne_morlo_20: 'Falo hediondo',
+  title_ne_morlo_30: 'Oronja blanca',
   title_ne_morlo_34: 'Boleto de Satanás',
   title_ne_morlo_35: 'Champiñón amarilleante',
   title_ne_morlo_41: 'Seta del olivo',
   title_ne_morlo_49: 'Falso rebozuelo',
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
+
+  // Not-edible entries, deadliest first.
+  desc_ne_morlo_16: `La oronja verde (Amanita phalloides), también llamada cicuta verde, es la seta más venenosa del mundo: causa la mayoría de las intoxicaciones mortales por setas.
+
+Descripción
+Sombrero de 5 a 15 cm, verde oliva a verde amarillento, a veces casi blanco, con finas fibrillas radiales oscuras y superficie lisa y sedosa. Láminas blancas y libres. Pie blanco, a menudo con leves bandas verdosas, con un anillo colgante en forma de faldita; nace de una volva blanca, grande y en forma de saco, que suele quedar oculta en el suelo. Los ejemplares jóvenes son huevos blancos. Olor dulzón, desagradable con la edad. Esporada blanca.
+
+Hábitat
+Nativa de Europa, crece sobre todo bajo robles, hayas, castaños y avellanos; con los árboles plantados se ha extendido a Norteamérica, Australia y otros lugares. Fructifica de verano a otoño.
+
+Confusiones
+Se confunde con las rúsulas verdes, como la carbonera (Russula cyanoxantha), que no tienen anillo ni volva; con el champiñón silvestre (Agaricus campestris) y la bola de nieve (Agaricus arvensis), que tienen láminas rosadas a pardas; con Volvopluteus gloiocephalus y con la seta de paja asiática (Volvariella volvacea); y, en estado de huevo, con la oronja (Amanita caesarea) o con el pedo de lobo (Lycoperdon perlatum).
+
+Toxicidad
+Contiene amatoxinas. Medio sombrero puede matar a un adulto. Ni la cocción, ni el secado, ni la congelación destruyen el veneno. Los síntomas aparecen de 6 a 24 horas después de la comida: vómitos violentos, diarrea y dolor de estómago. Sigue una falsa mejoría mientras fallan el hígado y los riñones. Sin tratamiento la muerte llega en pocos días, a veces incluso con él. Ante cualquier posible consumo acuda de inmediato a urgencias, antes de que aparezcan los síntomas, y lleve los restos de las setas.`,
+
+  desc_ne_morlo_15: `El ángel destructor (Amanita virosa), también llamado amanita virosa, es una amanita de un blanco puro y una de las setas más mortíferas que se conocen.
+
+Descripción
+Sombrero de 5 a 12 cm, primero cónico o acampanado, a menudo algo asimétrico, blanco puro, viscoso con humedad. Láminas blancas y libres. Pie blanco, afelpado por escamas fibrosas, con un anillo frágil que a menudo se rompe; nace de una volva blanca, amplia y en forma de saco, a menudo enterrada: extraiga siempre la base entera. Carne blanca, con un ligero olor desagradable. Esporada blanca.
+
+Hábitat
+Crece en el norte y el centro de Europa y en Asia, en bosques de coníferas y mixtos con piceas, pinos y abedules, sobre suelos ácidos, de verano a otoño.
+
+Confusiones
+Se confunde con el champiñón silvestre (Agaricus campestris) y la bola de nieve (Agaricus arvensis), que tienen láminas primero rosadas y luego pardas y carecen de volva; con la seta de San Jorge (Calocybe gambosa); con Volvopluteus gloiocephalus, de láminas rosadas; y, en estado de huevo, con el pedo de lobo (Lycoperdon perlatum). No recoja nunca setas blancas de láminas blancas.
+
+Toxicidad
+Contiene amatoxinas. Los síntomas aparecen solo de 6 a 24 horas después de la comida, con vómitos violentos, diarrea y dolor de estómago. Sigue una aparente mejoría mientras el veneno destruye el hígado y los riñones; sin tratamiento, la muerte llega en pocos días. Un solo ejemplar puede matar a un adulto. Ni la cocción, ni el secado, ni la congelación destruyen el veneno. Ante cualquier posible consumo acuda de inmediato a urgencias, sin esperar a los síntomas, y lleve los restos de las setas.`,
+
+  desc_ne_morlo_30: `La oronja blanca (Amanita verna), también llamada cicuta blanca, es una amanita de un blanco puro que sale en primavera. Es mortal.
+
+Descripción
+Sombrero de 4 a 10 cm, convexo y luego plano, blanco puro, a veces crema en el centro, liso y sin verrugas. Láminas blancas y libres. Pie blanco y liso, con un anillo fino y colgante y una volva blanca en forma de saco en la base, a menudo oculta en el suelo. Carne blanca y delgada, de olor débil. Esporada blanca.
+
+Hábitat
+Crece sobre todo en el sur de Europa y en la cuenca mediterránea, en bosques cálidos de frondosas con robles y otros árboles, de la primavera al comienzo del verano.
+
+Confusiones
+Se confunde con comestibles de primavera: la seta de San Jorge (Calocybe gambosa), que no tiene anillo ni volva y huele a harina; el champiñón silvestre (Agaricus campestris) y la bola de nieve (Agaricus arvensis), de láminas primero rosadas y luego pardas; Agrocybe praecox, de láminas pardas; Volvopluteus gloiocephalus, de láminas rosadas; y, en estado de huevo blanco, la oronja (Amanita caesarea), que al abrir el huevo muestra dentro un sombrero anaranjado.
+
+Toxicidad
+Contiene amatoxinas, como la oronja verde (Amanita phalloides). Los síntomas aparecen de 6 a 24 horas después de la comida, con vómitos, diarrea y dolor de estómago; sigue una falsa mejoría mientras fallan el hígado y los riñones, y sin tratamiento la muerte llega en pocos días. Un solo ejemplar puede matar a un adulto. La cocción no destruye el veneno. Ante cualquier posible consumo acuda de inmediato a urgencias, antes de que aparezcan los síntomas, y lleve los restos de las setas.`,
 };
