@@ -613,4 +613,46 @@ Er wird mit dem essbaren Rauchblättrigen Schwefelkopf (Hypholoma capnoides) ver
 
 Giftigkeit
 Der Grünblättrige Schwefelkopf ist giftig. Einige Stunden nach der Mahlzeit, manchmal auch erst später, verursacht er Übelkeit, Erbrechen, Durchfall und Bauchschmerzen, in schweren Fällen auch Schweißausbrüche, Schüttelfrost, Sehstörungen und Leberschäden. Todesfälle wurden berichtet. Nach dem Verzehr sofort ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_41: `Der Ölbaum-Trichterling (Omphalotus olearius), auch Leuchtender Ölbaumpilz genannt, ist ein giftiger orangefarbener Pilz aus der Familie Omphalotaceae. Seinen Namen hat er von den Olivenbäumen, an denen er in Südeuropa oft wächst.
+
+Merkmale
+Er wächst in dichten Büscheln, deren Stiele an der Basis verwachsen sind. Der Hut wird 5 bis 15 cm breit, ist gewölbt, dann flach bis trichterförmig mit vertiefter Mitte, leuchtend orange bis orangebraun, glatt und etwas glänzend. Die Lamellen sind echte, dünne, gedrängte Lamellen, orangegelb und weit am Stiel herablaufend; frische Lamellen können im Dunkeln schwach grün leuchten. Der Stiel ist 5 bis 15 cm lang, zäh, orange bis bräunlich und zur Basis hin verjüngt. Das Fleisch ist gelborange und faserig; Sporenpulver cremefarben bis blassgelb.
+
+Vorkommen
+Vor allem in Süd- und Mitteleuropa, an Wurzeln, Stümpfen und vergrabenem Holz von Laubbäumen, besonders Olivenbaum, Eiche und Edelkastanie, vom Sommer bis in den Spätherbst. Auf vergrabenem Holz scheint er aus dem Boden zu wachsen.
+
+Verwechslungsgefahr
+Sein essbarer Doppelgänger ist der Echte Pfifferling (Cantharellus cibarius), der einzeln oder in lockeren Gruppen auf dem Boden wächst, nie in verwachsenen Büscheln an Holz, statt scharfer Lamellen stumpfe, gegabelte Leisten hat und blasses, nach Aprikose duftendes Fleisch. Der Falsche Pfifferling (Hygrophoropsis aurantiaca) ist kleiner und wächst in Nadelstreu.
+
+Giftigkeit
+Dieser Pilz ist giftig. Er enthält Illudine, die etwa eine halbe bis einige Stunden nach der Mahlzeit heftiges Erbrechen, Durchfall und Magenkrämpfe verursachen, manchmal mit Schwäche und Flüssigkeitsverlust, die eine Behandlung im Krankenhaus erfordern. Kochen zerstört die Giftstoffe nicht. Wer ihn gegessen hat, sollte ärztliche Hilfe suchen. Jeden „Pfifferling“, der büschelig an Holz wächst, für verdächtig halten.`,
+
+  desc_ne_morlo_36: `Der Narzissengelbe Wulstling (Amanita gemmata, auch Amanita junquillea) ist ein blassgelber Wulstling mit weißen Warzen. Er ist giftig.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist blassgelb bis strohgelb oder ocker, mit verstreuten weißen, flockigen Warzen, die der Regen abwaschen kann, und fein gerieftem Rand. Die Lamellen sind weiß und frei. Der weiße Stiel trägt einen dünnen, zerbrechlichen Ring, der oft verschwindet, und endet in einer kleinen rundlichen Knolle mit kurzem, kragenartigem Rand. Sporenpulver weiß.
+
+Vorkommen
+In Europa in Kiefernwäldern auf Sandboden, aber auch in Laubwäldern, vom Frühjahr bis in den Herbst. Ähnliche gelbliche Wulstlinge in Nordamerika gehören zu einer Gruppe verwandter Arten.
+
+Verwechslungsgefahr
+Er kann mit dem Kaiserling (Amanita caesarea) verwechselt werden, der gelbe Lamellen, einen gelben Stiel und eine große weiße, sackartige Scheide hat, und mit dem Perlpilz (Amanita rubescens), dessen Fleisch rötet. Er steht dem Pantherpilz (Amanita pantherina) nahe und kann mit ihm sogar Kreuzungen bilden; sein Giftgehalt schwankt.
+
+Giftigkeit
+Der Narzissengelbe Wulstling enthält Ibotensäure und Muscimol in wechselnden Mengen. Eine halbe bis drei Stunden nach der Mahlzeit kann er Verwirrtheit, Schwindel, Erregung, Halluzinationen, Erbrechen und Benommenheit oder tiefen Schlaf verursachen, ganz ähnlich wie der Pantherpilz. Es wurden schwere Vergiftungen beschrieben. Nicht essen, und nach jedem Verzehr ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_37: `Der Königs-Fliegenpilz (Amanita regalis), auch Brauner Fliegenpilz genannt, ist ein großer brauner Verwandter des Fliegenpilzes (Amanita muscaria). Er ist giftig.
+
+Merkmale
+Der Hut wird 8 bis 25 cm breit, ist leberbraun bis ockerbraun, mit gelblichen bis cremefarbenen Warzen besetzt, die der Regen abwaschen kann, und hat einen fein gerieften Rand. Die Lamellen sind weiß bis cremefarben und frei. Der Stiel ist weißlich bis gelblich, trägt einen hängenden Ring und endet in einer verdickten Knolle mit gelblichen Warzengürteln. Sporenpulver weiß.
+
+Vorkommen
+In Nordeuropa, besonders in Skandinavien und Finnland, und in den Gebirgen Mitteleuropas, in Fichten- und Birkenwäldern, vom Spätsommer bis in den Herbst. Er kommt auch in Alaska vor.
+
+Verwechslungsgefahr
+Er kann mit dem Perlpilz (Amanita rubescens) verwechselt werden, der nur gut gegart essbar ist und rosagraue Warzen, einen gerieften Ring und an verletzten Stellen rosa anlaufendes Fleisch hat. Auch der Pantherpilz (Amanita pantherina) mit reinweißen Warzen ist giftig.
+
+Giftigkeit
+Der Königs-Fliegenpilz enthält wie der Fliegenpilz Ibotensäure und Muscimol. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, Erbrechen, Verwirrtheit, Schwindel, Erregung, Halluzinationen, Muskelzuckungen und danach tiefen Schlaf. Vergiftungen können schwer verlaufen, besonders bei Kindern. Nicht essen; nach einer Mahlzeit sofort ärztliche Hilfe suchen.`,
 };
