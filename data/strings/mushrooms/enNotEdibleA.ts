@@ -430,7 +430,7 @@ Distribution and habitat
 It grows in northern Europe and North America, in wet conifer woods with spruce and pine, among moss and blueberry, from late summer to autumn.
 
 Similar species
-It shares its habitat with the Chanterelle and the Funnel Chanterelle, which have ridges instead of true gills and a hollow stem, and with the Gypsy mushroom, which has a ring. In 2008 a family in Scotland were poisoned after eating it by mistake, and several needed kidney transplants.
+It shares its habitat with the Chanterelle and the Funnel Chanterelle, which have ridges instead of true gills (the Funnel Chanterelle also has a hollow stem), and with the Gypsy mushroom, which has a ring. In 2008 a family in Scotland were poisoned after eating it by mistake, and several needed kidney transplants.
 
 Toxicity
 The deadly webcap contains orellanine. Symptoms begin 2 to 20 days after the meal: thirst, nausea, headache, pain in the loins and, as the kidneys fail, little or no urine. The damage is often permanent and may need lifelong dialysis or a transplant, and deaths occur. Anyone who may have eaten it must see a doctor and mention the mushroom, even without symptoms.`,
