@@ -524,4 +524,46 @@ Najczęściej bywa mylony z muchomorem czerwieniejącym (Amanita rubescens), kt�
 
 Toksyczność
 Muchomor plamisty zawiera kwas ibotenowy i muscymol, w większych ilościach niż muchomor czerwony. Od pół godziny do trzech godzin po posiłku wywołuje splątanie, pobudzenie, majaczenie, halucynacje, zaburzenia koordynacji ruchów, wymioty, skurcze mięśni i drgawki, a następnie głęboki sen lub śpiączkę. Zatrucia są często ciężkie, a niekiedy kończyły się śmiercią. Natychmiast wezwij pogotowie lub zadzwoń do ośrodka toksykologicznego i zachowaj resztki grzybów.`,
+
+  desc_ne_morlo_1: `Muchomor czerwony (Amanita muscaria) to najbardziej znany ze wszystkich grzybów trujących: duży czerwony grzyb nakrapiany białymi brodawkami. Jest trujący i nie wolno go jeść.
+
+Opis
+Kapelusz średnicy 8–20 cm, półkulisty, potem płaski, jaskrawoszkarłatny do pomarańczowego, z wiekiem blednący, pokryty białymi lub żółtawymi brodawkami, które deszcz może zmyć. Blaszki białe, wolne. Trzon biały, ze zwisającym, spódniczkowatym pierścieniem, zakończony zgrubiałą nasadą otoczoną kilkoma rzędami brodawkowatych resztek osłony. Wysyp zarodników biały.
+
+Występowanie
+Pospolity w strefie umiarkowanej i borealnej półkuli północnej, pod brzozami, sosnami i świerkami, od lata do późnej jesieni; wraz z sadzonymi sosnami rozprzestrzenił się na półkulę południową.
+
+Gatunki podobne
+Muchomor cesarski (Amanita caesarea) jest jadalny, ale ma żółte blaszki, żółty trzon i pierścień oraz dużą, białą, workowatą pochwę, a jego kapelusz rzadko nosi brodawki. Muchomor czerwieniejący (Amanita rubescens) także ma brodawki, ale jego kapelusz jest brązowawy, a miąższ w miejscach uszkodzeń różowieje. Wypłowiałe muchomory czerwone bez brodawek łatwo z czymś pomylić, dlatego zawsze sprawdzaj blaszki, trzon i nasadę.
+
+Toksyczność
+Muchomor czerwony zawiera kwas ibotenowy i muscymol, które działają na mózg. Od pół godziny do trzech godzin po posiłku wywołują nudności, wymioty, splątanie, zawroty głowy, pobudzenie, halucynacje, drżenia mięśni, a następnie głęboki sen lub śpiączkę. Zgony są rzadkie, ale zdarzały się, przede wszystkim u dzieci i osób starszych. Zawartość trucizny różni się w poszczególnych owocnikach, a gotowanie ani suszenie nie czynią grzyba w pełni bezpiecznym. Każdy, kto go zjadł, potrzebuje pomocy lekarskiej.`,
+
+  desc_ne_morlo_9: `Dzwonkówka trująca (Entoloma sinuatum, syn. Entoloma lividum) to duży, blady grzyb o różowych blaszkach. Jest jedną z najczęstszych przyczyn zatruć grzybami w Europie.
+
+Opis
+Kapelusz średnicy 6–20 cm, wypukły, potem płaski z szerokim garbem, barwy kości słoniowej do szarawoochrowego lub bladoołowianoszarego, gładki i jedwabisty. Blaszki przy trzonie wykrojone, najpierw żółtawe, potem, w miarę dojrzewania zarodników, łososioworóżowe. Trzon masywny, biały, bez pierścienia. Miąższ biały, gruby, o zapachu mąki lub zjełczałej mąki. Wysyp zarodników różowy.
+
+Występowanie
+Europa i Ameryka Północna; lasy liściaste, parki i skraje lasów z dębem, bukiem i grabem, na glebach gliniastych lub wapiennych, od późnego lata do jesieni, w ciepłe lata często licznie.
+
+Gatunki podobne
+Bywa mylona z gęśnicą wiosenną (Calocybe gambosa), która owocnikuje wiosną i ma białe blaszki oraz biały wysyp zarodników; z bruzdniczkiem największym (Clitopilus prunulus), który jest mniejszy i ma blaszki zbiegające na trzon; a także z jadalnymi gąskami (Tricholoma) i jadalną dzwonkówką tarczowatą (Entoloma clypeatum). Zdradzają ją blaszki, u młodych okazów żółtawe, później różowe.
+
+Toksyczność
+Dzwonkówka trująca to grzyb trujący. Od pół godziny do kilku godzin po posiłku wywołuje gwałtowne wymioty, biegunkę, bóle brzucha i ból głowy, które mogą trwać dwa dni i prowadzić do silnego odwodnienia. Opisywano też uszkodzenia wątroby. Zgony są rzadkie, ale możliwe, zwłaszcza u dzieci i osób starszych. Natychmiast szukaj pomocy lekarskiej.`,
+
+  desc_ne_morlo_34: `Borowik szatański (Rubroboletus satanas, dawniej Boletus satanas) to masywny borowik o jasnym kapeluszu, czerwonych porach i czerwonym trzonie. Jest trujący.
+
+Opis
+Kapelusz średnicy 8–25 cm, gruby, kredowobiały do bladoszarego lub z oliwkowym odcieniem, suchy, filcowaty. Pory najpierw żółte, szybko czerwone do pomarańczowoczerwonych, po uciśnięciu sinieją. Trzon brzuchaty, u góry żółty, w środkowej i dolnej części czerwony, pokryty delikatną czerwoną siateczką. Miąższ bladożółtawy, po przekrojeniu powoli i słabo sinieje. Stare owocniki mają nieprzyjemny, padlinowy zapach.
+
+Występowanie
+Europa i obszar śródziemnomorski; ciepłe lasy liściaste z dębem, bukiem i kasztanem jadalnym, na glebach wapiennych, latem. Na północy rzadki.
+
+Gatunki podobne
+Bywa mylony z borowikiem ponurym (Suillellus luridus) i borowikiem ceglastoporym (Neoboletus luridiformis), które mają kapelusze brązowe do oliwkowych i miąższ natychmiast intensywnie siniejący, a jadalne są tylko po dokładnym ugotowaniu; z borowikiem Queleta (Suillellus queletii); a oglądany z góry, z borowikiem szlachetnym (Boletus edulis) lub borowikiem usiatkowanym (Boletus reticulatus), które mają pory białe do oliwkowych, nigdy czerwone. Również inne borowiki o czerwonych porach i jasnym lub różowawym kapeluszu, np. Rubroboletus rhodoxanthus, są trujące.
+
+Toksyczność
+Borowik szatański wywołuje ciężkie zatrucie żołądkowo-jelitowe. W ciągu kilku godzin od posiłku pojawiają się nudności, powtarzające się wymioty, biegunka i bolesne skurcze, które mogą trwać wiele godzin i prowadzić do odwodnienia. Szczególnie trujący jest na surowo, a gotowanie nie czyni go bezpiecznym. Nie odnotowano wiarygodnie potwierdzonych zgonów. Po jego zjedzeniu szukaj pomocy lekarskiej, zwłaszcza w przypadku dzieci i osób starszych.`,
 };
