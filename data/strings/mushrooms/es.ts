@@ -327,12 +327,15 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_1: 'Matamoscas',
   title_ne_morlo_4: 'Amanita pantera',
   title_ne_morlo_9: 'Entoloma lívido',
+  title_ne_morlo_12: 'Galerina marginata',
   title_ne_morlo_15: 'Ángel destructor',
   title_ne_morlo_16: 'Oronja verde',
   title_ne_morlo_17: 'Falsa colmenilla',
   title_ne_morlo_18: 'Boleto amargo',
   title_ne_morlo_20: 'Falo hediondo',
+  title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_30: 'Oronja blanca',
+  title_ne_morlo_32: 'Cortinarius rubellus',
   title_ne_morlo_34: 'Boleto de Satanás',
   title_ne_morlo_35: 'Champiñón amarilleante',
   title_ne_morlo_41: 'Seta del olivo',
@@ -382,4 +385,46 @@ Se confunde con comestibles de primavera: la seta de San Jorge (Calocybe gambosa
 
 Toxicidad
 Contiene amatoxinas, como la oronja verde (Amanita phalloides). Los síntomas aparecen de 6 a 24 horas después de la comida, con vómitos, diarrea y dolor de estómago; sigue una falsa mejoría mientras fallan el hígado y los riñones, y sin tratamiento la muerte llega en pocos días. Un solo ejemplar puede matar a un adulto. La cocción no destruye el veneno. Ante cualquier posible consumo acuda de inmediato a urgencias, antes de que aparezcan los síntomas, y lleve los restos de las setas.`,
+
+  desc_ne_morlo_12: `Galerina marginata es una pequeña seta parda de la madera podrida. Contiene los mismos venenos mortales que la oronja verde (Amanita phalloides).
+
+Descripción
+Sombrero de 1 a 6 cm, convexo y luego plano, pardo miel a leonado, con finas estrías en el margen cuando está húmedo; al secarse palidece desde el centro. Láminas amarillentas y luego pardo herrumbre. Pie delgado, pardo claro arriba y más oscuro abajo, cubierto de fibrillas plateadas, con un anillo fino que las esporas tiñen pronto de pardo herrumbre. Esporada pardo herrumbre. Olor a harina.
+
+Hábitat
+Crece en todo el hemisferio norte y en Australia, aislada o en grupos sobre madera podrida de coníferas y de frondosas, tocones y madera enterrada, sobre todo en otoño, pero también en los periodos templados del invierno y la primavera.
+
+Confusiones
+Crece en los mismos lugares que la comestible Kuehneromyces mutabilis, que tiene el pie escamoso por debajo del anillo, y que Flammulina velutipes, de pie oscuro y aterciopelado y esporada blanca. También se parece a la armilaria color de miel (Armillaria mellea). En los grupos sobre madera se mezclan a menudo varias especies, y han muerto recolectores de setas pardas de la madera que la cogieron por error.
+
+Toxicidad
+Contiene amatoxinas, que destruyen el hígado. Los primeros signos aparecen solo de 6 a 24 horas después de la comida: vómitos violentos, diarrea y dolor de estómago. Tras una falsa mejoría sobreviene la insuficiencia del hígado y de los riñones, y puede producirse la muerte. Unos pocos sombreros pueden matar a un adulto. La cocción no destruye el veneno. Ante un posible consumo acuda de inmediato a urgencias, antes de que aparezca ningún síntoma, y lleve los restos.`,
+
+  desc_ne_morlo_26: `Lepiota brunneoincarnata es una pequeña lepiota con aspecto de parasol en miniatura. Contiene los mismos venenos mortales que la oronja verde (Amanita phalloides).
+
+Descripción
+Sombrero de 2 a 5 cm, blanquecino, cubierto de pequeñas escamas pardas a rosadas, con tonos vinosos, dispuestas en círculos, más densas y oscuras en el centro. Láminas blancas y libres. Pie corto, blanquecino por encima de una zona anular poco marcada y adornado por debajo con bandas de escamas pardo rosadas. Carne blanca, a veces rosada en el pie, de olor afrutado o dulzón. Esporada blanca.
+
+Hábitat
+Crece sobre todo en el sur y el centro de Europa, y también en Asia y el norte de África, en lugares herbosos: jardines, parques, céspedes, cunetas y bordes de bosques de frondosas, de verano a otoño.
+
+Confusiones
+Se confunde con parasoles jóvenes, el parasol (Macrolepiota procera) y Chlorophyllum rhacodes, que son mucho mayores, con el sombrero de más de 10 cm y un anillo grueso y móvil, y en el parasol el pie atigrado. También puede recogerse por error junto con la senderuela (Marasmius oreades) en los céspedes. No coma nunca una lepiota pequeña y escamosa: varias de ellas son mortales.
+
+Toxicidad
+Contiene amatoxinas. Los síntomas aparecen de 6 a 24 horas después de la comida, con vómitos violentos, diarrea y dolor de estómago. Tras una falsa mejoría, el veneno destruye el hígado y los riñones, y la muerte puede llegar en pocos días. Un solo sombrero pequeño puede ser mortal. La cocción no destruye el veneno. Ante cualquier posible consumo acuda de inmediato a urgencias, antes de que aparezca ningún síntoma, y lleve los restos.`,
+
+  desc_ne_morlo_32: `Cortinarius rubellus, también llamado Cortinarius speciosissimus, es un cortinario mortal. Como Cortinarius orellanus, destruye los riñones.
+
+Descripción
+Sombrero de 3 a 8 cm, cónico con un mamelón puntiagudo, leonado a pardo rojizo, finamente escamoso. Láminas espaciadas, pardo amarillentas y luego pardo herrumbre. Pie esbelto, del color del sombrero o más claro, con bandas amarillentas de restos del velo. Esporada pardo herrumbre.
+
+Hábitat
+Crece en el norte de Europa y en Norteamérica, en bosques húmedos de coníferas con piceas y pinos, entre el musgo y los arándanos, de finales del verano al otoño.
+
+Confusiones
+Comparte hábitat con el rebozuelo (Cantharellus cibarius) y la angula de monte (Craterellus tubaeformis), que tienen pliegues en lugar de láminas verdaderas y el pie hueco, y con Cortinarius caperatus, que tiene anillo. En 2008 una familia de Escocia se intoxicó tras comerlo por error, y varios de sus miembros necesitaron un trasplante de riñón.
+
+Toxicidad
+Contiene orellanina. Los síntomas aparecen de 2 a 20 días después de la comida: sed, náuseas, dolor de cabeza, dolor lumbar y, a medida que fallan los riñones, poca o ninguna orina. El daño suele ser permanente y puede requerir diálisis de por vida o un trasplante; se producen muertes. Quien pueda haberlo comido debe acudir al médico y mencionar la seta, aunque no tenga síntomas.`,
 };
