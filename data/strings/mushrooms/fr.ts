@@ -598,4 +598,46 @@ On peut la confondre avec l'amanite rougissante (Amanita rubescens), comestible 
 
 Toxicité
 Comme l'amanite tue-mouches, l'amanite royale contient de l'acide iboténique et du muscimol. Entre une demi-heure et trois heures après le repas, elle provoque nausées, vomissements, confusion, vertiges, agitation, hallucinations, secousses musculaires, puis un sommeil profond. Les intoxications peuvent être graves, surtout chez les enfants. Ne la mangez pas ; après un repas, consultez immédiatement un médecin.`,
+
+  desc_ne_morlo_3: `La russule émétique (Russula emetica) est une russule d'un rouge vif dont le nom dit bien l'effet : mangée, elle fait vomir.
+
+Description
+Chapeau de 3 à 10 cm, convexe puis plat ou légèrement déprimé, brillant et visqueux par temps humide, écarlate vif à rouge cerise ; la cuticule se pèle presque jusqu'au centre et laisse voir une chair rosée. Lames blanches à crème pâle, assez serrées. Pied d'un blanc pur, cassant. Chair blanche, à faible odeur fruitée et à saveur brûlante, poivrée. Sporée blanche.
+
+Répartition et habitat
+En Europe, en Afrique du Nord, en Asie et en Amérique du Nord, surtout sous les pins et autres conifères, souvent dans les endroits humides parmi les mousses et les sphaignes, de l'été à la fin de l'automne.
+
+Confusions possibles
+Beaucoup de russules ont un chapeau rouge. La russule entière (Russula integra), comestible, a des lames crème à ocre, une sporée jaunâtre et une saveur douce. D'autres espèces rouges, comme la russule de Maire (Russula mairei) des hêtraies, sont âcres et toxiques elles aussi. Distinguer les russules rouges demande de l'expérience et la couleur de la sporée : mieux vaut laisser de côté les rouges à lames blanches.
+
+Toxicité
+La russule émétique est toxique. Entre une demi-heure et trois heures après le repas, elle provoque nausées, vomissements répétés, diarrhée et crampes d'estomac. Les troubles passent d'ordinaire en une journée, mais ils peuvent être sévères et déshydrater, surtout les enfants et les personnes âgées. On ne la connaît pas comme mortelle. Consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_8: `L'amadouvier (Fomes fomentarius), appelé aussi polypore allume-feu, est un polypore dur en forme de sabot qui pousse sur les troncs de bouleaux et de hêtres.
+
+Description
+Fructification de 10 à 40 cm de large, en forme de sabot de cheval, à surface supérieure dure, croûteuse, grise à brunâtre, marquée de bourrelets qui gardent la trace de sa croissance annuelle. Dessous, les pores sont brun pâle et foncent au frottement. Chair coriace, liégeuse à ligneuse, brun cannelle, avec un cœur plus mou. Il vit de nombreuses années.
+
+Répartition et habitat
+Commun dans toute l'Europe, en Asie et en Amérique du Nord. Il attaque les bouleaux et les hêtres affaiblis, puis continue de décomposer le bois quand l'arbre meurt ; on le trouve toute l'année sur les troncs debout ou tombés.
+
+Confusions possibles
+Le polypore soufré (Laetiporus sulphureus) et la langue-de-bœuf (Fistulina hepatica), comestibles, poussent eux aussi sur les troncs, mais ils sont tendres, charnus, vivement colorés, et ne durent que quelques semaines. D'autres polypores durs, comme le faux amadouvier (Phellinus igniarius) et le ganoderme aplani (Ganoderma applanatum), sont également immangeables.
+
+Toxicité
+L'amadouvier n'est pas un aliment. Il est classé ici parmi les espèces toxiques et ne doit être ni mangé, ni préparé en boisson ou en remède. Sa chair ligneuse ne se digère pas, et on ne lui connaît pas d'intoxication grave. Pendant des milliers d'années, il a servi à transporter le feu : l'homme des glaces retrouvé dans les Alpes en portait des morceaux. Sa couche intérieure feutrée, appelée amadou, servait autrefois d'allume-feu et à confectionner des bonnets et des pansements.`,
+
+  desc_ne_morlo_13: `Le clathre rouge (Clathrus ruber), appelé aussi cœur de sorcière, est un champignon étonnant en forme de boule creuse en treillis rouge. Son odeur répugnante attire les mouches qui dispersent ses spores.
+
+Description
+Il naît d'un œuf blanchâtre de 3 à 6 cm, mou et rempli de gelée, relié au sol par des cordons blancs. L'œuf se déchire et libère un treillis spongieux de 5 à 20 cm de haut, rouge vif à rouge orangé, percé de mailles polygonales. Sa face interne est couverte d'une masse sporifère visqueuse brun olive qui sent la viande pourrie. Les restes de l'œuf demeurent à la base en forme de coupe.
+
+Répartition et habitat
+Originaire du sud et de l'ouest de l'Europe et du pourtour méditerranéen, il gagne vers le nord et a aussi été transporté sur d'autres continents. Il pousse dans les jardins, les parcs, les massifs de fleurs, les paillis de copeaux et la litière de feuilles, de l'été à la fin de l'automne.
+
+Confusions possibles
+Au stade d'œuf, on peut le prendre pour la vesse-de-loup perlée, dont l'intérieur est blanc et ferme d'un bout à l'autre, ou pour les œufs du satyre puant ou des amanites mortelles. Coupez toujours ces œufs en deux de haut en bas : une vesse-de-loup ne montre aucune structure intérieure.
+
+Toxicité
+Le clathre rouge n'est pas un aliment, et sa comestibilité n'est pas établie. Il a depuis longtemps la réputation d'être toxique, et d'anciens récits font état de personnes tombées malades après en avoir mangé. Considérez-le comme toxique, ne le mangez à aucun stade, œuf compris, et tenez les enfants à l'écart des œufs dans les jardins.`,
 };
