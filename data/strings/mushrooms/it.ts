@@ -412,10 +412,13 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Ovolo malefico',
+  title_ne_morlo_3: 'Russula emetica',
   title_ne_morlo_4: 'Tignosa bruna',
   title_ne_morlo_5: 'Coprino atramentario',
+  title_ne_morlo_8: 'Fungo dell\'esca',
   title_ne_morlo_9: 'Entoloma livido',
   title_ne_morlo_12: 'Galerina marginata',
+  title_ne_morlo_13: 'Clatro rosso',
   title_ne_morlo_14: 'Paxillus involutus',
   title_ne_morlo_15: 'Amanita virosa',
   title_ne_morlo_16: 'Tignosa verdognola',
@@ -704,4 +707,46 @@ Può essere scambiata per la tignosa vinata (Amanita rubescens), commestibile so
 
 Tossicità
 Contiene acido ibotenico e muscimolo, come l'ovolo malefico. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito, confusione, vertigini, agitazione, allucinazioni, contrazioni muscolari e poi sonno profondo. Le intossicazioni possono essere gravi, soprattutto nei bambini. Non mangiatela; dopo un pasto chiedete subito assistenza medica.`,
+
+  desc_ne_morlo_3: `La russula emetica (Russula emetica) è una russula rosso vivo il cui nome dice già che cosa fa: chi la mangia vomita.
+
+Descrizione
+Cappello di 3–10 cm, convesso poi piano o leggermente depresso, lucido e viscido con l'umidità, da rosso scarlatto a rosso ciliegia; la cuticola si stacca quasi fino al centro e lascia vedere la carne rosata sottostante. Lamelle da bianche a crema pallido, piuttosto fitte. Gambo bianco puro e fragile. Carne bianca, con debole odore fruttato e sapore acre, piccante come il pepe. Sporata bianca.
+
+Habitat e stagione
+Cresce in Europa, Nord Africa, Asia e Nord America, soprattutto sotto pini e altre conifere, spesso in luoghi umidi tra muschi e sfagni, dall'estate al tardo autunno.
+
+Possibili confusioni
+Molte russule hanno il cappello rosso. La commestibile Russula integra ha lamelle da crema a ocra, sporata giallastra e sapore mite. Altre specie rosse, come Russula mairei delle faggete, sono piccanti e anch'esse tossiche. Distinguere le russule rosse richiede esperienza e il colore della sporata: quelle rosse a lamelle bianche è meglio lasciarle stare.
+
+Tossicità
+È velenosa. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito ripetuto, diarrea e crampi addominali. Di solito il disturbo passa in un giorno, ma può essere grave e disidratare, soprattutto bambini e anziani. Non si conoscono casi mortali. Dopo averla mangiata chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_8: `Il fungo dell'esca (Fomes fomentarius), detto anche fomite o fungo a zoccolo, è una mensola dura a forma di zoccolo che cresce sui tronchi di betulle e faggi.
+
+Descrizione
+Mensola larga 10–40 cm, a forma di zoccolo di cavallo, con la faccia superiore dura, crostosa, da grigia a brunastra, segnata da cercini che registrano la crescita di ogni anno. Sotto, la superficie dei pori è bruno chiaro e si scurisce se strofinata. Carne tenace, da sugherosa a legnosa, bruno cannella, con un nucleo più morbido. Vive per molti anni.
+
+Habitat e stagione
+Comune in tutta Europa, in Asia e in Nord America. Attacca betulle e faggi indeboliti e continua a decomporne il legno mentre l'albero muore; si trova tutto l'anno su tronchi in piedi o caduti.
+
+Possibili confusioni
+Anche i commestibili poliporo sulfureo (Laetiporus sulphureus) e lingua di bue (Fistulina hepatica) crescono sui tronchi, ma sono teneri, carnosi, dai colori vivaci, e durano poche settimane. Altre mensole dure, come Phellinus igniarius e Ganoderma applanatum, sono anch'esse non commestibili.
+
+Tossicità
+Il fungo dell'esca non è un alimento. Questa guida lo conta tra le specie tossiche: non va mangiato né usato per bevande o rimedi. La sua carne legnosa non si digerisce, e non risulta che provochi intossicazioni gravi. Per migliaia di anni è servito a trasportare il fuoco: l'uomo venuto dal ghiaccio, ritrovato sulle Alpi, ne portava con sé alcuni pezzi. Il suo strato interno feltroso, l'amadou, un tempo si lavorava per farne esca, berretti e medicazioni per le ferite.`,
+
+  desc_ne_morlo_13: `Il clatro rosso (Clathrus ruber), detto anche fungo gabbia, è un fungo singolare a forma di palla cava e reticolata, di colore rosso. Il suo odore fetido attira le mosche, che ne diffondono le spore.
+
+Descrizione
+Nasce da un ovulo biancastro largo 3–6 cm, molle e pieno di gelatina, ancorato al terreno da cordoni bianchi. L'ovulo si apre e libera un reticolo spugnoso alto 5–20 cm, da rosso vivo a rosso arancio, con maglie poligonali. La faccia interna è coperta da una massa sporale vischiosa, bruno oliva, che odora di carne in putrefazione. Alla base restano, a forma di coppa, i resti dell'ovulo.
+
+Habitat e stagione
+Originario dell'Europa meridionale e occidentale e dell'area mediterranea, si sta diffondendo verso nord ed è stato portato anche in altri continenti. Cresce in giardini, parchi, aiuole, pacciamature di trucioli e lettiera di foglie, dall'estate al tardo autunno.
+
+Possibili confusioni
+Allo stadio di ovulo può essere scambiato per la vescia gemmata (Lycoperdon perlatum), che all'interno è bianca e soda da parte a parte, e per gli ovuli del satirione (Phallus impudicus) o delle amanite mortali. Tagliate sempre questi ovuli a metà, dall'alto in basso: una vescia non mostra alcuna struttura interna.
+
+Tossicità
+Il clatro rosso non è un alimento e la sua commestibilità non è accertata. Ha da tempo fama di fungo velenoso, e vecchie segnalazioni riferiscono di persone che si sono sentite male dopo averlo mangiato. Consideratelo velenoso, non mangiatelo in nessuno stadio, ovulo compreso, e in giardino tenete i bambini lontani dagli ovuli.`,
 };
