@@ -335,10 +335,12 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_20: 'Falo hediondo',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_30: 'Oronja blanca',
+  title_ne_morlo_31: 'Cortinarius orellanus',
   title_ne_morlo_32: 'Cortinarius rubellus',
   title_ne_morlo_34: 'Boleto de Satanás',
   title_ne_morlo_35: 'Champiñón amarilleante',
   title_ne_morlo_41: 'Seta del olivo',
+  title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso rebozuelo',
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
@@ -427,4 +429,46 @@ Comparte hábitat con el rebozuelo (Cantharellus cibarius) y la angula de monte 
 
 Toxicidad
 Contiene orellanina. Los síntomas aparecen de 2 a 20 días después de la comida: sed, náuseas, dolor de cabeza, dolor lumbar y, a medida que fallan los riñones, poca o ninguna orina. El daño suele ser permanente y puede requerir diálisis de por vida o un trasplante; se producen muertes. Quien pueda haberlo comido debe acudir al médico y mencionar la seta, aunque no tenga síntomas.`,
+
+  desc_ne_morlo_31: `Cortinarius orellanus es un cortinario pardo anaranjado cuyo veneno destruye los riñones, a menudo días después de la comida.
+
+Descripción
+Sombrero de 3 a 8 cm, convexo y luego plano con un mamelón obtuso, pardo anaranjado a rojo zorro, seco y finamente escamoso. Láminas bastante gruesas y espaciadas, anaranjadas a pardo herrumbre. Pie amarillento a anaranjado con fibrillas rojizas, sin anillo: los ejemplares jóvenes solo muestran una fina cortina como de telaraña. Esporada pardo herrumbre. Olor débil a rábano.
+
+Hábitat
+Crece en Europa en bosques de frondosas con robles y hayas, sobre suelos ácidos, de finales del verano al otoño, sobre todo en regiones cálidas.
+
+Confusiones
+Se confunde con el rebozuelo (Cantharellus cibarius) y la angula de monte (Craterellus tubaeformis), que tienen pliegues romos en lugar de láminas, y con Cortinarius caperatus, que tiene anillo. No coma ningún cortinario pardo o anaranjado.
+
+Toxicidad
+Contiene orellanina. Los primeros signos suelen aparecer de 2 a 20 días después de la comida, por lo que es fácil no relacionarlos con las setas: sed intensa, cansancio, dolor de cabeza, náuseas y dolor lumbar, y después poca o ninguna orina a medida que fallan los riñones. El daño suele ser permanente y puede requerir diálisis de por vida o un trasplante de riñón; se producen muertes. Basta una sola comida. Quien pueda haberlo comido debe acudir al médico y decirlo, aunque se encuentre bien.`,
+
+  desc_ne_morlo_17: `La falsa colmenilla (Gyromitra esculenta), también llamada bonete, es una seta de primavera con el sombrero en forma de cerebro. A pesar de su nombre latino, que significa comestible, es mortal.
+
+Descripción
+Sombrero de 3 a 10 cm de alto, irregular, plegado y arrugado como un cerebro, pardo rojizo a castaño oscuro. Pie corto, grueso, blanquecino a rosado, a menudo surcado. Al cortarla a lo largo, el interior aparece dividido en varias cámaras y pliegues irregulares, con carne blanquecina.
+
+Hábitat
+Crece en Europa y Norteamérica desde el comienzo de la primavera hasta el inicio del verano, sobre todo bajo pinos y otras coníferas en suelos arenosos, a menudo en claros, en terrenos removidos, junto a tocones viejos y sobre astillas de madera.
+
+Confusiones
+Se confunde con las verdaderas colmenillas comestibles (Morchella). La colmenilla tiene el sombrero alveolado, con una red regular de alvéolos y costillas, y al cortarla a lo largo el sombrero y el pie forman una sola cavidad hueca, con el sombrero unido al pie. El sombrero de la falsa colmenilla es lobulado y plegado como un cerebro, sin alvéolos, y su interior está dividido en cámaras o relleno. Recuerde que las colmenillas verdaderas también son tóxicas en crudo.
+
+Toxicidad
+Contiene giromitrina, que el organismo transforma en monometilhidracina, una sustancia que también se usa como combustible de cohetes. De seis a doce horas después de la comida, o a veces antes, provoca vómitos, diarrea, dolor de cabeza intenso, mareo y agotamiento y, en los casos graves, daño en el hígado, destrucción de los glóbulos rojos, convulsiones, coma y muerte. Incluso los vapores que desprende al cocinarla pueden intoxicar. Ninguna preparación la hace segura con certeza, y el veneno puede además causar cáncer. No la coma y, tras cualquier consumo, pida ayuda urgente.`,
+
+  desc_ne_morlo_46: `Clitocybe rivulosa es una pequeña seta blanca en forma de embudo, de la familia Tricholomataceae, y una de las setas más peligrosas de los céspedes. Clitocybe dealbata se considera hoy a menudo la misma especie.
+
+Descripción
+Sombrero de 2 a 5 cm, convexo y luego plano o algo hundido en el centro, blanquecino, con una pruina blanca como de tiza, escarchada, que se agrieta y deja ver debajo tonos beige rosados o grisáceos, a veces en círculos. Láminas apretadas, adnadas a algo decurrentes, blanquecinas a crema. Pie de 2 a 4 cm, blanquecino. Olor a harina; esporada blanca.
+
+Hábitat
+Europa y Norteamérica, en céspedes, parques, pastos y cunetas, a menudo en corros o arcos, de verano a finales de otoño.
+
+Confusiones
+El principal comestible con el que se confunde es la senderuela (Marasmius oreades), que crece en los mismos céspedes, a veces mezclada con ella; tiene el sombrero acampanado, beige, con un mamelón obtuso, láminas espaciadas y libres, y un pie tenaz que puede retorcerse sin romperse. La molinera (Clitopilus prunulus) también huele a harina, pero tiene láminas rosadas y esporada rosa. Recoja y revise las setas una por una.
+
+Toxicidad
+Es muy tóxica. Contiene gran cantidad de muscarina. De 15 minutos a dos horas después de comerla: sudoración abundante, salivación y lagrimeo, pupilas contraídas, visión borrosa, pulso lento y tensión baja, dolor de estómago, vómitos, diarrea y dificultad para respirar. La intoxicación grave puede ser mortal, sobre todo en niños, ancianos y personas con enfermedades del corazón. Los hospitales disponen de un antídoto eficaz, así que llame de inmediato a urgencias.`,
 };
