@@ -340,6 +340,7 @@ W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz st
   title_ne_morlo_37: 'Muchomor królewski',
   title_ne_morlo_38: 'Włośnianka rosista',
   title_ne_morlo_39: 'Piestrzyca kędzierzawa',
+  title_ne_morlo_41: 'Omphalotus olearius',
   title_ne_morlo_44: 'Czernidłak błyszczący',
   title_ne_morlo_46: 'Lejkówka jadowita',
   title_ne_morlo_48: 'Wilgotnica czerniejąca',
@@ -566,4 +567,60 @@ Bywa mylony z borowikiem ponurym (Suillellus luridus) i borowikiem ceglastoporym
 
 Toksyczność
 Borowik szatański wywołuje ciężkie zatrucie żołądkowo-jelitowe. W ciągu kilku godzin od posiłku pojawiają się nudności, powtarzające się wymioty, biegunka i bolesne skurcze, które mogą trwać wiele godzin i prowadzić do odwodnienia. Szczególnie trujący jest na surowo, a gotowanie nie czyni go bezpiecznym. Nie odnotowano wiarygodnie potwierdzonych zgonów. Po jego zjedzeniu szukaj pomocy lekarskiej, zwłaszcza w przypadku dzieci i osób starszych.`,
+
+  desc_ne_morlo_29: `Maślanka wiązkowa (Hypholoma fasciculare) to jeden z najpospolitszych grzybów martwego drewna, rosnący gęstymi, żółtymi kępami. Jest trująca.
+
+Opis
+Kapelusze średnicy 2–7 cm, siarkowożółte z pomarańczowobrązowym środkiem. Blaszki najpierw siarkowożółte, potem zielonkawe, w końcu, w miarę dojrzewania zarodników, purpurowoczarne. Smukłe, żółte trzony często mają ciemną strefę pierścieniową z opadłych zarodników, pozostałość pajęczynowatej zasnówki. Miąższ żółty, bardzo gorzki. Wysyp zarodników purpurowobrązowy.
+
+Występowanie
+Cała Europa, Azja i Ameryka Północna; kępami na pniakach, martwych korzeniach i leżącym drewnie drzew liściastych i iglastych, niemal przez cały rok, ale przede wszystkim jesienią.
+
+Gatunki podobne
+Bywa mylona z jadalną maślanką łagodną (Hypholoma capnoides), która rośnie na drewnie iglastym, ma szare do liliowoszarych blaszki i łagodny smak, oraz z jadalnym łuszczakiem zmiennym (Kuehneromyces mutabilis), który ma brązowy kapelusz i brązowy wysyp zarodników. Przypomina też opieńkę miodową (Armillaria mellea) i maślankę ceglastą (Hypholoma lateritium). Na pniakach zdarzają się kępy mieszane.
+
+Toksyczność
+Maślanka wiązkowa jest trująca. Po kilku godzinach od posiłku, czasem po dłuższym czasie, wywołuje nudności, wymioty, biegunkę i bóle brzucha, a w ciężkich przypadkach poty, dreszcze, zaburzenia widzenia i uszkodzenie wątroby. Odnotowano zgony. Po jej zjedzeniu natychmiast szukaj pomocy lekarskiej.`,
+
+  desc_ne_morlo_41: `Omphalotus olearius to trujący, pomarańczowy grzyb z rodziny Omphalotaceae; jego nazwa nawiązuje do drzew oliwnych, na których często rośnie w południowej Europie.
+
+Opis
+Rośnie gęstymi kępami o trzonach zrośniętych u podstawy. Kapelusz średnicy 5–15 cm, wypukły, potem spłaszczony do lejkowatego z wgłębieniem na środku, jaskrawopomarańczowy do pomarańczowobrązowego, gładki, lekko błyszczący. Blaszki prawdziwe, cienkie, gęste, pomarańczowożółte, daleko zbiegające na trzon; świeże mogą w ciemności słabo świecić na zielono. Trzon długości 5–15 cm, twardy, pomarańczowy do brązowawego, zwężający się ku podstawie. Miąższ żółtopomarańczowy, włóknisty; wysyp zarodników kremowy do bladożółtego.
+
+Występowanie
+Głównie południowa i środkowa Europa; na korzeniach, pniakach i zagrzebanym drewnie drzew liściastych, zwłaszcza oliwek, dębów i kasztanów jadalnych, od lata do późnej jesieni. Na zagrzebanym drewnie może sprawiać wrażenie, że rośnie z ziemi.
+
+Gatunki podobne
+Jego jadalnym sobowtórem jest pieprznik jadalny (Cantharellus cibarius), który rośnie pojedynczo lub w luźnych grupach na ziemi, nigdy w zrośniętych kępach na drewnie, ma tępe, rozwidlone listewki zamiast ostrych blaszek i blady miąższ o zapachu moreli. Lisówka pomarańczowa (Hygrophoropsis aurantiaca) jest mniejsza i rośnie w ściółce iglastej.
+
+Toksyczność
+Ten grzyb jest trujący. Zawiera iludyny, które od około pół godziny do kilku godzin po posiłku wywołują gwałtowne wymioty, biegunkę i skurcze żołądka, czasem z osłabieniem i utratą płynów wymagającymi leczenia w szpitalu. Gotowanie nie niszczy toksyn. Każdy, kto go zjadł, powinien szukać pomocy lekarskiej. Każdą „kurkę” rosnącą kępą na drewnie traktuj jako podejrzaną.`,
+
+  desc_ne_morlo_36: `Muchomor narcyzowy (Amanita gemmata, syn. Amanita junquillea) to bladożółty muchomor z białymi brodawkami. Jest trujący.
+
+Opis
+Kapelusz średnicy 4–10 cm, bladożółty do słomkowego lub ochrowego, z rozproszonymi, białymi, płatkowatymi brodawkami, które deszcz może zmyć, i drobno prążkowanym brzegiem. Blaszki białe, wolne. Trzon biały, z cienkim, delikatnym pierścieniem, który często zanika, zakończony małą, okrągłą bulwką z krótkim, kołnierzykowatym obrzeżem. Wysyp zarodników biały.
+
+Występowanie
+Europa; bory sosnowe na glebach piaszczystych, a także lasy liściaste, od wiosny do jesieni. Podobne żółtawe muchomory w Ameryce Północnej należą do grupy pokrewnych gatunków.
+
+Gatunki podobne
+Może być pomylony z muchomorem cesarskim (Amanita caesarea), który ma żółte blaszki, żółty trzon i dużą, białą, workowatą pochwę, oraz z muchomorem czerwieniejącym (Amanita rubescens), którego miąższ czerwienieje. Jest blisko spokrewniony z muchomorem plamistym (Amanita pantherina) i może nawet tworzyć z nim mieszańce, a zawartość trucizny w jego owocnikach jest zmienna.
+
+Toksyczność
+Muchomor narcyzowy zawiera kwas ibotenowy i muscymol w zmiennych ilościach. Od pół godziny do trzech godzin po posiłku może wywołać splątanie, zawroty głowy, pobudzenie, halucynacje, wymioty oraz senność lub głęboki sen, podobnie jak muchomor plamisty. Opisywano ciężkie zatrucia. Nie jedz go, a po każdym posiłku z nim szukaj pomocy lekarskiej.`,
+
+  desc_ne_morlo_37: `Muchomor królewski (Amanita regalis) to duży, brązowy krewniak muchomora czerwonego (Amanita muscaria). Jest trujący.
+
+Opis
+Kapelusz średnicy 8–25 cm, wątrobianobrązowy do ochrowobrązowego, pokryty żółtawymi do kremowych brodawkami, które deszcz może zmyć, z drobno prążkowanym brzegiem. Blaszki białe do kremowych, wolne. Trzon białawy do żółtawego, ze zwisającym pierścieniem, zakończony zgrubiałą nasadą otoczoną żółtawymi rzędami brodawek. Wysyp zarodników biały.
+
+Występowanie
+Północna Europa, zwłaszcza Skandynawia i Finlandia, oraz góry Europy Środkowej; lasy świerkowe i brzozowe, od późnego lata do jesieni. Występuje także na Alasce.
+
+Gatunki podobne
+Może być pomylony z muchomorem czerwieniejącym (Amanita rubescens), który jest jadalny dopiero po dokładnym ugotowaniu, ma różowoszare brodawki, bruzdowany pierścień i miąższ różowiejący w miejscach uszkodzeń. Muchomor plamisty (Amanita pantherina), o czysto białych brodawkach, również jest trujący.
+
+Toksyczność
+Muchomor królewski zawiera kwas ibotenowy i muscymol, podobnie jak muchomor czerwony. Od pół godziny do trzech godzin po posiłku wywołuje nudności, wymioty, splątanie, zawroty głowy, pobudzenie, halucynacje, drżenia mięśni, a następnie głęboki sen. Zatrucia mogą być ciężkie, zwłaszcza u dzieci. Nie jedz go; po posiłku natychmiast szukaj pomocy lekarskiej.`,
 };
