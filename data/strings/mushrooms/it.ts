@@ -424,8 +424,11 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_16: 'Tignosa verdognola',
   title_ne_morlo_17: 'Falsa spugnola',
   title_ne_morlo_18: 'Porcino amaro',
+  title_ne_morlo_19: 'Tricoloma tigrato',
   title_ne_morlo_20: 'Satirione',
+  title_ne_morlo_23: 'Boleto radicante',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
+  title_ne_morlo_27: 'Tricoloma equestre',
   title_ne_morlo_29: 'Falso chiodino',
   title_ne_morlo_30: 'Tignosa primaverile',
   title_ne_morlo_31: 'Cortinario orellano',
@@ -749,4 +752,46 @@ Allo stadio di ovulo può essere scambiato per la vescia gemmata (Lycoperdon per
 
 Tossicità
 Il clatro rosso non è un alimento e la sua commestibilità non è accertata. Ha da tempo fama di fungo velenoso, e vecchie segnalazioni riferiscono di persone che si sono sentite male dopo averlo mangiato. Consideratelo velenoso, non mangiatelo in nessuno stadio, ovulo compreso, e in giardino tenete i bambini lontani dagli ovuli.`,
+
+  desc_ne_morlo_19: `Il tricoloma tigrato (Tricholoma pardinum), detto anche tricoloma pardino, è un grande tricoloma grigio dal cappello squamoso. Provoca intossicazioni gravi.
+
+Descrizione
+Cappello di 5–15 cm, convesso poi piano, grigio chiaro, coperto di squame da grigio scuro a grigio brunastro disposte in cerchi concentrici. Lamelle da biancastre a crema, a volte con un debole riflesso giallo verdastro, smarginate all'inserzione sul gambo, talvolta con goccioline d'acqua. Gambo robusto, da bianco a grigio chiaro, senza anello. Carne bianca con forte odore di farina. Sporata bianca.
+
+Habitat e stagione
+Cresce in Europa e in Nord America, soprattutto nei boschi di montagna con abete bianco, abete rosso e faggio, su terreno calcareo, dalla fine dell'estate all'autunno.
+
+Possibili confusioni
+Viene scambiato per il commestibile moretta (Tricholoma terreum), più piccolo, con cappello grigio topo finemente feltrato, senza odore di farina e con carne fragile, e per il commestibile Tricholoma portentosum, che ha il cappello vergato da fibrille, non squamoso. Anche il prugnolo (Calocybe gambosa) odora di farina, ma fruttifica in primavera e non ha squame.
+
+Tossicità
+È velenoso. Da quindici minuti a due ore dopo il pasto provoca vomito abbondante e prolungato, diarrea, crampi addominali e sudorazione, che possono durare diversi giorni e lasciare il paziente spossato e disidratato. Sono stati segnalati disturbi del fegato. I più esposti sono bambini e anziani. Dopo averlo mangiato chiedete assistenza medica.`,
+
+  desc_ne_morlo_23: `Il boleto radicante (Caloboletus radicans), in passato Boletus radicans o Boletus albidus, è un boleto pallido e amaro con pori gialli.
+
+Descrizione
+Cappello di 8–20 cm, spesso, da biancastro opaco a grigio chiaro o nocciola pallido, asciutto e feltrato. Pori giallo limone, che virano al blu alla pressione. Gambo robusto e panciuto, giallo limone con un fine reticolo nella parte alta, spesso assottigliato alla base, che al tocco si macchia di blu. Carne giallo pallido, che al taglio vira al blu, di sapore amaro.
+
+Habitat e stagione
+Cresce in Europa, in boschi caldi di latifoglie, parchi e viali con querce, faggi e tigli, su terreno calcareo, dall'estate all'inizio dell'autunno.
+
+Possibili confusioni
+Viene scambiato per il porcino (Boletus edulis), il porcino estivo (Boletus reticulatus) e il porcino nero (Boletus aereus), che da giovani hanno pori biancastri, poi olivastri, e carne bianca che non vira mai al blu e ha sapore mite. Molto simile è il boleto calopo (Caloboletus calopus), che però ha il gambo rosso.
+
+Tossicità
+È velenoso. Qualche ora dopo il pasto provoca nausea, vomito, diarrea e crampi addominali. Di solito l'intossicazione non mette in pericolo la vita, ma può essere grave, soprattutto per bambini e anziani. L'amaro resiste alla cottura e rovina un piatto anche in piccole quantità. Non mangiatelo; se è stato mangiato, chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_27: `Il tricoloma equestre (Tricholoma equestre), detto anche Tricholoma flavovirens o agarico equestre, fu a lungo raccolto come ottimo commestibile, ma ha causato morti e oggi va considerato velenoso.
+
+Descrizione
+Cappello di 5–10 cm, giallo con il centro da bruno oliva a bruno rossastro coperto di piccole squame, viscido con l'umidità e spesso sporco di sabbia. Lamelle fitte, giallo zolfo, smarginate all'inserzione sul gambo. Gambo robusto e giallo. Carne da biancastra a giallo pallido, con debole odore di farina. Sporata bianca.
+
+Habitat e stagione
+Cresce in Europa, in Asia e in Nord America, soprattutto nelle pinete sabbiose ma anche nei boschi misti, dall'autunno alle prime gelate.
+
+Possibili confusioni
+Viene scambiato per il commestibile Tricholoma portentosum, che ha cappello grigio vergato da fibrille e al massimo una sfumatura gialla sulle lamelle. Simile è anche il tricoloma sulfureo (Tricholoma sulphureum), velenoso, con odore di gas. Possono somigliargli anche le russule gialle, che hanno carne fragile.
+
+Tossicità
+Provoca rabdomiolisi, cioè la distruzione dei muscoli. In Francia e in Polonia persone che lo avevano mangiato in più pasti nell'arco di pochi giorni si sono ammalate da uno a tre giorni dopo l'ultimo pasto, con debolezza e dolori muscolari, urina scura, nausea e sudorazione. Alcune sono morte per insufficienza cardiaca o respiratoria. In alcuni paesi la vendita è vietata o limitata. Non mangiatelo in nessuna quantità. Chi dopo averlo mangiato ha dolori muscolari o urina scura deve andare subito da un medico.`,
 };
