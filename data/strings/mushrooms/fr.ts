@@ -640,4 +640,46 @@ Au stade d'œuf, on peut le prendre pour la vesse-de-loup perlée, dont l'intér
 
 Toxicité
 Le clathre rouge n'est pas un aliment, et sa comestibilité n'est pas établie. Il a depuis longtemps la réputation d'être toxique, et d'anciens récits font état de personnes tombées malades après en avoir mangé. Considérez-le comme toxique, ne le mangez à aucun stade, œuf compris, et tenez les enfants à l'écart des œufs dans les jardins.`,
+
+  desc_ne_morlo_19: `Le tricholome tigré (Tricholoma pardinum) est un grand tricholome gris au chapeau couvert d'écailles. Il provoque de graves intoxications.
+
+Description
+Chapeau de 5 à 15 cm, convexe puis plat, gris pâle, couvert d'écailles gris foncé à gris brunâtre disposées en cercles concentriques. Lames blanchâtres à crème, parfois teintées de jaune verdâtre, échancrées près du pied, pouvant porter des gouttelettes d'eau. Pied robuste, blanc à gris pâle, sans anneau. Chair blanche à forte odeur de farine. Sporée blanche.
+
+Répartition et habitat
+En Europe et en Amérique du Nord, surtout dans les forêts de montagne à sapins, épicéas et hêtres, sur sol calcaire, de la fin de l'été à l'automne.
+
+Confusions possibles
+On le confond avec le tricholome terreux (Tricholoma terreum), comestible, plus petit, au chapeau gris souris finement feutré, sans odeur de farine et à chair fragile, et avec le tricholome prétentieux (Tricholoma portentosum), comestible, dont le chapeau est vergeté et non écailleux. Le mousseron de la Saint-Georges sent aussi la farine, mais il pousse au printemps et n'a pas d'écailles.
+
+Toxicité
+Le tricholome tigré est toxique. Un quart d'heure à deux heures après le repas, il provoque des vomissements abondants et prolongés, de la diarrhée, des crampes d'estomac et des sueurs, qui peuvent durer plusieurs jours et laisser le malade épuisé et déshydraté. Des troubles du foie ont été signalés. Les enfants et les personnes âgées sont les plus exposés. Consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_23: `Le bolet radicant (Caloboletus radicans, anciennement Boletus radicans ou Boletus albidus) est un bolet pâle et amer aux pores jaunes.
+
+Description
+Chapeau de 8 à 20 cm, épais, blanchâtre terne à gris pâle ou chamois, sec et feutré. Pores jaune citron, bleuissant à la pression. Pied robuste et renflé, jaune citron, orné d'un fin réseau dans sa partie haute, souvent aminci à la base, bleuissant au toucher. Chair jaune pâle, bleuissant à la coupe, de saveur amère.
+
+Répartition et habitat
+En Europe, dans les bois chauds de feuillus, les parcs et les allées plantées de chênes, de hêtres et de tilleuls, sur sol calcaire, de l'été au début de l'automne.
+
+Confusions possibles
+On le confond avec le cèpe de Bordeaux, le cèpe d'été et le cèpe bronzé, dont les pores sont blanchâtres chez le jeune puis olivâtres, et dont la chair blanche ne bleuit jamais et a une saveur douce. Le bolet à beau pied lui ressemble beaucoup, mais son pied est rouge.
+
+Toxicité
+Le bolet radicant est toxique. Quelques heures après le repas, il provoque nausées, vomissements, diarrhée et crampes d'estomac. L'intoxication ne met d'ordinaire pas la vie en danger, mais elle peut être sévère, surtout chez les enfants et les personnes âgées. L'amertume résiste à la cuisson et gâte un plat même en petite quantité. Ne le mangez pas ; consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_27: `Le tricholome équestre (Tricholoma equestre, aussi nommé Tricholoma flavovirens), appelé aussi chevalier ou bidaou, a longtemps été ramassé comme un excellent comestible. Il a pourtant causé des décès et doit aujourd'hui être considéré comme toxique.
+
+Description
+Chapeau de 5 à 10 cm, jaune, au centre brun olive à brun roux couvert de petites écailles, visqueux par temps humide et souvent sableux. Lames serrées, jaune soufre, échancrées près du pied. Pied robuste, jaune. Chair blanchâtre à jaune pâle, à faible odeur de farine. Sporée blanche.
+
+Répartition et habitat
+En Europe, en Asie et en Amérique du Nord, surtout dans les pinèdes sableuses, mais aussi dans les bois mêlés, de l'automne aux premières gelées.
+
+Confusions possibles
+On le confond avec le tricholome prétentieux (Tricholoma portentosum), comestible, au chapeau gris vergeté, dont les lames ont tout au plus un reflet jaune. Le tricholome soufré (Tricholoma sulphureum), lui aussi ressemblant, est toxique et sent le gaz d'éclairage. Les russules jaunes, à chair cassante, peuvent aussi lui ressembler.
+
+Toxicité
+Le tricholome équestre provoque une rhabdomyolyse, c'est-à-dire une destruction des muscles. En France et en Pologne, des personnes qui en avaient mangé à plusieurs repas en quelques jours sont tombées malades un à trois jours après le dernier repas : faiblesse et douleurs musculaires, urines foncées, nausées et sueurs. Certaines sont mortes d'une défaillance cardiaque ou respiratoire. Sa vente est interdite ou restreinte dans certains pays. N'en mangez en aucune quantité. Toute personne qui a des douleurs musculaires ou des urines foncées après en avoir mangé doit voir un médecin immédiatement.`,
 };
