@@ -435,8 +435,11 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_32: 'Cortinarius rubellus',
   title_ne_morlo_33: 'Inocybe erubescens',
   title_ne_morlo_34: 'Boleto di Satana',
+  title_ne_morlo_35: 'Prataioli ingiallenti',
   title_ne_morlo_36: 'Amanita gemmata',
   title_ne_morlo_37: 'Amanita regalis',
+  title_ne_morlo_38: 'Hebeloma crustuliniforme',
+  title_ne_morlo_39: 'Elvella crespa',
   title_ne_morlo_41: 'Fungo dell\'olivo',
   title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso gallinaccio',
@@ -762,7 +765,7 @@ Habitat e stagione
 Cresce in Europa e in Nord America, soprattutto nei boschi di montagna con abete bianco, abete rosso e faggio, su terreno calcareo, dalla fine dell'estate all'autunno.
 
 Possibili confusioni
-Viene scambiato per il commestibile moretta (Tricholoma terreum), più piccolo, con cappello grigio topo finemente feltrato, senza odore di farina e con carne fragile, e per il commestibile Tricholoma portentosum, che ha il cappello vergato da fibrille, non squamoso. Anche il prugnolo (Calocybe gambosa) odora di farina, ma fruttifica in primavera e non ha squame.
+Viene scambiato per la commestibile moretta (Tricholoma terreum), più piccolo, con cappello grigio topo finemente feltrato, senza odore di farina e con carne fragile, e per il commestibile Tricholoma portentosum, che ha il cappello vergato da fibrille, non squamoso. Anche il prugnolo (Calocybe gambosa) odora di farina, ma fruttifica in primavera e non ha squame.
 
 Tossicità
 È velenoso. Da quindici minuti a due ore dopo il pasto provoca vomito abbondante e prolungato, diarrea, crampi addominali e sudorazione, che possono durare diversi giorni e lasciare il paziente spossato e disidratato. Sono stati segnalati disturbi del fegato. I più esposti sono bambini e anziani. Dopo averlo mangiato chiedete assistenza medica.`,
@@ -794,4 +797,46 @@ Viene scambiato per il commestibile Tricholoma portentosum, che ha cappello grig
 
 Tossicità
 Provoca rabdomiolisi, cioè la distruzione dei muscoli. In Francia e in Polonia persone che lo avevano mangiato in più pasti nell'arco di pochi giorni si sono ammalate da uno a tre giorni dopo l'ultimo pasto, con debolezza e dolori muscolari, urina scura, nausea e sudorazione. Alcune sono morte per insufficienza cardiaca o respiratoria. In alcuni paesi la vendita è vietata o limitata. Non mangiatelo in nessuna quantità. Chi dopo averlo mangiato ha dolori muscolari o urina scura deve andare subito da un medico.`,
+
+  desc_ne_morlo_35: `Il prataiolo ingiallente (Agaricus xanthodermus), detto anche agarico ingiallente, è un fungo bianco dello stesso genere del prataiolo che, se graffiato, si tinge di giallo vivo. Causa molte intossicazioni, perché somiglia moltissimo alle specie commestibili.
+
+Descrizione
+Cappello di 5–15 cm, bianco, a volte grigiastro al centro, con la sommità appiattita che di profilo fa sembrare quadrati i cappelli giovani. Lamelle libere, dapprima rosa pallido, poi da grigio brune a bruno cioccolato. Gambo bianco con un ampio anello dal bordo spesso. Dove cappello e gambo vengono graffiati, ingialliscono subito di un giallo cromo vivo; tagliata alla base estrema, la carne del gambo è gialla. Odore sgradevole, d'inchiostro, di fenolo o di disinfettante da ospedale, che si accentua con la cottura. Sporata bruno scuro.
+
+Habitat e stagione
+Comune in Europa, in Nord America e altrove, in parchi, giardini, prati, siepi e margini dei boschi, dall'estate all'autunno.
+
+Possibili confusioni
+Viene scambiato per il prataiolo (Agaricus campestris), che non ingiallisce; per il prataiolo maggiore (Agaricus arvensis) e per Agaricus augustus, che ingialliscono lentamente ma odorano di anice o di mandorla; per il prataiolo coltivato (Agaricus bisporus) e per Agaricus langei. Graffiate sempre la base del gambo e annusatela.
+
+Tossicità
+È velenoso. Entro poche ore dal pasto provoca nausea, vomito, diarrea, crampi addominali, sudorazione e mal di testa. Alcune persone lo mangiano senza disturbi, ma molte si sentono male; non si conoscono casi mortali. Non mangiatelo, e se è stato mangiato, soprattutto da un bambino, chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_38: `Hebeloma crustuliniforme, chiamato anche ebeloma crostuliniforme, è un fungo bruno chiaro che odora di ravanello. È velenoso.
+
+Descrizione
+Cappello di 3–10 cm, convesso poi piano, da crema a camoscio chiaro con il centro più scuro, bruno rossastro, liscio e leggermente viscido. Lamelle fitte, color argilla chiaro, che col tempo umido stillano goccioline limpide, le quali seccando lasciano macchie brune. Gambo biancastro, senza anello, coperto in alto di fiocchi bianchi. Carne bianca, con forte odore di ravanello e sapore amaro. Sporata bruno argilla.
+
+Habitat e stagione
+Cresce in Europa e in Nord America, spesso in gruppi o in cerchi, in boschi di latifoglie e misti, parchi e giardini, soprattutto con betulle, querce e faggi, dalla fine dell'estate all'autunno.
+
+Possibili confusioni
+Può essere scambiato per il prugnolo (Calocybe gambosa), che ha lamelle bianche, sporata bianca e odore di farina, e per Agrocybe praecox, che ha un anello sul gambo. Molte altre specie di Hebeloma si somigliano, e nessuna va mangiata.
+
+Tossicità
+Provoca un'intossicazione gastrointestinale. Da una a qualche ora dopo il pasto compaiono nausea, vomito, diarrea e crampi addominali, che possono essere forti ma raramente sono pericolosi per un adulto in salute. Bambini e anziani corrono un rischio maggiore di disidratazione. Non mangiatelo, e se è stato mangiato chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_39: `L'elvella crespa (Helvella crispa), detta anche spugnola bianca, è un fungo a sella, un ascomicete della famiglia Helvellaceae, parente delle spugnole e delle false spugnole.
+
+Descrizione
+Il cappello è una sottile sella larga 2–5 cm, irregolarmente lobata e ripiegata, da bianco crema a camoscio chiaro, liscia sopra, pallida e leggermente pubescente sotto; il margine pende libero dal gambo. Gambo alto 3–10 cm, bianco, fragile e cavo, profondamente solcato da costolature taglienti, con camere interne in sezione trasversale. Carne sottile e cerosa, senza odore particolare.
+
+Habitat e stagione
+Diffusa in Europa, in Asia temperata e in Nord America. Cresce isolata o in piccoli gruppi sul terreno dei boschi di latifoglie e misti, spesso lungo sentieri, fossi e bordi erbosi, dalla fine dell'estate al tardo autunno.
+
+Possibili confusioni
+Helvella lacunosa ha la stessa forma ma è da grigia a nera. La mortale falsa spugnola (Gyromitra esculenta) ha un cappello simile a un cervello, da castano a bruno rossastro, non una sottile sella bianca. I sosia commestibili sono le spugnole (Morchella), il cui cappello è un favo di alveoli e costolature saldato tutt'intorno al gambo; le spugnole stesse sono velenose da crude.
+
+Tossicità
+È tossica e non va mangiata. Un tempo in alcuni paesi si mangiava dopo la cottura, ma cruda o poco cotta provoca un'intossicazione digestiva e, come le false spugnole, si sospetta che contenga composti affini alla giromitrina, che possono danneggiare il fegato e il sistema nervoso e forse causare il cancro. La cottura non è garanzia di sicurezza. I sintomi sono nausea, vomito, crampi addominali e diarrea. Chi l'ha mangiata e si sente male deve chiedere assistenza medica.`,
 };
