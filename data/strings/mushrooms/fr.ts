@@ -682,4 +682,46 @@ On le confond avec le tricholome prétentieux (Tricholoma portentosum), comestib
 
 Toxicité
 Le tricholome équestre provoque une rhabdomyolyse, c'est-à-dire une destruction des muscles. En France et en Pologne, des personnes qui en avaient mangé à plusieurs repas en quelques jours sont tombées malades un à trois jours après le dernier repas : faiblesse et douleurs musculaires, urines foncées, nausées et sueurs. Certaines sont mortes d'une défaillance cardiaque ou respiratoire. Sa vente est interdite ou restreinte dans certains pays. N'en mangez en aucune quantité. Toute personne qui a des douleurs musculaires ou des urines foncées après en avoir mangé doit voir un médecin immédiatement.`,
+
+  desc_ne_morlo_35: `L'agaric jaunissant (Agaricus xanthodermus), appelé aussi psalliote jaunissante, est un champignon blanc du même genre que le rosé des prés, qui jaunit vivement quand on le gratte. Il cause de nombreuses intoxications, tant il ressemble aux espèces comestibles.
+
+Description
+Chapeau de 5 à 15 cm, blanc, parfois grisâtre au centre, au sommet aplati qui donne aux jeunes chapeaux un profil presque carré. Lames libres, rose pâle au début, puis brun gris à brun chocolat. Pied blanc, portant un grand anneau à bord épais. Gratté, le chapeau ou le pied devient aussitôt jaune chrome vif ; coupée tout à la base, la chair du pied est jaune. Odeur désagréable d'encre, de phénol ou de désinfectant d'hôpital, qui se renforce à la cuisson. Sporée brun foncé.
+
+Répartition et habitat
+Commun en Europe, en Amérique du Nord et ailleurs, dans les parcs, les jardins, les prairies, les haies et les lisières, de l'été à l'automne.
+
+Confusions possibles
+On le confond avec le rosé des prés, qui ne jaunit pas ; avec l'agaric des jachères et l'agaric auguste, qui jaunissent lentement mais sentent l'anis ou l'amande ; avec le champignon de Paris (Agaricus bisporus) ; et avec l'agaric de Lange. Grattez toujours la base du pied et sentez-la.
+
+Toxicité
+L'agaric jaunissant est toxique. Quelques heures après le repas, il provoque nausées, vomissements, diarrhée, crampes d'estomac, sueurs et maux de tête. Certaines personnes le mangent sans trouble, mais beaucoup tombent malades ; on ne le connaît pas comme mortel. Ne le mangez pas, et consultez un médecin si vous en avez mangé, surtout si c'est un enfant qui en a mangé.`,
+
+  desc_ne_morlo_38: `L'hébélome échaudé (Hebeloma crustuliniforme) est un champignon brun pâle à odeur de radis. Il est toxique.
+
+Description
+Chapeau de 3 à 10 cm, convexe puis plat, crème à chamois pâle, au centre plus foncé brun roux, lisse et un peu visqueux. Lames serrées, brun argile pâle, qui par temps humide perlent de gouttelettes claires séchant en taches brunes. Pied blanchâtre, sans anneau, couvert de flocons blancs au sommet. Chair blanche, à forte odeur de radis et à saveur amère. Sporée brun argile.
+
+Répartition et habitat
+En Europe et en Amérique du Nord, souvent en troupes ou en cercles, dans les bois de feuillus et les bois mêlés, les parcs et les jardins, surtout avec les bouleaux, les chênes et les hêtres, de la fin de l'été à l'automne.
+
+Confusions possibles
+On peut le confondre avec le mousseron de la Saint-Georges, aux lames blanches, à sporée blanche et à odeur de farine, et avec l'agrocybe précoce (Agrocybe praecox), qui porte un anneau sur le pied. Beaucoup d'autres hébélomes lui ressemblent, et aucun ne doit être mangé.
+
+Toxicité
+L'hébélome échaudé provoque une intoxication digestive. Une à quelques heures après le repas surviennent nausées, vomissements, diarrhée et crampes d'estomac, qui peuvent être sévères mais sont rarement dangereux pour un adulte en bonne santé. Les enfants et les personnes âgées risquent davantage la déshydratation. Ne le mangez pas, et consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_39: `L'helvelle crépue (Helvella crispa) est une helvelle en forme de selle, un ascomycète de la famille des Helvellacées, parent des morilles et des gyromitres (fausses morilles).
+
+Description
+Chapeau en selle mince de 2 à 5 cm, irrégulièrement lobé et replié, blanc crème à chamois pâle, lisse au-dessus, pâle et finement duveteux en dessous ; sa marge pend librement sans adhérer au pied. Pied de 3 à 10 cm, blanc, cassant et creux, profondément sillonné de côtes aiguës, montrant des cavités en coupe transversale. Chair mince et cireuse, sans odeur notable.
+
+Répartition et habitat
+Répandue en Europe, en Asie tempérée et en Amérique du Nord. Elle pousse isolée ou en petits groupes, à terre, dans les bois de feuillus et les bois mêlés, souvent le long des chemins, des fossés et des talus herbeux, de la fin de l'été à la fin de l'automne.
+
+Confusions possibles
+L'helvelle lacuneuse (Helvella lacunosa) a la même forme, mais elle est grise à noire. La gyromitre (Gyromitra esculenta), mortelle, a un chapeau en forme de cervelle, brun châtain à brun roux, et non une selle mince et blanche. Les sosies comestibles sont les morilles (Morchella), dont le chapeau est un réseau alvéolé de creux et de côtes, soudé au pied sur tout son pourtour ; les morilles elles-mêmes sont toxiques crues.
+
+Toxicité
+L'helvelle crépue est toxique et ne doit pas être mangée. Elle a autrefois été consommée après cuisson dans certains pays, mais crue ou insuffisamment cuite elle provoque une intoxication digestive ; comme les fausses morilles, on la soupçonne de contenir des composés apparentés à la gyromitrine, qui peuvent atteindre le foie et le système nerveux et pourraient provoquer des cancers. La cuisson ne garantit pas l'innocuité. Les symptômes sont nausées, vomissements, crampes d'estomac et diarrhée. Toute personne qui en a mangé et se sent mal doit consulter un médecin.`,
 };
