@@ -655,4 +655,46 @@ Er kann mit dem Perlpilz (Amanita rubescens) verwechselt werden, der nur gut geg
 
 Giftigkeit
 Der Königs-Fliegenpilz enthält wie der Fliegenpilz Ibotensäure und Muscimol. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, Erbrechen, Verwirrtheit, Schwindel, Erregung, Halluzinationen, Muskelzuckungen und danach tiefen Schlaf. Vergiftungen können schwer verlaufen, besonders bei Kindern. Nicht essen; nach einer Mahlzeit sofort ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_3: `Der Kirschrote Speitäubling (Russula emetica), auch Speitäubling genannt, ist ein leuchtend roter Täubling, dessen Namen sagen, was er bewirkt: Wer ihn isst, muss sich erbrechen.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, ist gewölbt, dann flach oder leicht vertieft, glänzend und bei Feuchtigkeit klebrig, leuchtend scharlach- bis kirschrot; die Huthaut lässt sich fast bis zur Mitte abziehen und zeigt darunter rosa Fleisch. Die Lamellen sind weiß bis blass cremefarben und ziemlich gedrängt. Der Stiel ist reinweiß und brüchig. Das Fleisch ist weiß, riecht schwach fruchtig und schmeckt brennend scharf. Sporenpulver weiß.
+
+Vorkommen
+In Europa, Nordafrika, Asien und Nordamerika, meist unter Kiefern und anderen Nadelbäumen, oft an feuchten Stellen in Moos und Torfmoos, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Viele Täublinge haben rote Hüte. Der essbare Weißstielige Leder-Täubling (Russula integra) hat creme- bis ockerfarbene Lamellen, gelbliches Sporenpulver und einen milden Geschmack. Andere rote Arten wie der Buchen-Speitäubling (Russula mairei) der Buchenwälder sind scharf und ebenfalls giftig. Rote Täublinge sicher zu unterscheiden erfordert Erfahrung und die Farbe des Sporenpulvers; rote Täublinge mit weißen Lamellen lässt man deshalb besser stehen.
+
+Giftigkeit
+Der Kirschrote Speitäubling ist giftig. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, wiederholtes Erbrechen, Durchfall und Magenkrämpfe. Die Beschwerden klingen meist innerhalb eines Tages ab, können aber heftig sein und zu starkem Flüssigkeitsverlust führen, besonders bei Kindern und älteren Menschen. Tödliche Vergiftungen sind nicht bekannt. Nach dem Verzehr ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_8: `Der Zunderschwamm (Fomes fomentarius), auch Echter Zunderschwamm genannt, ist ein harter, hufförmiger Konsolenpilz an den Stämmen von Birke und Buche.
+
+Merkmale
+Der Fruchtkörper wird 10 bis 40 cm breit und hat die Form eines Pferdehufs. Die Oberseite ist hart, grau bis bräunlich, krustig und mit Zuwachszonen gezeichnet, die das jährliche Wachstum anzeigen. Die Porenschicht auf der Unterseite ist blass bräunlich und dunkelt beim Reiben nach. Das Fleisch ist zäh, korkig bis holzig, zimtbraun und hat einen weichen Kern. Der Pilz lebt viele Jahre.
+
+Vorkommen
+Häufig in ganz Europa, Asien und Nordamerika. Er befällt geschwächte Birken und Buchen und zersetzt das Holz weiter, wenn der Baum abstirbt. Man findet ihn das ganze Jahr über an stehenden und liegenden Stämmen.
+
+Verwechslungsgefahr
+Der essbare Schwefelporling (Laetiporus sulphureus) und der Leberreischling (Fistulina hepatica) wachsen ebenfalls an Stämmen, sind aber weich, fleischig und lebhaft gefärbt und halten nur wenige Wochen. Andere harte Porlinge wie der Gemeine Feuerschwamm (Phellinus igniarius) und der Flache Lackporling (Ganoderma applanatum) sind ebenfalls ungenießbar.
+
+Giftigkeit
+Der Zunderschwamm ist kein Speisepilz. Er wird hier zu den giftigen Arten gezählt und sollte weder gegessen noch zu Getränken oder Heilmitteln verarbeitet werden. Sein holziges Fleisch ist unverdaulich; ernsthafte Vergiftungen durch ihn sind nicht bekannt. Seit Jahrtausenden diente er zum Transport von Feuer: Der in den Alpen gefundene Mann aus dem Eis trug Stücke davon bei sich. Aus seiner filzartigen inneren Schicht, dem Amadou, wurden früher Zunder, Mützen und Wundauflagen hergestellt.`,
+
+  desc_ne_morlo_13: `Der Rote Gitterling (Clathrus ruber), auch Gitterpilz oder Roter Gitterpilz genannt, ist ein auffälliger Pilz in Gestalt einer roten, hohlen Gitterkugel. Sein fauliger Geruch lockt Fliegen an, die seine Sporen verbreiten.
+
+Merkmale
+Er beginnt als weißliches, weiches, mit Gallert gefülltes Ei von 3 bis 6 cm Durchmesser, das mit weißen Strängen im Boden verankert ist. Das Ei platzt auf, und ein schwammiges Gitter von 5 bis 20 cm Höhe entfaltet sich, leuchtend rot bis orangerot, mit vieleckigen Maschen. Seine Innenseite ist mit einer olivbraunen, schleimigen Sporenmasse bedeckt, die nach verwesendem Fleisch riecht. Die Reste des Eis bleiben als Becher an der Basis zurück.
+
+Vorkommen
+Heimisch in Süd- und Westeuropa und im Mittelmeerraum, breitet er sich nach Norden aus; auch auf andere Kontinente wurde er verschleppt. Er wächst in Gärten, Parks, Blumenbeeten, auf Rindenmulch und in der Laubstreu, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Im Eistadium kann er mit dem Flaschen-Stäubling (Lycoperdon perlatum) verwechselt werden, der innen durch und durch weiß und fest ist, sowie mit den Eiern der Gemeinen Stinkmorchel (Phallus impudicus) oder der tödlichen Knollenblätterpilze (Amanita). Solche Eier immer von oben nach unten längs durchschneiden: Ein Stäubling zeigt innen keinerlei Strukturen.
+
+Giftigkeit
+Der Rote Gitterling ist kein Speisepilz, und seine Essbarkeit ist nicht geklärt. Er gilt seit Langem als giftig, und alte Berichte erzählen von Menschen, die nach seinem Verzehr erkrankten. Ihn als giftig behandeln, in keinem Stadium essen, auch nicht als Ei, und Kinder in Gärten von den Eiern fernhalten.`,
 };
