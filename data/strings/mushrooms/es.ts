@@ -328,6 +328,7 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_4: 'Amanita pantera',
   title_ne_morlo_9: 'Entoloma lívido',
   title_ne_morlo_12: 'Galerina marginata',
+  title_ne_morlo_14: 'Paxilo enrollado',
   title_ne_morlo_15: 'Ángel destructor',
   title_ne_morlo_16: 'Oronja verde',
   title_ne_morlo_17: 'Falsa colmenilla',
@@ -337,6 +338,7 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_30: 'Oronja blanca',
   title_ne_morlo_31: 'Cortinarius orellanus',
   title_ne_morlo_32: 'Cortinarius rubellus',
+  title_ne_morlo_33: 'Inocybe erubescens',
   title_ne_morlo_34: 'Boleto de Satanás',
   title_ne_morlo_35: 'Champiñón amarilleante',
   title_ne_morlo_41: 'Seta del olivo',
@@ -471,4 +473,46 @@ El principal comestible con el que se confunde es la senderuela (Marasmius oread
 
 Toxicidad
 Es muy tóxica. Contiene gran cantidad de muscarina. De 15 minutos a dos horas después de comerla: sudoración abundante, salivación y lagrimeo, pupilas contraídas, visión borrosa, pulso lento y tensión baja, dolor de estómago, vómitos, diarrea y dificultad para respirar. La intoxicación grave puede ser mortal, sobre todo en niños, ancianos y personas con enfermedades del corazón. Los hospitales disponen de un antídoto eficaz, así que llame de inmediato a urgencias.`,
+
+  desc_ne_morlo_33: `Inocybe erubescens, también llamada Inocybe patouillardii, es uno de los pocos inocibes que han causado muertes.
+
+Descripción
+Sombrero de 3 a 8 cm, cónico y luego aplanado con un mamelón, al principio blanquecino a pajizo pálido, cubierto de fibras radiales y a menudo rajado en el margen. Toda la seta se vuelve rojo ladrillo donde se roza y con la edad. Láminas blanquecinas a rosadas, después pardo oliváceas, con la arista más clara. Pie blanco, sin anillo, que enrojece. Carne blanca, que enrojece, de olor afrutado. Esporada parda.
+
+Hábitat
+Crece en Europa, en bosques de frondosas y parques, sobre todo con hayas y tilos, junto a los caminos y en la hierba sobre suelos calizos. Fructifica pronto, de finales de la primavera al verano.
+
+Confusiones
+Sale en la misma época y en los mismos lugares que la seta de San Jorge (Calocybe gambosa), con la que se confunde; esta tiene el sombrero liso, láminas blancas, esporada blanca, olor a harina y ninguna mancha roja. También puede recogerse junto con la molinera (Clitopilus prunulus), que tiene láminas rosadas que bajan por el pie.
+
+Toxicidad
+Contiene gran cantidad de muscarina. De quince minutos a dos horas después de la comida provoca sudoración abundante, lagrimeo y salivación, visión borrosa, vómitos, diarrea, ritmo cardiaco lento, tensión baja y dificultad para respirar. La intoxicación puede ser mortal, sobre todo para los niños y las personas con enfermedades del corazón. Llame de inmediato a urgencias: en el hospital se puede tratar.`,
+
+  desc_ne_morlo_14: `Paxillus involutus, conocido como paxilo enrollado, es una seta parda muy común de los abedulares. Aunque durante mucho tiempo se comió en Europa del Este, puede matar.
+
+Descripción
+Sombrero de 5 a 12 cm, pardo amarillento a oliváceo o pardo rojizo, en forma de embudo con la edad, con el margen afieltrado y fuertemente enrollado. Láminas apretadas, decurrentes, pardo amarillentas pálidas, que se separan fácilmente del sombrero y se manchan de pardo oscuro al tocarlas. Pie corto, del color del sombrero. Esporada parda.
+
+Hábitat
+Crece en toda Europa, Asia y Norteamérica, sobre todo con abedules, pero también con otros árboles, en bosques, parques y brezales, sobre suelos ácidos, de verano a finales de otoño.
+
+Confusiones
+Se confunde con lactarios comestibles, como el níscalo (Lactarius deliciosus), pero los lactarios sueltan látex al romperse y sus láminas no se desprenden. Las láminas que se manchan de pardo y el margen enrollado y lanoso identifican al paxilo.
+
+Toxicidad
+Es peligroso. Crudo o poco cocinado, provoca vómitos y diarrea. Más grave aún: quien ya lo ha comido antes, incluso muchas veces sin problemas, puede desarrollar una reacción inmunitaria. Una comida posterior destruye entonces sus glóbulos rojos en pocas horas y provoca insuficiencia renal, shock y muerte. Ningún modo de preparación lo evita. El micólogo alemán Julius Schaeffer murió por esta causa en 1944. No lo coma y, tras cualquier consumo, busque ayuda médica urgente.`,
+
+  desc_ne_morlo_4: `La amanita pantera (Amanita pantherina), llamada también pantera, es una amanita parda con verrugas de un blanco puro. Es gravemente tóxica, más que la matamoscas (Amanita muscaria).
+
+Descripción
+Sombrero de 5 a 12 cm, avellana a oliváceo o pardo oscuro, salpicado de pequeñas verrugas de un blanco puro, con el margen finamente estriado. Láminas blancas y libres. Pie blanco con un anillo fino de cara superior lisa, sin estrías, que termina en un bulbo redondo coronado por un reborde estrecho y afilado, como un collar o un canalón, a menudo con una o dos bandas circulares por encima. Carne blanca que no enrojece.
+
+Hábitat
+Se encuentra en toda Europa y en partes de Asia, en bosques de frondosas con hayas y robles y en bosques de coníferas, de verano a otoño.
+
+Confusiones
+La amanita vinosa (Amanita rubescens) solo es comestible tras una cocción a fondo y es la causa más frecuente de confusión: su carne se vuelve rosa a rojo vinoso donde se daña o donde la comen los insectos, sus verrugas son grisáceas o rosadas y su anillo está estriado por la cara superior. Amanita excelsa tiene verrugas grisáceas y el anillo estriado. Quien no pueda ver con seguridad estos caracteres no debe recoger amanitas pardas.
+
+Toxicidad
+Contiene ácido iboténico y muscimol, en mayor cantidad que la matamoscas. De media hora a tres horas después de comerla provoca confusión, agitación, delirio, alucinaciones, pérdida de coordinación, vómitos, espasmos musculares y convulsiones, seguidos de un sueño profundo o coma. Las intoxicaciones son a menudo graves y en ocasiones han sido mortales. Llame de inmediato a urgencias o a un centro de información toxicológica y guarde los restos de las setas.`,
 };
