@@ -440,7 +440,10 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_37: 'Amanita regalis',
   title_ne_morlo_38: 'Hebeloma crustuliniforme',
   title_ne_morlo_39: 'Elvella crespa',
+  title_ne_morlo_40: 'Inocybe geophylla',
   title_ne_morlo_41: 'Fungo dell\'olivo',
+  title_ne_morlo_43: 'Lyophyllum connatum',
+  title_ne_morlo_44: 'Coprino luccicante',
   title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso gallinaccio',
   title_ne_morlo_58: 'Ordinale',
@@ -839,4 +842,46 @@ Helvella lacunosa ha la stessa forma ma è da grigia a nera. La mortale falsa sp
 
 Tossicità
 È tossica e non va mangiata. Un tempo in alcuni paesi si mangiava dopo la cottura, ma cruda o poco cotta provoca un'intossicazione digestiva e, come le false spugnole, si sospetta che contenga composti affini alla giromitrina, che possono danneggiare il fegato e il sistema nervoso e forse causare il cancro. La cottura non è garanzia di sicurezza. I sintomi sono nausea, vomito, crampi addominali e diarrea. Chi l'ha mangiata e si sente male deve chiedere assistenza medica.`,
+
+  desc_ne_morlo_40: `Inocybe geophylla, chiamata anche inocibe geofilla o inocibe bianca, è un piccolo fungo velenoso della famiglia Inocybaceae. La sua forma lilla, var. lilacina, è detta inocibe lilacina.
+
+Descrizione
+Cappello di 1–4 cm, dapprima conico, poi appianato attorno a un umbone appuntito, sericeo e finemente fibrilloso, da bianco a crema pallido (lilla nella var. lilacina), spesso fessurato al margine con l'età. Lamelle fitte, smarginate all'inserzione sul gambo, dapprima chiare e presto color argilla; sporata bruna. Gambo esile, lungo 2–6 cm, sericeo e chiaro, con un velo simile a una ragnatela che scompare presto. Odore terroso o spermatico.
+
+Habitat e stagione
+Comune in Europa e in Nord America, in boschi di latifoglie e di conifere, lungo i sentieri e su terreno nudo o smosso, spesso in gruppi, dall'estate al tardo autunno.
+
+Possibili confusioni
+Può essere scambiata per piccoli funghi chiari commestibili: il gambesecche (Marasmius oreades), che cresce nell'erba in cerchi e ha lamelle spaziate, gambo tenace e sporata bianca, e Clitopilus prunulus, con lamelle rosate decorrenti e odore di farina fresca. La forma lilla somiglia alla laccaria ametistina (Laccaria amethystina), le cui lamelle spesse e spaziate restano violette. Anche Clitocybe rivulosa è un piccolo fungo bianco ricco di muscarina.
+
+Tossicità
+È tossica. Contiene muscarina, che agisce da circa 15 minuti a due ore dopo il pasto: sudorazione abbondante, salivazione e lacrimazione, vista offuscata, polso lento, dolori addominali, vomito e diarrea, talvolta difficoltà respiratorie. L'intossicazione è seria per bambini, anziani e chi soffre di malattie del cuore o dei polmoni e richiede cure mediche urgenti. Le inocibi sono difficili da distinguere e molte sono velenose: non mangiate mai un piccolo fungo bianco o bruno senza un'identificazione certa.`,
+
+  desc_ne_morlo_43: `Lyophyllum connatum, oggi chiamato anche Leucocybe connata, è un fungo bianco puro della famiglia Lyophyllaceae che cresce in cespi fitti.
+
+Descrizione
+Cappello di 3–8 cm, convesso, poi appianato con margine ondulato, da bianco gesso ad avorio, asciutto e liscio. Lamelle fitte, da adnate a leggermente decorrenti, da bianche a crema. Gambi bianchi, lunghi 3–8 cm, spesso saldati alla base e incurvati dove si premono l'uno contro l'altro; non ci sono né anello né volva. Carne bianca e soda, con debole odore gradevole, che con i sali di ferro diventa viola. Sporata bianca.
+
+Habitat e stagione
+Si trova in Europa, in Asia e in Nord America, nell'erba ai margini dei boschi, lungo sentieri e strade, nei parchi e su terreni smossi, dall'estate all'autunno.
+
+Possibili confusioni
+I sosia commestibili sono Lyophyllum decastes, che forma cespi simili ma ha il cappello grigio bruno, e Clitopilus prunulus, con lamelle rosa decorrenti e odore di farina. Le clitocibi bianche, tra cui Clitocybe rivulosa, sono velenose. Un fungo bianco che cresce isolato va controllato per escludere l'anello e la volva dell'Amanita virosa, mortale.
+
+Tossicità
+A lungo mangiato come commestibile, oggi è considerato tossico. Studi di laboratorio vi hanno trovato la connatina, una sostanza sospettata di danneggiare il materiale genetico delle cellule, e la sua vendita è stata sospesa per precauzione; è stata segnalata anche la muscarina. Questi risultati sono discussi, ma un danno simile non si manifesterebbe come un malessere dopo il pasto: sentirsi bene dopo averlo mangiato non prova nulla. Non mangiatelo.`,
+
+  desc_ne_morlo_44: `Il coprino luccicante (Coprinellus micaceus), detto anche coprino micaceo, è un piccolo coprino della famiglia Psathyrellaceae, che deve il nome ai granuli scintillanti, simili a mica, che coprono i cappelli giovani.
+
+Descrizione
+Cappello di 1–4 cm, ovoidale poi campanulato, da color miele a fulvo, più scuro al centro, finemente solcato dal margine quasi fino alla sommità e cosparso dapprima di granuli bianchi lucenti che la pioggia dilava. Lamelle fitte, bianche, poi grigie e infine nere, che con l'età si sciolgono lentamente in inchiostro, ma meno che nei coprini più grandi. Gambo bianco, cavo e fragile, lungo 3–8 cm, senza anello. Sporata da bruno scuro a nera.
+
+Habitat e stagione
+Comunissimo in tutte le regioni temperate, in cespi fitti su o attorno a ceppaie, radici e legno interrato di latifoglie in decomposizione, in boschi, parchi, giardini e strade, dalla primavera al tardo autunno, spesso in più ondate.
+
+Possibili confusioni
+Parenti stretti come Coprinellus truncorum e C. domesticus si distinguono solo al microscopio. Il coprino atramentario (Coprinopsis atramentaria) è più grande e grigio ed è velenoso se consumato con alcol. Negli stessi luoghi crescono piccole Psathyrella e Panaeolus bruni. Il sosia commestibile è il coprino chiomato (Coprinus comatus), molto più grande, bianco e squamoso, con un alto cappello cilindrico, che cresce nell'erba anziché sul legno.
+
+Tossicità
+Questa guida considera tossico il coprino luccicante: non mangiatelo. Alcuni libri indicano come commestibili i cappelli giovani, ma si guasta in poche ore, non si distingue con sicurezza dai suoi parenti e dal coprino atramentario, il cui veleno reagisce con l'alcol, e cresce spesso in città e lungo le strade, dove i coprini assorbono metalli pesanti come piombo e cadmio.`,
 };
