@@ -310,6 +310,7 @@ Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé et 
   title_ne_morlo_40: 'Inocybe à lames terreuses',
   title_ne_morlo_41: 'Clitocybe de l\'olivier',
   title_ne_morlo_42: 'Pézize couronnée',
+  title_ne_morlo_43: 'Lyophyllum connatum',
   title_ne_morlo_44: 'Coprin micacé',
   title_ne_morlo_45: 'Cortinaire bouc',
   title_ne_morlo_48: 'Hygrocybe conique',
@@ -724,4 +725,46 @@ L'helvelle lacuneuse (Helvella lacunosa) a la même forme, mais elle est grise �
 
 Toxicité
 L'helvelle crépue est toxique et ne doit pas être mangée. Elle a autrefois été consommée après cuisson dans certains pays, mais crue ou insuffisamment cuite elle provoque une intoxication digestive ; comme les fausses morilles, on la soupçonne de contenir des composés apparentés à la gyromitrine, qui peuvent atteindre le foie et le système nerveux et pourraient provoquer des cancers. La cuisson ne garantit pas l'innocuité. Les symptômes sont nausées, vomissements, crampes d'estomac et diarrhée. Toute personne qui en a mangé et se sent mal doit consulter un médecin.`,
+
+  desc_ne_morlo_40: `L'inocybe à lames terreuses (Inocybe geophylla), appelé aussi inocybe blanc soyeux, est un petit champignon toxique de la famille des Inocybacées. Sa forme lilas, la variété lilacina, est l'inocybe lilas.
+
+Description
+Chapeau de 1 à 4 cm, conique au début puis s'étalant autour d'un mamelon pointu, soyeux et finement fibrilleux, blanc à crème pâle (lilas chez la variété lilacina), souvent fendu à la marge avec l'âge. Lames serrées, échancrées près du pied, pâles au début puis vite brun argile ; sporée brune. Pied grêle de 2 à 6 cm, soyeux et pâle, avec un voile en toile d'araignée qui disparaît vite. Odeur terreuse ou spermatique.
+
+Répartition et habitat
+Commun en Europe et en Amérique du Nord, dans les bois de feuillus et de conifères, le long des chemins et sur les sols nus ou remués, souvent en groupes, de l'été à la fin de l'automne.
+
+Confusions possibles
+On peut le prendre pour de petits champignons pâles comestibles : le marasme des Oréades (Marasmius oreades), qui pousse en cercles dans l'herbe et a des lames espacées, un pied coriace et une sporée blanche, et le meunier (Clitopilus prunulus), aux lames décurrentes rosées et à odeur de farine fraîche. La forme lilas ressemble au laccaire améthyste (Laccaria amethystina), dont les lames épaisses et espacées restent violettes. Le clitocybe blanchi (Clitocybe rivulosa) est un autre petit champignon blanc riche en muscarine.
+
+Toxicité
+L'inocybe à lames terreuses est toxique. Il contient de la muscarine, qui agit en un quart d'heure à deux heures environ : sueurs abondantes, salivation et larmoiement, vision trouble, pouls lent, douleurs d'estomac, vomissements et diarrhée, parfois difficultés à respirer. L'intoxication est grave pour les enfants, les personnes âgées et les malades du cœur ou des poumons, et demande des soins médicaux urgents. Les inocybes sont difficiles à distinguer et beaucoup sont toxiques : ne mangez jamais un petit champignon blanc ou brun sans identification certaine.`,
+
+  desc_ne_morlo_43: `Lyophyllum connatum, aujourd'hui aussi nommé Leucocybe connata, est un champignon d'un blanc pur de la famille des Lyophyllacées qui pousse en touffes serrées.
+
+Description
+Chapeau de 3 à 8 cm, convexe puis aplati à marge ondulée, blanc de craie à ivoire, sec et lisse. Lames serrées, adnées à légèrement décurrentes, blanches à crème. Pieds blancs de 3 à 8 cm, souvent soudés à la base et courbés là où ils se pressent les uns contre les autres ; ni anneau ni volve. Chair blanche et ferme, à faible odeur agréable, qui devient violette au contact des sels de fer. Sporée blanche.
+
+Répartition et habitat
+En Europe, en Asie et en Amérique du Nord, dans l'herbe en lisière des bois, le long des chemins et des routes, dans les parcs et sur les terrains remués, de l'été à l'automne.
+
+Confusions possibles
+Les sosies comestibles sont le lyophylle agrégé (Lyophyllum decastes), qui forme des touffes semblables mais a un chapeau brun gris, et le meunier (Clitopilus prunulus), aux lames roses décurrentes et à odeur de farine. Les clitocybes blancs, parmi lesquels le clitocybe blanchi (Clitocybe rivulosa), sont toxiques. Devant un champignon blanc isolé, cherchez toujours l'anneau et la volve de l'amanite vireuse (Amanita virosa).
+
+Toxicité
+Longtemps mangé comme comestible, Lyophyllum connatum est aujourd'hui considéré comme toxique. Des études de laboratoire y ont trouvé la connatine, un composé soupçonné d'endommager le matériel génétique des cellules, et sa vente a été arrêtée par précaution ; la présence de muscarine a aussi été signalée. Ces résultats sont discutés, mais un tel dommage ne se manifesterait pas par un malaise après le repas : se sentir bien après en avoir mangé ne prouve rien. Ne le mangez pas.`,
+
+  desc_ne_morlo_44: `Le coprin micacé (Coprinellus micaceus) est un petit coprin de la famille des Psathyrellacées, nommé d'après les granules brillants, semblables à du mica, qui couvrent les jeunes chapeaux.
+
+Description
+Chapeau de 1 à 4 cm, ovoïde puis en cloche, brun miel à fauve, plus sombre au centre, finement strié de la marge presque jusqu'au sommet, saupoudré au début de granules blancs brillants que la pluie emporte. Lames serrées, blanches, puis grises et enfin noires, qui se liquéfient lentement en encre avec l'âge, moins toutefois que chez les grands coprins. Pied blanc, creux et fragile, de 3 à 8 cm, sans anneau. Sporée brun foncé à noire.
+
+Répartition et habitat
+Très commun dans toutes les régions tempérées, en touffes serrées sur ou autour des souches, des racines et du bois enterré de feuillus en décomposition, dans les bois, les parcs, les jardins et les rues, du printemps à la fin de l'automne, souvent en plusieurs poussées.
+
+Confusions possibles
+Des espèces très proches comme Coprinellus truncorum et C. domesticus ne se distinguent qu'au microscope. Le coprin noir d'encre (Coprinopsis atramentaria), plus grand et gris, est toxique s'il est consommé avec de l'alcool. De petites psathyrelles (Psathyrella) et des panéoles (Panaeolus) brunes poussent aux mêmes endroits. Le sosie comestible est le coprin chevelu (Coprinus comatus), bien plus grand, blanc et hirsute, au haut chapeau cylindrique, qui pousse dans l'herbe et non sur le bois.
+
+Toxicité
+Ce guide classe le coprin micacé parmi les espèces toxiques : ne le mangez pas. Certains livres donnent les jeunes chapeaux comme comestibles, mais il se gâte en quelques heures, on ne peut pas le distinguer sûrement de ses proches parents ni du coprin noir d'encre, dont le poison réagit avec l'alcool, et il pousse souvent en ville et au bord des routes, où les coprins accumulent des métaux lourds comme le plomb et le cadmium.`,
 };
