@@ -697,4 +697,46 @@ Im Eistadium kann er mit dem Flaschen-Stäubling (Lycoperdon perlatum) verwechse
 
 Giftigkeit
 Der Rote Gitterling ist kein Speisepilz, und seine Essbarkeit ist nicht geklärt. Er gilt seit Langem als giftig, und alte Berichte erzählen von Menschen, die nach seinem Verzehr erkrankten. Ihn als giftig behandeln, in keinem Stadium essen, auch nicht als Ei, und Kinder in Gärten von den Eiern fernhalten.`,
+
+  desc_ne_morlo_19: `Der Tiger-Ritterling (Tricholoma pardinum), auch Pantherritterling genannt, ist ein großer grauer Ritterling mit schuppigem Hut. Er verursacht schwere Vergiftungen.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist gewölbt, dann flach, blassgrau und mit dunkleren grauen bis braungrauen Schuppen in konzentrischen Ringen besetzt. Die Lamellen sind weißlich bis cremefarben, manchmal mit schwach gelbgrünem Schimmer, am Stiel ausgebuchtet und tragen mitunter Wassertröpfchen. Der Stiel ist kräftig, weiß bis blassgrau und ohne Ring. Das weiße Fleisch riecht stark nach Mehl. Sporenpulver weiß.
+
+Vorkommen
+In Europa und Nordamerika, meist in Bergwäldern mit Tanne, Fichte und Buche auf Kalkboden, vom Spätsommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er wird mit dem essbaren Gemeinen Erd-Ritterling (Tricholoma terreum) verwechselt, der kleiner ist, einen fein filzigen, mausgrauen Hut und brüchiges Fleisch hat und nicht nach Mehl riecht, sowie mit dem essbaren Schwarzfaserigen Ritterling (Tricholoma portentosum), dessen Hut gestreift und nicht schuppig ist. Auch der Mai-Ritterling (Calocybe gambosa) riecht nach Mehl, erscheint aber im Frühjahr und hat keine Schuppen.
+
+Giftigkeit
+Der Tiger-Ritterling ist giftig. Innerhalb von 15 Minuten bis zwei Stunden verursacht er heftiges, lang anhaltendes Erbrechen, Durchfall, Magenkrämpfe und Schweißausbrüche, die mehrere Tage andauern und den Kranken erschöpft und ausgetrocknet zurücklassen können. Auch Störungen der Leberfunktion wurden beschrieben. Kinder und ältere Menschen sind am stärksten gefährdet. Nach dem Verzehr ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_23: `Der Wurzelnde Bitterröhrling (Caloboletus radicans), früher Boletus radicans oder Boletus albidus, auch Wurzelnder Bitter-Röhrling genannt, ist ein blasser, bitterer Röhrling mit gelben Poren.
+
+Merkmale
+Der Hut wird 8 bis 20 cm breit, ist dickfleischig, matt weißlich bis blassgrau oder lederfarben, trocken und filzig. Die Poren sind zitronengelb und blauen auf Druck. Der Stiel ist kräftig, bauchig, zitronengelb, im oberen Teil mit einem feinen Netz überzogen, zur Basis oft verjüngt, und blaut bei Berührung. Das blassgelbe Fleisch blaut im Schnitt und schmeckt bitter.
+
+Vorkommen
+In Europa, in warmen Laubwäldern, Parks und Alleen bei Eiche, Buche und Linde auf Kalkboden, vom Sommer bis in den Frühherbst.
+
+Verwechslungsgefahr
+Er wird mit dem Steinpilz (Boletus edulis), dem Sommer-Steinpilz (Boletus reticulatus) und dem Bronze-Röhrling (Boletus aereus) verwechselt; diese haben jung weißliche, später olivgrüne Poren und weißes Fleisch, das nie blaut und mild schmeckt. Der Schönfuß-Röhrling (Caloboletus calopus) ist sehr ähnlich, hat aber einen roten Stiel.
+
+Giftigkeit
+Der Wurzelnde Bitterröhrling ist giftig. Einige Stunden nach dem Verzehr verursacht er Übelkeit, Erbrechen, Durchfall und Magenkrämpfe. Die Vergiftung ist meist nicht lebensbedrohlich, kann aber heftig sein, besonders bei Kindern und älteren Menschen. Die Bitterkeit bleibt beim Kochen erhalten und verdirbt schon in kleinen Mengen ein Gericht. Nicht essen; wurde er gegessen, ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_27: `Der Grünling (Tricholoma equestre, auch Tricholoma flavovirens), auch Echter Ritterling genannt, galt lange als vorzüglicher Speisepilz. Er hat jedoch Todesfälle verursacht und muss heute als giftig gelten.
+
+Merkmale
+Der Hut wird 5 bis 10 cm breit, ist gelb mit olivbrauner bis rotbrauner, fein schuppiger Mitte, bei Feuchtigkeit klebrig und oft sandig. Die Lamellen sind gedrängt, schwefelgelb und am Stiel ausgebuchtet. Der Stiel ist kräftig und gelb. Das Fleisch ist weißlich bis blassgelb und riecht schwach nach Mehl. Sporenpulver weiß.
+
+Vorkommen
+In Europa, Asien und Nordamerika, vor allem in sandigen Kiefernwäldern, aber auch in Mischwäldern, vom Herbst bis zu den ersten Frösten.
+
+Verwechslungsgefahr
+Er wird mit dem essbaren Schwarzfaserigen Ritterling (Tricholoma portentosum) verwechselt, dessen Hut grau und gestreift ist und dessen Lamellen höchstens einen gelben Schimmer haben. Ähnlich ist auch der Schwefel-Ritterling (Tricholoma sulphureum), der giftig ist und nach Leuchtgas riecht. Auch gelbe Täublinge mit ihrem brüchigen Fleisch können ähnlich aussehen.
+
+Giftigkeit
+Der Grünling verursacht eine Rhabdomyolyse, den Zerfall von Muskelgewebe. In Frankreich und Polen erkrankten Menschen, die ihn über einige Tage in mehreren Mahlzeiten gegessen hatten, ein bis drei Tage nach der letzten Mahlzeit mit Muskelschwäche und Muskelschmerzen, dunklem Urin, Übelkeit und Schweißausbrüchen. Einige starben an Herz- oder Atemversagen. In manchen Ländern ist sein Verkauf verboten oder eingeschränkt. Nicht essen, auch nicht in kleinen Mengen. Wer nach dem Verzehr Muskelschmerzen oder dunklen Urin bemerkt, muss sofort einen Arzt aufsuchen.`,
 };
