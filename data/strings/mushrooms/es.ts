@@ -515,4 +515,46 @@ La amanita vinosa (Amanita rubescens) solo es comestible tras una cocción a fon
 
 Toxicidad
 Contiene ácido iboténico y muscimol, en mayor cantidad que la matamoscas. De media hora a tres horas después de comerla provoca confusión, agitación, delirio, alucinaciones, pérdida de coordinación, vómitos, espasmos musculares y convulsiones, seguidos de un sueño profundo o coma. Las intoxicaciones son a menudo graves y en ocasiones han sido mortales. Llame de inmediato a urgencias o a un centro de información toxicológica y guarde los restos de las setas.`,
+
+  desc_ne_morlo_1: `La matamoscas (Amanita muscaria), también llamada falsa oronja o amanita muscaria, es la más conocida de todas las setas venenosas: una seta grande y roja salpicada de verrugas blancas. Es venenosa y no debe comerse.
+
+Descripción
+Sombrero de 8 a 20 cm, redondeado y luego plano, rojo escarlata vivo a anaranjado, que palidece con la edad, cubierto de verrugas blancas o amarillentas que la lluvia puede arrastrar. Láminas blancas y libres. Pie blanco con un anillo colgante en forma de faldita, que termina en una base engrosada rodeada de varias filas de restos verrugosos del velo. Esporada blanca.
+
+Hábitat
+Es común en las zonas templadas y boreales del hemisferio norte, con abedules, pinos y piceas, de verano a finales de otoño; con los pinos plantados se ha extendido al hemisferio sur.
+
+Confusiones
+La oronja (Amanita caesarea) es comestible, pero tiene láminas amarillas, pie y anillo amarillos y una gran volva blanca en forma de saco, y su sombrero rara vez lleva verrugas. La amanita vinosa (Amanita rubescens) también tiene verrugas, pero su sombrero es parduzco y su carne se vuelve rosa donde se daña. Las matamoscas sin verrugas, lavadas por la lluvia, se confunden con facilidad: revise las láminas, el pie y la base.
+
+Toxicidad
+Contiene ácido iboténico y muscimol, que actúan sobre el cerebro. De media hora a tres horas después de la comida provocan náuseas, vómitos, confusión, mareo, agitación, alucinaciones, sacudidas musculares y después sueño profundo o coma. Las muertes son raras, pero se han registrado, sobre todo en niños y ancianos. La cantidad de veneno varía de una seta a otra, y ni hervirla ni secarla la hace segura con certeza. Quien la haya comido necesita ayuda médica.`,
+
+  desc_ne_morlo_9: `El entoloma lívido (Entoloma sinuatum, también llamado Entoloma lividum) es una seta grande y pálida de láminas rosadas. Es una de las causas más frecuentes de intoxicación por setas en Europa.
+
+Descripción
+Sombrero de 6 a 20 cm, convexo y luego plano con un amplio mamelón, marfil a ocre grisáceo o gris plomizo pálido, liso y sedoso. Láminas escotadas junto al pie, primero amarillentas y después rosa salmón al madurar las esporas. Pie robusto, blanco, sin anillo. Carne blanca y gruesa, con olor a harina o a harina rancia. Esporada rosa.
+
+Hábitat
+Crece en Europa y Norteamérica en bosques de frondosas, parques y lindes con robles, hayas y carpes, en suelos arcillosos o calizos, de finales del verano al otoño, a menudo en abundancia en los años cálidos.
+
+Confusiones
+Se confunde con la seta de San Jorge (Calocybe gambosa), que sale en primavera y tiene láminas y esporada blancas; con la molinera (Clitopilus prunulus), más pequeña y de láminas decurrentes; y con tricolomas comestibles (Tricholoma) y el comestible Entoloma clypeatum. Sus láminas, amarillentas de joven y luego rosadas, lo delatan.
+
+Toxicidad
+Es venenoso. De media hora a unas horas después de la comida provoca vómitos violentos, diarrea, dolor de estómago y dolor de cabeza, que pueden durar dos días y dejar al enfermo muy deshidratado. Se han descrito daños en el hígado. Las muertes son raras pero posibles, sobre todo en niños y ancianos. Busque ayuda médica enseguida.`,
+
+  desc_ne_morlo_34: `El boleto de Satanás (Rubroboletus satanas, antes Boletus satanas) es un boleto pesado de sombrero pálido, poros rojos y pie rojo. Es venenoso.
+
+Descripción
+Sombrero de 8 a 25 cm, grueso, blanco tiza a gris pálido o con tonos oliváceos, seco y afieltrado. Poros primero amarillos, pronto rojos a rojo anaranjados, que azulean al presionarlos. Pie bulboso, amarillo arriba y rojo en la parte media e inferior, cubierto de una fina retícula roja. Carne amarillenta pálida, que azulea lenta y débilmente al corte. Los ejemplares viejos huelen mal, a carroña.
+
+Hábitat
+Crece en Europa y la cuenca mediterránea, en bosques cálidos de frondosas con robles, hayas y castaños, en suelos calizos, en verano. Es raro en el norte.
+
+Confusiones
+Se confunde con Suillellus luridus y con el boleto de pie rojo (Neoboletus luridiformis), que tienen el sombrero pardo a oliváceo y la carne que azulea intensamente al instante, y que solo son comestibles bien cocinados; con Suillellus queletii; y, visto desde arriba, con el boleto comestible (Boletus edulis) o con Boletus reticulatus, que tienen los poros blancos a oliváceos, nunca rojos. Otros boletos de poros rojos y sombrero pálido o rosado, como Rubroboletus rhodoxanthus, también son venenosos.
+
+Toxicidad
+Causa una intoxicación gastrointestinal grave. A las pocas horas de la comida provoca náuseas, vómitos repetidos, diarrea y calambres dolorosos, que pueden durar horas y causar deshidratación. Es especialmente venenoso en crudo, y la cocción no lo hace seguro. No se han registrado muertes de forma fiable. Busque ayuda médica si lo ha comido, sobre todo en el caso de niños y ancianos.`,
 };
