@@ -444,8 +444,11 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_41: 'Fungo dell\'olivo',
   title_ne_morlo_43: 'Lyophyllum connatum',
   title_ne_morlo_44: 'Coprino luccicante',
+  title_ne_morlo_45: 'Cortinarius traganus',
   title_ne_morlo_46: 'Clitocybe rivulosa',
+  title_ne_morlo_48: 'Igrocibe conica',
   title_ne_morlo_49: 'Falso gallinaccio',
+  title_ne_morlo_51: 'Inocybe rimosa',
   title_ne_morlo_58: 'Ordinale',
   title_ne_morlo_59: 'Chiodino',
   title_ne_morlo_63: 'Tignosa paglierina',
@@ -884,4 +887,46 @@ Parenti stretti come Coprinellus truncorum e C. domesticus si distinguono solo a
 
 Tossicità
 Questa guida considera tossico il coprino luccicante: non mangiatelo. Alcuni libri indicano come commestibili i cappelli giovani, ma si guasta in poche ore, non si distingue con sicurezza dai suoi parenti e dal coprino atramentario, il cui veleno reagisce con l'alcol, e cresce spesso in città e lungo le strade, dove i coprini assorbono metalli pesanti come piombo e cadmio.`,
+
+  desc_ne_morlo_45: `Cortinarius traganus, chiamato anche cortinario tragano, è un cortinario violetto della famiglia Cortinariaceae, dall'odore forte e sgradevole.
+
+Descrizione
+Cappello di 4–10 cm, convesso, da lilla a violetto pallido e sericeo, che sbiadisce in ocra camoscio a partire dal centro. Lamelle da ocra a bruno ruggine già da giovani, non violette: un carattere utile. Sporata bruno ruggine. Gambo robusto e clavato, lilla, con fasce biancastre lasciate dal velo simile a una ragnatela. Carne da bruno giallastra a color zafferano, marmorizzata. Odore forte di gas acetilene o di pere troppo mature.
+
+Habitat e stagione
+In Europa e in Nord America, nei boschi di conifere, soprattutto con pini e abeti rossi su suoli acidi, spesso al nord e in montagna, dalla fine dell'estate all'autunno.
+
+Possibili confusioni
+I sosia commestibili sono Lepista nuda, che ha lamelle lilla, sporata rosata e nessun velo a ragnatela; il cortinario violaceo (Cortinarius violaceus), viola scuro in ogni parte, lamelle giovani comprese; e la più piccola laccaria ametistina (Laccaria amethystina). Altri cortinari violetti, alcuni tossici, differiscono solo per dettagli.
+
+Tossicità
+È velenoso e non va mangiato: provoca disturbi digestivi, e già il suo odore lo rende immangiabile. Ma soprattutto tra i cortinari (Cortinarius) ci sono il cortinario orellano (Cortinarius orellanus) e Cortinarius rubellus, che distruggono i reni con sintomi che compaiono solo da due giorni a tre settimane dopo il pasto. I cortinari sono difficili da distinguere, e chi non è esperto non deve mangiarne nessuno.`,
+
+  desc_ne_morlo_48: `L'igrocibe conica (Hygrocybe conica), detta anche igroforo conico, è un igroforo dai colori vivaci della famiglia Hygrophoraceae che annerisce con l'età o quando viene toccato.
+
+Descrizione
+Cappello di 2–5 cm, dapprima nettamente conico, che aprendosi conserva il centro appuntito, giallo, arancione o scarlatto, liscio, ceroso e un po' viscido con l'umidità. Lamelle da giallo pallido a grigiastre, libere o strettamente adnate. Gambo lungo 4–10 cm, da giallo ad arancione, fibroso e spesso ritorto, biancastro alla base. Ogni parte annerisce dove è lesa e con l'età, finché l'intero fungo diventa nero. Sporata bianca.
+
+Habitat e stagione
+Diffusa in Europa, in Asia, in Nord America e altrove, in prati, tappeti erbosi, dune, bordi delle strade e margini dei boschi, dall'inizio dell'estate al tardo autunno. È uno degli igrofori più comuni, e sotto questo nome si nasconde probabilmente un gruppo di più specie strettamente affini.
+
+Possibili confusioni
+Altri igrofori le somigliano, ma non anneriscono. Tra questi ci sono specie commestibili come Hygrocybe punicea, grande, rosso sangue e con gambo fibroso, e Cuphophyllus pratensis, arancio camoscio con lamelle spesse e decorrenti; entrambe sono in declino e in alcune zone figurano nelle liste rosse. Hygrocybe coccinea è rossa, più piccola e non annerisce.
+
+Tossicità
+Consideratela tossica e non mangiatela. Le sono state attribuite intossicazioni, compresi decessi segnalati in Cina; queste segnalazioni sono dubbie e potrebbero riguardare altre specie, ma alcune specie del gruppo sono sospettate di essere velenose, e i suoi effetti restano sconosciuti. Le piccole dimensioni e la carne viscida non danno alcun motivo per correre il rischio.`,
+
+  desc_ne_morlo_51: `Inocybe rimosa, oggi collocata anche nel genere Pseudosperma come Pseudosperma rimosum e nota come inocibe fessurata, è un fungo velenoso comune della famiglia Inocybaceae.
+
+Descrizione
+Cappello di 2–8 cm, conico con umbone appuntito, poi appianato, da giallo paglia a bruno ocra, formato da fibre radiali che, mentre si espande, fendono il margine in crepe. Lamelle fitte, dapprima grigio chiaro, poi bruno oliva; sporata bruna. Gambo lungo 4–10 cm, da bianco a paglierino chiaro, fibroso, senza bulbo né anello. Odore spermatico o terroso.
+
+Habitat e stagione
+Diffusa in Europa, in Asia e in Nord America, in boschi di latifoglie e di conifere, lungo i sentieri, in parchi e giardini, dall'inizio dell'estate all'autunno, spesso su terreni argillosi e nell'erba sotto gli alberi.
+
+Possibili confusioni
+Molte altre inocibi le somigliano, tra cui la velenosa Inocybe erubescens, che arrossa. I sosia commestibili sono il prugnolo (Calocybe gambosa), un fungo primaverile più carnoso con lamelle bianche, sporata bianca e forte odore di farina, e il gambesecche (Marasmius oreades), che cresce in cerchi nell'erba e ha lamelle crema spaziate e sporata bianca.
+
+Tossicità
+È tossica. Contiene muscarina, che da circa 15 minuti a due ore dopo il pasto provoca sudorazione abbondante, salivazione e lacrimazione, pupille ristrette e vista offuscata, polso lento, dolori addominali, vomito e diarrea, talvolta difficoltà respiratorie. L'intossicazione può essere pericolosa, soprattutto per bambini, anziani e chi soffre di malattie del cuore o dei polmoni, e richiede cure mediche urgenti. Lamelle brune e sporata bruna in un piccolo fungo conico sono un segnale d'allarme.`,
 };
