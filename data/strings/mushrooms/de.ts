@@ -739,4 +739,46 @@ Er wird mit dem essbaren Schwarzfaserigen Ritterling (Tricholoma portentosum) ve
 
 Giftigkeit
 Der Grünling verursacht eine Rhabdomyolyse, den Zerfall von Muskelgewebe. In Frankreich und Polen erkrankten Menschen, die ihn über einige Tage in mehreren Mahlzeiten gegessen hatten, ein bis drei Tage nach der letzten Mahlzeit mit Muskelschwäche und Muskelschmerzen, dunklem Urin, Übelkeit und Schweißausbrüchen. Einige starben an Herz- oder Atemversagen. In manchen Ländern ist sein Verkauf verboten oder eingeschränkt. Nicht essen, auch nicht in kleinen Mengen. Wer nach dem Verzehr Muskelschmerzen oder dunklen Urin bemerkt, muss sofort einen Arzt aufsuchen.`,
+
+  desc_ne_morlo_35: `Der Karbol-Champignon (Agaricus xanthodermus), auch Gift-Champignon oder Gift-Egerling genannt, ist ein weißer Champignon aus derselben Gattung wie der Wiesen-Champignon (Agaricus campestris), der beim Anritzen sofort leuchtend gelb anläuft. Weil er den essbaren Arten so ähnlich ist, verursacht er viele Vergiftungen.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist weiß, in der Mitte manchmal gräulich, oben abgeflacht, sodass junge Hüte im Profil fast viereckig wirken. Die Lamellen sind frei, anfangs blassrosa, dann graubraun bis schokoladenbraun. Der weiße Stiel trägt einen großen Ring mit dickem Rand. Wo Hut oder Stiel angeritzt werden, färben sie sich sofort leuchtend chromgelb; an der äußersten Stielbasis angeschnitten ist das Fleisch gelb. Der Geruch ist unangenehm, nach Tinte, Phenol (Karbol) oder Krankenhaus-Desinfektionsmittel, und wird beim Kochen stärker. Sporenpulver dunkelbraun.
+
+Vorkommen
+Häufig in Europa, Nordamerika und anderswo in Parks, Gärten, Wiesen, Hecken und an Waldrändern, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er wird mit dem Wiesen-Champignon verwechselt, der nicht gilbt; mit dem Schaf-Champignon (Agaricus arvensis) und dem Riesen-Champignon (Agaricus augustus), die langsam gilben, aber nach Anis oder Bittermandel riechen; mit dem Zucht-Champignon (Agaricus bisporus) und dem Großen Waldchampignon. Immer die Stielbasis anritzen und daran riechen.
+
+Giftigkeit
+Der Karbol-Champignon ist giftig. Wenige Stunden nach der Mahlzeit verursacht er Übelkeit, Erbrechen, Durchfall, Magenkrämpfe, Schweißausbrüche und Kopfschmerzen. Manche Menschen vertragen ihn ohne Beschwerden, viele aber erkranken; tödliche Vergiftungen sind nicht bekannt. Nicht essen; wurde er gegessen, besonders von einem Kind, ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_38: `Der Tonblasse Fälbling (Hebeloma crustuliniforme), auch Großer Fälbling genannt, ist ein blassbrauner Pilz, der nach Rettich riecht. Er ist giftig.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, ist gewölbt, dann flach, creme- bis blass lederfarben mit dunklerer, rotbrauner Mitte, glatt und leicht klebrig. Die Lamellen sind gedrängt, blass tonbraun und scheiden bei feuchtem Wetter klare Tröpfchen aus, die zu braunen Flecken eintrocknen. Der Stiel ist weißlich, ohne Ring, und an der Spitze weiß beflockt. Das Fleisch ist weiß, riecht stark nach Rettich und schmeckt bitter. Sporenpulver tonbraun.
+
+Vorkommen
+In Europa und Nordamerika, oft in Gruppen oder Hexenringen, in Laub- und Mischwäldern, Parks und Gärten, meist bei Birke, Eiche und Buche, vom Spätsommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er kann mit dem Mai-Ritterling (Calocybe gambosa) verwechselt werden, der weiße Lamellen, weißes Sporenpulver und Mehlgeruch hat, und mit dem Frühen Ackerling (Agrocybe praecox), der einen Ring am Stiel trägt. Viele andere Fälblinge (Hebeloma) sehen ähnlich aus; keiner von ihnen sollte gegessen werden.
+
+Giftigkeit
+Der Tonblasse Fälbling verursacht eine Magen-Darm-Vergiftung. Eine bis einige Stunden nach der Mahlzeit treten Übelkeit, Erbrechen, Durchfall und Magenkrämpfe auf, die heftig sein können, für gesunde Erwachsene aber selten gefährlich sind. Kinder und ältere Menschen sind stärker durch Austrocknung gefährdet. Nicht essen; wurde er gegessen, ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_39: `Die Herbst-Lorchel (Helvella crispa), auch Krause Lorchel genannt, ist eine Lorchel, ein Schlauchpilz aus der Familie der Lorchelverwandten (Helvellaceae), verwandt mit den Morcheln und den Gift-Lorcheln (Gyromitra).
+
+Merkmale
+Der Hut ist ein dünner Sattel von 2 bis 5 cm Breite, unregelmäßig gelappt und gefaltet, cremeweiß bis blass lederfarben, oben glatt, unten blass und leicht flaumig; sein Rand hängt frei vom Stiel ab. Der Stiel wird 3 bis 10 cm hoch, ist weiß, brüchig und hohl, tief gefurcht mit scharfen Rippen und im Querschnitt gekammert. Das Fleisch ist dünn und wachsartig, ohne besonderen Geruch.
+
+Vorkommen
+Weit verbreitet in Europa, im gemäßigten Asien und in Nordamerika. Sie wächst einzeln oder in kleinen Gruppen am Boden in Laub- und Mischwäldern, oft an Wegen, Gräben und grasigen Rändern, vom Spätsommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Die Grubenlorchel (Helvella lacunosa) hat dieselbe Gestalt, ist aber grau bis schwarz. Die tödlich giftige Frühjahrs-Lorchel (Gyromitra esculenta) hat einen hirnartigen, kastanien- bis rotbraunen Hut und keinen dünnen weißen Sattel. Die essbaren Doppelgänger sind die Morcheln (Morchella), deren Hut eine Wabe aus Gruben und Rippen bildet und ringsum mit dem Stiel verwachsen ist; auch Morcheln selbst sind roh giftig.
+
+Giftigkeit
+Die Herbst-Lorchel ist giftig und darf nicht gegessen werden. In manchen Ländern wurde sie früher gekocht gegessen, doch roh oder ungenügend gegart verursacht sie Magen-Darm-Vergiftungen, und wie bei den Gift-Lorcheln wird vermutet, dass sie mit Gyromitrin verwandte Stoffe enthält, die Leber und Nervensystem schädigen und möglicherweise Krebs auslösen können. Kochen bietet keine Sicherheit. Die Beschwerden sind Übelkeit, Erbrechen, Magenkrämpfe und Durchfall. Wer sie gegessen hat und sich unwohl fühlt, sollte ärztliche Hilfe suchen.`,
 };
