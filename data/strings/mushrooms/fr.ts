@@ -726,7 +726,7 @@ L'helvelle lacuneuse (Helvella lacunosa) a la même forme, mais elle est grise �
 Toxicité
 L'helvelle crépue est toxique et ne doit pas être mangée. Elle a autrefois été consommée après cuisson dans certains pays, mais crue ou insuffisamment cuite elle provoque une intoxication digestive ; comme les fausses morilles, on la soupçonne de contenir des composés apparentés à la gyromitrine, qui peuvent atteindre le foie et le système nerveux et pourraient provoquer des cancers. La cuisson ne garantit pas l'innocuité. Les symptômes sont nausées, vomissements, crampes d'estomac et diarrhée. Toute personne qui en a mangé et se sent mal doit consulter un médecin.`,
 
-  desc_ne_morlo_40: `L'inocybe à lames terreuses (Inocybe geophylla), appelé aussi inocybe blanc soyeux, est un petit champignon toxique de la famille des Inocybacées. Sa forme lilas, la variété lilacina, est l'inocybe lilas.
+  desc_ne_morlo_40: `L'inocybe à lames terreuses (Inocybe geophylla) est un petit champignon toxique de la famille des Inocybacées. Sa forme lilas, la variété lilacina, est l'inocybe lilas.
 
 Description
 Chapeau de 1 à 4 cm, conique au début puis s'étalant autour d'un mamelon pointu, soyeux et finement fibrilleux, blanc à crème pâle (lilas chez la variété lilacina), souvent fendu à la marge avec l'âge. Lames serrées, échancrées près du pied, pâles au début puis vite brun argile ; sporée brune. Pied grêle de 2 à 6 cm, soyeux et pâle, avec un voile en toile d'araignée qui disparaît vite. Odeur terreuse ou spermatique.
@@ -763,8 +763,50 @@ Répartition et habitat
 Très commun dans toutes les régions tempérées, en touffes serrées sur ou autour des souches, des racines et du bois enterré de feuillus en décomposition, dans les bois, les parcs, les jardins et les rues, du printemps à la fin de l'automne, souvent en plusieurs poussées.
 
 Confusions possibles
-Des espèces très proches comme Coprinellus truncorum et C. domesticus ne se distinguent qu'au microscope. Le coprin noir d'encre (Coprinopsis atramentaria), plus grand et gris, est toxique s'il est consommé avec de l'alcool. De petites psathyrelles (Psathyrella) et des panéoles (Panaeolus) brunes poussent aux mêmes endroits. Le sosie comestible est le coprin chevelu (Coprinus comatus), bien plus grand, blanc et hirsute, au haut chapeau cylindrique, qui pousse dans l'herbe et non sur le bois.
+Des espèces très proches comme Coprinellus truncorum et C. domesticus ne se distinguent qu'au microscope. Le coprin noir d'encre (Coprinopsis atramentaria), plus grand et gris, est toxique s'il est consommé avec de l'alcool. De petits champignons bruns, psathyrelles (Psathyrella) et panéoles (Panaeolus), poussent aux mêmes endroits. Le sosie comestible est le coprin chevelu (Coprinus comatus), bien plus grand, blanc et hirsute, au haut chapeau cylindrique, qui pousse dans l'herbe et non sur le bois.
 
 Toxicité
 Ce guide classe le coprin micacé parmi les espèces toxiques : ne le mangez pas. Certains livres donnent les jeunes chapeaux comme comestibles, mais il se gâte en quelques heures, on ne peut pas le distinguer sûrement de ses proches parents ni du coprin noir d'encre, dont le poison réagit avec l'alcool, et il pousse souvent en ville et au bord des routes, où les coprins accumulent des métaux lourds comme le plomb et le cadmium.`,
+
+  desc_ne_morlo_45: `Le cortinaire bouc (Cortinarius traganus) est un cortinaire violet de la famille des Cortinariacées, à l'odeur forte et désagréable.
+
+Description
+Chapeau de 4 à 10 cm, convexe, lilas à violet pâle et soyeux, passant à l'ocre chamois à partir du centre. Lames ocre à brun rouille dès la jeunesse, jamais violettes, un bon caractère ; sporée brun rouille. Pied robuste et claviforme, lilas, marqué de bandes blanchâtres laissées par le voile en toile d'araignée (la cortine). Chair brun jaune à safran, marbrée. Forte odeur de gaz acétylène ou de poire trop mûre.
+
+Répartition et habitat
+En Europe et en Amérique du Nord, dans les bois de conifères, surtout avec les pins et les épicéas sur sol acide, souvent dans le nord et en montagne, de la fin de l'été à l'automne.
+
+Confusions possibles
+Les sosies comestibles sont le pied-bleu (Lepista nuda), aux lames lilas, à sporée rosée et sans cortine, le cortinaire violet (Cortinarius violaceus), violet foncé dans toutes ses parties, jeunes lames comprises, et le laccaire améthyste (Laccaria amethystina), plus petit. D'autres cortinaires violets, dont certains sont toxiques, n'en diffèrent que par des détails.
+
+Toxicité
+Le cortinaire bouc est toxique et ne doit pas être mangé : il provoque des troubles digestifs, et son odeur suffit à le rendre immangeable. Surtout, les cortinaires (Cortinarius) comptent parmi eux le cortinaire des montagnes et le cortinaire très joli, qui détruisent les reins, avec des symptômes qui n'apparaissent que deux jours à trois semaines après le repas. Les cortinaires sont difficiles à distinguer, et personne d'autre qu'un spécialiste ne devrait en manger.`,
+
+  desc_ne_morlo_48: `L'hygrocybe conique (Hygrocybe conica), appelé aussi hygrocybe noircissant, est un hygrocybe aux couleurs vives de la famille des Hygrophoracées, qui noircit avec l'âge ou quand on le manipule.
+
+Description
+Chapeau de 2 à 5 cm, nettement conique au début et gardant un centre pointu en s'ouvrant, jaune, orange ou écarlate, lisse, cireux et un peu visqueux par temps humide. Lames jaune pâle à grisâtres, libres ou étroitement adnées. Pied de 4 à 10 cm, jaune à orange, fibreux et souvent tordu, blanchâtre à la base. Toutes les parties noircissent au froissement et avec l'âge, jusqu'à ce que le champignon entier soit noir. Sporée blanche.
+
+Répartition et habitat
+Répandu en Europe, en Asie, en Amérique du Nord et ailleurs, dans les prairies, les pelouses, les dunes, les bords de route et les lisières, du début de l'été à la fin de l'automne. C'est l'un des hygrocybes les plus communs, et ce que l'on désigne sous ce nom est probablement un groupe de plusieurs espèces très proches.
+
+Confusions possibles
+D'autres hygrocybes lui ressemblent mais ne noircissent pas. Parmi eux figurent des comestibles comme l'hygrocybe ponceau (Hygrocybe punicea), grand, rouge sang, au pied fibreux, et l'hygrophore des prés (Cuphophyllus pratensis), chamois orangé à lames épaisses et décurrentes ; tous deux sont en déclin et inscrits sur des listes rouges par endroits. L'hygrocybe écarlate (Hygrocybe coccinea) est rouge, plus petit, et ne noircit pas.
+
+Toxicité
+Considérez l'hygrocybe conique comme toxique et ne le mangez pas. Des intoxications, dont des décès signalés en Chine, lui ont été attribuées ; ces rapports sont mis en doute et pourraient concerner d'autres espèces, mais certains membres du groupe sont soupçonnés d'être toxiques, et ses effets restent inconnus. Sa petite taille et sa chair visqueuse ne donnent aucune raison de prendre ce risque.`,
+
+  desc_ne_morlo_51: `L'inocybe fastigié (Inocybe rimosa), aujourd'hui aussi placé dans le genre Pseudosperma sous le nom de Pseudosperma rimosum, et appelé aussi inocybe à chapeau fendu, est un champignon toxique commun de la famille des Inocybacées.
+
+Description
+Chapeau de 2 à 8 cm, conique à mamelon pointu, plus tard aplati, jaune paille à brun ocre, fait de fibres rayonnantes qui fendent la marge en crevasses à mesure qu'il s'étale. Lames serrées, gris pâle au début, puis brun olive ; sporée brune. Pied de 4 à 10 cm, blanc à paille pâle, fibreux, sans bulbe ni anneau. Odeur spermatique ou terreuse.
+
+Répartition et habitat
+Répandu en Europe, en Asie et en Amérique du Nord, dans les bois de feuillus et de conifères, le long des chemins, dans les parcs et les jardins, du début de l'été à l'automne, souvent sur sol argileux et dans l'herbe sous les arbres.
+
+Confusions possibles
+Beaucoup d'autres inocybes lui ressemblent, parmi lesquels l'inocybe de Patouillard (Inocybe erubescens), toxique, qui rougit. Les sosies comestibles sont le mousseron de la Saint-Georges (Calocybe gambosa), champignon de printemps plus charnu, aux lames blanches, à sporée blanche et à forte odeur de farine, et le marasme des Oréades (Marasmius oreades), qui pousse en cercles dans l'herbe et a des lames crème espacées et une sporée blanche.
+
+Toxicité
+Cet inocybe est toxique. Il contient de la muscarine, qui provoque, un quart d'heure à deux heures environ après le repas, sueurs abondantes, salivation et larmoiement, pupilles rétrécies et vision trouble, pouls lent, douleurs d'estomac, vomissements et diarrhée, et parfois des difficultés à respirer. L'intoxication peut être dangereuse, surtout pour les enfants, les personnes âgées et les malades du cœur ou des poumons, et demande des soins médicaux urgents. Des lames brunes et une sporée brune chez un petit champignon conique doivent alerter.`,
 };
