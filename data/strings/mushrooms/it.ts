@@ -449,9 +449,12 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_48: 'Igrocibe conica',
   title_ne_morlo_49: 'Falso gallinaccio',
   title_ne_morlo_51: 'Inocybe rimosa',
+  title_ne_morlo_53: 'Inocybe lacera',
+  title_ne_morlo_55: 'Panaeolina foenisecii',
   title_ne_morlo_58: 'Ordinale',
   title_ne_morlo_59: 'Chiodino',
   title_ne_morlo_63: 'Tignosa paglierina',
+  title_ne_morlo_68: 'Micena rosa',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `La tignosa verdognola (Amanita phalloides), chiamata anche amanita falloide, è il fungo più velenoso del mondo: causa la maggior parte delle intossicazioni mortali da funghi.
@@ -929,4 +932,46 @@ Molte altre inocibi le somigliano, tra cui la velenosa Inocybe erubescens, che a
 
 Tossicità
 È tossica. Contiene muscarina, che da circa 15 minuti a due ore dopo il pasto provoca sudorazione abbondante, salivazione e lacrimazione, pupille ristrette e vista offuscata, polso lento, dolori addominali, vomito e diarrea, talvolta difficoltà respiratorie. L'intossicazione può essere pericolosa, soprattutto per bambini, anziani e chi soffre di malattie del cuore o dei polmoni, e richiede cure mediche urgenti. Lamelle brune e sporata bruna in un piccolo fungo conico sono un segnale d'allarme.`,
+
+  desc_ne_morlo_53: `Inocybe lacera, detta anche inocibe lacera, è un piccolo fungo bruno velenoso della famiglia Inocybaceae, che deve il nome all'aspetto arruffato e lacerato del cappello.
+
+Descrizione
+Cappello di 1–4 cm, convesso con un basso umbone, da bruno scuro a bruno terra d'ombra, coperto di fibre grossolane e piccole squame che gli danno un aspetto sfilacciato, con il margine spesso frangiato da resti del velo. Lamelle dapprima bruno grigiastre chiare, poi bruno ruggine, con il filo biancastro; sporata bruna. Gambo lungo 2–5 cm, brunastro, fibroso, più chiaro in alto e bruno rossastro in basso, senza anello. Odore debole o spermatico.
+
+Habitat e stagione
+In Europa e in Nord America, su terreno sabbioso e ghiaioso, lungo sentieri e piste nei boschi, nelle dune e nelle brughiere, soprattutto sotto pini, salici e betulle, dall'inizio dell'estate all'autunno.
+
+Possibili confusioni
+I sosia commestibili sono Laccaria laccata, che cresce negli stessi luoghi sabbiosi ma ha lamelle rosate spesse e spaziate e sporata bianca; la laccaria ametistina (Laccaria amethystina) nelle sue forme sbiadite e brunastre; e il gambesecche (Marasmius oreades) dei prati. Molte altre piccole inocibi brune, tutte da considerare velenose, si distinguono solo al microscopio.
+
+Tossicità
+È tossica. Contiene muscarina, che agisce da circa 15 minuti a due ore dopo il pasto: sudorazione abbondante, salivazione e lacrimazione, vista offuscata, polso lento, crampi addominali, vomito e diarrea e, nei casi gravi, difficoltà respiratorie e calo della pressione. I più esposti sono bambini, anziani e cardiopatici. Dopo aver mangiato un qualsiasi piccolo fungo bruno a lamelle brune chiedete con urgenza assistenza medica.`,
+
+  desc_ne_morlo_55: `Panaeolina foenisecii (anche Panaeolus foenisecii), detta anche paneolo dei prati falciati, è uno dei più comuni piccoli funghi bruni dei tappeti erbosi.
+
+Descrizione
+Cappello di 1–3 cm, da conico a campanulato, poi convesso, bruno scuro quando è umido, che asciugando schiarisce dal centro fino a nocciola chiaro, spesso con una fascia più scura al margine. Lamelle adnate, fitte, brune con marmorizzature più scure e filo bianco; sporata bruno scuro, non nera. Gambo lungo 4–8 cm, sottile e fragile, bruno chiaro, senza anello.
+
+Habitat e stagione
+Diffusa nelle regioni temperate, in tappeti erbosi, parchi, pascoli ed erba dei bordi stradali, spesso numerosa dopo la falciatura, dalla primavera all'autunno.
+
+Possibili confusioni
+Il commestibile gambesecche (Marasmius oreades) cresce negli stessi prati; ha gambo tenace e flessibile, lamelle biancastre spaziate e sporata bianca. Molti altri piccoli funghi bruni dei prati, come specie di Panaeolus, Psathyrella e Conocybe, le somigliano; alcuni, tra cui Pholiotina rugosa, contengono gli stessi veleni mortali della tignosa verdognola (Amanita phalloides).
+
+Tossicità
+Consideratela tossica e non mangiatela. Sono note intossicazioni lievi, soprattutto in bambini piccoli che l'avevano mangiata nei prati, con disturbi di stomaco. Alcune analisi vi hanno trovato tracce di sostanze psicoattive, ma la maggior parte non ne ha trovate. Poiché negli stessi prati crescono specie mortali, se un bambino ha mangiato un qualsiasi fungo del prato, conservatene un campione e contattate subito un centro antiveleni o un medico.`,
+
+  desc_ne_morlo_68: `La micena rosa (Mycena rosea) è un fungo rosa della famiglia Mycenaceae, strettamente affine alla micena pura (Mycena pura).
+
+Descrizione
+Cappello di 2–6 cm, campanulato poi piano con un ampio umbone, da rosa a rosa intenso, che sbiadisce dal margine in rosa pallido o biancastro, liscio e finemente striato al bordo quando è umido. Lamelle adnate, da biancastre a rosa pallido, unite da piccole venature trasversali. Gambo lungo 4–8 cm, da biancastro a rosa, cavo e fragile. Odore e sapore di ravanello. Sporata bianca.
+
+Habitat e stagione
+Diffusa in Europa, nella lettiera dei boschi di latifoglie, soprattutto faggete, più di rado sotto conifere, dall'estate al tardo autunno, spesso in gruppi.
+
+Possibili confusioni
+La micena pura è da lilla a porpora ed è anch'essa velenosa. I sosia commestibili sono la laccaria ametistina (Laccaria amethystina), viola intenso con lamelle spesse e spaziate e senza odore di ravanello, Laccaria laccata, bruno rosata, e la molto più grande e carnosa Lepista nuda, con sporata rosata.
+
+Tossicità
+È tossica. Contiene muscarina in quantità variabile. Da 15 minuti a due ore dopo il pasto può provocare sudorazione, salivazione e lacrimazione, vista offuscata, polso lento, dolori addominali, vomito e diarrea. Chiedete assistenza medica; i più esposti sono bambini, anziani e cardiopatici. Il bel colore e il gradevole odore di ravanello non sono affatto segno di innocuità.`,
 };
