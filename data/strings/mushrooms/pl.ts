@@ -623,4 +623,47 @@ Może być pomylony z muchomorem czerwieniejącym (Amanita rubescens), który je
 
 Toksyczność
 Muchomor królewski zawiera kwas ibotenowy i muscymol, podobnie jak muchomor czerwony. Od pół godziny do trzech godzin po posiłku wywołuje nudności, wymioty, splątanie, zawroty głowy, pobudzenie, halucynacje, drżenia mięśni, a następnie głęboki sen. Zatrucia mogą być ciężkie, zwłaszcza u dzieci. Nie jedz go; po posiłku natychmiast szukaj pomocy lekarskiej.`,
+
+  desc_ne_morlo_3: `Gołąbek wymiotny (Russula emetica) to jaskrawoczerwony gołąbek, którego nazwa mówi, co robi: zjedzony wywołuje wymioty.
+
+Opis
+Kapelusz średnicy 3–10 cm, wypukły, potem płaski lub lekko wklęsły, błyszczący i w wilgoci lepki, jaskrawo szkarłatny do wiśniowoczerwonego; skórka schodzi prawie do środka, odsłaniając różowawy miąższ. Blaszki białe do bladokremowych, dość gęste. Trzon czysto biały, kruchy. Miąższ biały, o słabym owocowym zapachu i palącym, pieprznym smaku. Wysyp zarodników biały.
+
+Występowanie
+Europa, Afryka Północna, Azja i Ameryka Północna; głównie pod sosnami i innymi drzewami iglastymi, często w wilgotnych miejscach wśród mchów i torfowców, od lata do późnej jesieni.
+
+Gatunki podobne
+Czerwone kapelusze ma wiele gołąbków. Jadalny Russula integra ma blaszki kremowe do ochrowych, żółtawy wysyp zarodników i łagodny smak. Inne czerwone gatunki, jak rosnący w buczynach Russula mairei, są ostre i również trujące. Rozróżnianie czerwonych gołąbków wymaga doświadczenia i sprawdzenia barwy wysypu zarodników, dlatego czerwone gołąbki o białych blaszkach lepiej zostawić w lesie.
+
+Toksyczność
+Gołąbek wymiotny jest trujący. Od pół godziny do trzech godzin po posiłku wywołuje nudności, powtarzające się wymioty, biegunkę i skurcze żołądka. Dolegliwości zwykle mijają w ciągu doby, ale mogą być ciężkie i prowadzić do odwodnienia, zwłaszcza u dzieci i osób starszych. Nie są znane przypadki śmiertelne. Po jego zjedzeniu zasięgnij porady lekarza.`,
+
+  desc_ne_morlo_8: `Hubiak pospolity (Fomes fomentarius), zwany też hubą, to twardy owocnik w kształcie końskiego kopyta, rosnący na pniach brzóz i buków.
+
+Opis
+Owocnik szerokości 10–40 cm, w kształcie końskiego kopyta, z twardą, szarą do brązowawej, skorupiastą powierzchnią górną, na której strefy i wały znaczą kolejne lata wzrostu. Od spodu hymenofor rurkowy, jasnobrązowawy, ciemniejący po potarciu. Miąższ twardy, korkowaty do zdrewniałego, cynamonowobrązowy, z miękkim rdzeniem. Owocnik żyje przez wiele lat.
+
+Występowanie
+Pospolity w całej Europie, Azji i Ameryce Północnej. Atakuje osłabione brzozy i buki, a po obumarciu drzewa dalej rozkłada drewno; spotykany przez cały rok na stojących i leżących pniach.
+
+Gatunki podobne
+Jadalne żółciak siarkowy (Laetiporus sulphureus) i ozorek dębowy (Fistulina hepatica) także rosną na pniach, ale są miękkie, mięsiste, jaskrawo ubarwione i utrzymują się tylko kilka tygodni. Inne twarde huby, jak czyreń ogniowy (Phellinus igniarius) i lakownica spłaszczona (Ganoderma applanatum), również są niejadalne.
+
+Toksyczność
+Hubiak pospolity nie jest grzybem do jedzenia. Zaliczono go tu do gatunków trujących; nie należy go jeść ani przyrządzać z niego napojów czy leków. Jego zdrewniałego miąższu nie da się strawić; nie są znane poważne zatrucia tym grzybem. Przez tysiące lat służył do przenoszenia ognia: kawałki hubiaka miał przy sobie człowiek lodu, którego ciało znaleziono w Alpach. Z jego filcowatej warstwy wewnętrznej wyrabiano niegdyś hubkę do rozpalania ognia, czapki i opatrunki na rany.`,
+
+  title_ne_morlo_13: 'Okratek czerwony',
+  desc_ne_morlo_13: `Okratek czerwony (Clathrus ruber) to niezwykły grzyb w kształcie czerwonej, pustej w środku kuli z kratownicy. Jego odrażający zapach przywabia muchy, które roznoszą zarodniki.
+
+Opis
+Rozwija się z białawego jaja szerokości 3–6 cm, miękkiego i wypełnionego galaretą, przytwierdzonego do podłoża białymi sznurami grzybni. Jajo pęka i rozwija się z niego gąbczasta kratownica wysokości 5–20 cm, jaskrawoczerwona do pomarańczowoczerwonej, o wielokątnych otworach. Jej wewnętrzną stronę pokrywa oliwkowobrązowa, śluzowata masa zarodników o zapachu gnijącego mięsa. Resztki jaja pozostają u podstawy w postaci miseczki.
+
+Występowanie
+Gatunek rodzimy w południowej i zachodniej Europie oraz w basenie Morza Śródziemnego, rozprzestrzenia się na północ; zawleczony także na inne kontynenty. Rośnie w ogrodach, parkach, na rabatach, ściółce z kory i zrębków oraz w opadłych liściach, od lata do późnej jesieni.
+
+Gatunki podobne
+W stadium jaja może być pomylony z purchawką chropowatą (Lycoperdon perlatum), której wnętrze jest na całym przekroju białe i jędrne, a także z jajami sromotnika bezwstydnego (Phallus impudicus) lub śmiertelnie trujących muchomorów. Takie jaja zawsze przekrawaj na pół z góry na dół: purchawka nie ma w środku żadnej struktury.
+
+Toksyczność
+Okratek czerwony nie jest grzybem do jedzenia, a jego jadalność nie została ustalona. Od dawna uchodzi za trujący i znane są dawne doniesienia o osobach, które zachorowały po jego zjedzeniu. Traktuj go jak grzyb trujący, nie jedz go w żadnym stadium, także jaja, i nie pozwalaj dzieciom zbliżać się do jaj w ogrodach.`,
 };
