@@ -740,7 +740,7 @@ Er wird mit dem essbaren Schwarzfaserigen Ritterling (Tricholoma portentosum) ve
 Giftigkeit
 Der Grünling verursacht eine Rhabdomyolyse, den Zerfall von Muskelgewebe. In Frankreich und Polen erkrankten Menschen, die ihn über einige Tage in mehreren Mahlzeiten gegessen hatten, ein bis drei Tage nach der letzten Mahlzeit mit Muskelschwäche und Muskelschmerzen, dunklem Urin, Übelkeit und Schweißausbrüchen. Einige starben an Herz- oder Atemversagen. In manchen Ländern ist sein Verkauf verboten oder eingeschränkt. Nicht essen, auch nicht in kleinen Mengen. Wer nach dem Verzehr Muskelschmerzen oder dunklen Urin bemerkt, muss sofort einen Arzt aufsuchen.`,
 
-  desc_ne_morlo_35: `Der Karbol-Champignon (Agaricus xanthodermus), auch Gift-Champignon oder Gift-Egerling genannt, ist ein weißer Champignon aus derselben Gattung wie der Wiesen-Champignon (Agaricus campestris), der beim Anritzen sofort leuchtend gelb anläuft. Weil er den essbaren Arten so ähnlich ist, verursacht er viele Vergiftungen.
+  desc_ne_morlo_35: `Der Karbol-Champignon (Agaricus xanthodermus), auch Karbol-Egerling oder Gift-Champignon genannt, ist ein weißer Champignon aus derselben Gattung wie der Wiesen-Champignon (Agaricus campestris), der beim Anritzen sofort leuchtend gelb anläuft. Weil er den essbaren Arten so ähnlich ist, verursacht er viele Vergiftungen.
 
 Merkmale
 Der Hut wird 5 bis 15 cm breit, ist weiß, in der Mitte manchmal gräulich, oben abgeflacht, sodass junge Hüte im Profil fast viereckig wirken. Die Lamellen sind frei, anfangs blassrosa, dann graubraun bis schokoladenbraun. Der weiße Stiel trägt einen großen Ring mit dickem Rand. Wo Hut oder Stiel angeritzt werden, färben sie sich sofort leuchtend chromgelb; an der äußersten Stielbasis angeschnitten ist das Fleisch gelb. Der Geruch ist unangenehm, nach Tinte, Phenol (Karbol) oder Krankenhaus-Desinfektionsmittel, und wird beim Kochen stärker. Sporenpulver dunkelbraun.
@@ -749,12 +749,12 @@ Vorkommen
 Häufig in Europa, Nordamerika und anderswo in Parks, Gärten, Wiesen, Hecken und an Waldrändern, vom Sommer bis in den Herbst.
 
 Verwechslungsgefahr
-Er wird mit dem Wiesen-Champignon verwechselt, der nicht gilbt; mit dem Schaf-Champignon (Agaricus arvensis) und dem Riesen-Champignon (Agaricus augustus), die langsam gilben, aber nach Anis oder Bittermandel riechen; mit dem Zucht-Champignon (Agaricus bisporus) und dem Großen Waldchampignon. Immer die Stielbasis anritzen und daran riechen.
+Er wird mit dem Wiesen-Champignon verwechselt, der nicht gilbt; mit dem Schaf-Champignon (Agaricus arvensis) und dem Riesen-Champignon (Agaricus augustus), die langsam gilben, aber nach Anis oder Bittermandel riechen; mit dem Zucht-Champignon (Agaricus bisporus) und dem Großen Waldchampignon (Agaricus langei). Immer die Stielbasis anritzen und daran riechen.
 
 Giftigkeit
 Der Karbol-Champignon ist giftig. Wenige Stunden nach der Mahlzeit verursacht er Übelkeit, Erbrechen, Durchfall, Magenkrämpfe, Schweißausbrüche und Kopfschmerzen. Manche Menschen vertragen ihn ohne Beschwerden, viele aber erkranken; tödliche Vergiftungen sind nicht bekannt. Nicht essen; wurde er gegessen, besonders von einem Kind, ärztlichen Rat einholen.`,
 
-  desc_ne_morlo_38: `Der Tonblasse Fälbling (Hebeloma crustuliniforme), auch Großer Fälbling genannt, ist ein blassbrauner Pilz, der nach Rettich riecht. Er ist giftig.
+  desc_ne_morlo_38: `Der Tonblasse Fälbling (Hebeloma crustuliniforme) ist ein blassbrauner Pilz, der nach Rettich riecht. Er ist giftig.
 
 Merkmale
 Der Hut wird 3 bis 10 cm breit, ist gewölbt, dann flach, creme- bis blass lederfarben mit dunklerer, rotbrauner Mitte, glatt und leicht klebrig. Die Lamellen sind gedrängt, blass tonbraun und scheiden bei feuchtem Wetter klare Tröpfchen aus, die zu braunen Flecken eintrocknen. Der Stiel ist weißlich, ohne Ring, und an der Spitze weiß beflockt. Das Fleisch ist weiß, riecht stark nach Rettich und schmeckt bitter. Sporenpulver tonbraun.
@@ -781,4 +781,46 @@ Die Grubenlorchel (Helvella lacunosa) hat dieselbe Gestalt, ist aber grau bis sc
 
 Giftigkeit
 Die Herbst-Lorchel ist giftig und darf nicht gegessen werden. In manchen Ländern wurde sie früher gekocht gegessen, doch roh oder ungenügend gegart verursacht sie Magen-Darm-Vergiftungen, und wie bei den Gift-Lorcheln wird vermutet, dass sie mit Gyromitrin verwandte Stoffe enthält, die Leber und Nervensystem schädigen und möglicherweise Krebs auslösen können. Kochen bietet keine Sicherheit. Die Beschwerden sind Übelkeit, Erbrechen, Magenkrämpfe und Durchfall. Wer sie gegessen hat und sich unwohl fühlt, sollte ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_40: `Der Erdblättrige Risspilz (Inocybe geophylla), auch Seidiger Risspilz oder Weißer Risspilz genannt, ist ein kleiner giftiger Pilz aus der Familie der Risspilzverwandten (Inocybaceae). Seine lila Form, var. lilacina, heißt Lila Risspilz.
+
+Merkmale
+Der Hut wird 1 bis 4 cm breit, ist anfangs kegelig, verflacht dann um einen spitzen Buckel, ist seidig und fein faserig, weiß bis blass cremefarben (bei var. lilacina lila) und reißt im Alter am Rand oft ein. Die Lamellen sind gedrängt und am Stiel ausgebuchtet, anfangs blass, bald tonbraun; Sporenpulver braun. Der Stiel ist schlank, 2 bis 6 cm lang, seidig und blass, mit einem spinnwebartigen Schleier, der bald verschwindet. Der Geruch ist erdig oder spermaartig.
+
+Vorkommen
+Häufig in Europa und Nordamerika in Laub- und Nadelwäldern, an Wegen und auf nacktem oder aufgewühltem Boden, oft gesellig, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Er kann für kleine, blasse Speisepilze gehalten werden: den Nelken-Schwindling (Marasmius oreades), der in Ringen im Gras wächst und entfernt stehende Lamellen, einen zähen Stiel und weißes Sporenpulver hat, und den Mehlräsling (Clitopilus prunulus) mit herablaufenden, rosa Lamellen und dem Geruch nach frischem Mehl. Die lila Form ähnelt dem Violetten Lacktrichterling (Laccaria amethystina), dessen dicke, entfernt stehende Lamellen violett bleiben. Der Feld-Trichterling (Clitocybe rivulosa) ist ein weiterer kleiner weißer Pilz voller Muscarin.
+
+Giftigkeit
+Der Erdblättrige Risspilz ist giftig. Er enthält Muscarin, das nach etwa 15 Minuten bis zwei Stunden wirkt: starkes Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamer Puls, Bauchschmerzen, Erbrechen und Durchfall, manchmal Atemnot. Für Kinder, ältere Menschen und Menschen mit Herz- oder Lungenkrankheiten ist die Vergiftung ernst und erfordert dringend ärztliche Behandlung. Risspilze sind schwer zu unterscheiden, und viele sind giftig: Niemals einen kleinen weißen oder braunen Pilz ohne sichere Bestimmung essen.`,
+
+  desc_ne_morlo_43: `Der Weiße Rasling (Lyophyllum connatum), heute auch Leucocybe connata genannt, ist ein reinweißer Pilz aus der Familie der Raslingsverwandten (Lyophyllaceae), der in dichten Büscheln wächst.
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist gewölbt, später verflacht mit welligem Rand, kreideweiß bis elfenbeinfarben, trocken und glatt. Die Lamellen sind gedrängt, angewachsen bis leicht herablaufend, weiß bis cremefarben. Die Stiele sind weiß, 3 bis 8 cm lang, an der Basis oft verwachsen und dort gebogen, wo sie sich aneinanderdrücken; es gibt weder Ring noch Scheide (Volva). Das Fleisch ist weiß und fest, riecht schwach angenehm und färbt sich mit Eisensalzen violett. Sporenpulver weiß.
+
+Vorkommen
+In Europa, Asien und Nordamerika, im Gras an Waldrändern, an Wegen und Straßenrändern, in Parks und auf gestörtem Boden, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Essbare Doppelgänger sind der Rasige Rasling (Lyophyllum decastes), der ähnliche Büschel bildet, aber einen graubraunen Hut hat, und der Mehlräsling (Clitopilus prunulus) mit rosa, herablaufenden Lamellen und Mehlgeruch. Die weißen Trichterlinge (Clitocybe), darunter der Feld-Trichterling (Clitocybe rivulosa), sind giftig. Einen einzeln wachsenden weißen Pilz immer auf Ring und Scheide des Kegelhütigen Knollenblätterpilzes (Amanita virosa) prüfen.
+
+Giftigkeit
+Lange als essbar gegessen, gilt der Weiße Rasling heute als giftig. Laboruntersuchungen fanden in ihm Connatin, einen Stoff, der im Verdacht steht, das Erbgut der Zellen zu schädigen; sein Verkauf wurde vorsorglich eingestellt, und auch Muscarin wurde gemeldet. Diese Befunde sind umstritten, doch ein solcher Schaden würde sich nicht als Erkrankung nach der Mahlzeit zeigen: Dass man sich nach dem Verzehr wohlfühlt, beweist nichts. Nicht essen.`,
+
+  desc_ne_morlo_44: `Der Glimmer-Tintling (Coprinellus micaceus) ist ein kleiner Tintling aus der Familie der Mürblingsverwandten (Psathyrellaceae), benannt nach den glitzernden, glimmerartigen Körnchen, die die jungen Hüte bedecken.
+
+Merkmale
+Der Hut wird 1 bis 4 cm breit, ist eiförmig, dann glockig, honig- bis ockerbraun und in der Mitte dunkler, vom Rand fast bis zum Scheitel fein gerieft und anfangs mit glänzenden weißen Körnchen bestäubt, die der Regen abwäscht. Die Lamellen sind gedrängt, weiß, dann grau und schließlich schwarz, und zerfließen im Alter langsam zu Tinte, wenn auch weniger als bei den größeren Tintlingen. Der Stiel ist weiß, hohl und zerbrechlich, 3 bis 8 cm lang, ohne Ring. Sporenpulver dunkelbraun bis schwarz.
+
+Vorkommen
+Sehr häufig in der ganzen gemäßigten Zone, in dichten Büscheln an oder um morsche Laubholzstümpfe, Wurzeln und vergrabenes Holz, in Wäldern, Parks, Gärten und an Straßen, vom Frühjahr bis in den Spätherbst, oft in mehreren Schüben.
+
+Verwechslungsgefahr
+Nahe Verwandte wie Coprinellus truncorum und C. domesticus lassen sich nur mit dem Mikroskop unterscheiden. Der Falten-Tintling (Coprinopsis atramentaria) ist größer und grau und ist zusammen mit Alkohol giftig. Kleine braune Mürblinge (Psathyrella) und Düngerlinge (Panaeolus) wachsen an denselben Stellen. Der essbare Doppelgänger ist der Schopf-Tintling (Coprinus comatus), der viel größer, weiß und schuppig ist, einen hohen, walzenförmigen Hut hat und im Gras statt auf Holz wächst.
+
+Giftigkeit
+Dieser Führer behandelt den Glimmer-Tintling als giftig: nicht essen. Manche Bücher führen die jungen Hüte als essbar, doch er verdirbt innerhalb weniger Stunden, lässt sich nicht sicher von seinen Verwandten und vom Falten-Tintling unterscheiden, dessen Gift mit Alkohol reagiert, und wächst oft in Städten und an Straßen, wo Tintlinge Schwermetalle wie Blei und Cadmium aufnehmen.`,
 };
