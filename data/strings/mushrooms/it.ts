@@ -737,7 +737,7 @@ Molte russule hanno il cappello rosso. La commestibile Russula integra ha lamell
 Tossicità
 È velenosa. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito ripetuto, diarrea e crampi addominali. Di solito il disturbo passa in un giorno, ma può essere grave e disidratare, soprattutto bambini e anziani. Non si conoscono casi mortali. Dopo averla mangiata chiedete consiglio a un medico.`,
 
-  desc_ne_morlo_8: `Il fungo dell'esca (Fomes fomentarius), detto anche fomite o fungo a zoccolo, è una mensola dura a forma di zoccolo che cresce sui tronchi di betulle e faggi.
+  desc_ne_morlo_8: `Il fungo dell'esca (Fomes fomentarius) è una mensola dura a forma di zoccolo che cresce sui tronchi di betulle e faggi.
 
 Descrizione
 Mensola larga 10–40 cm, a forma di zoccolo di cavallo, con la faccia superiore dura, crostosa, da grigia a brunastra, segnata da cercini che registrano la crescita di ogni anno. Sotto, la superficie dei pori è bruno chiaro e si scurisce se strofinata. Carne tenace, da sugherosa a legnosa, bruno cannella, con un nucleo più morbido. Vive per molti anni.
@@ -919,7 +919,7 @@ Altri igrofori le somigliano, ma non anneriscono. Tra questi ci sono specie comm
 Tossicità
 Consideratela tossica e non mangiatela. Le sono state attribuite intossicazioni, compresi decessi segnalati in Cina; queste segnalazioni sono dubbie e potrebbero riguardare altre specie, ma alcune specie del gruppo sono sospettate di essere velenose, e i suoi effetti restano sconosciuti. Le piccole dimensioni e la carne viscida non danno alcun motivo per correre il rischio.`,
 
-  desc_ne_morlo_51: `Inocybe rimosa, oggi collocata anche nel genere Pseudosperma come Pseudosperma rimosum e nota come inocibe fessurata, è un fungo velenoso comune della famiglia Inocybaceae.
+  desc_ne_morlo_51: `Inocybe rimosa, oggi collocata anche nel genere Pseudosperma come Pseudosperma rimosum, è un fungo velenoso comune della famiglia Inocybaceae.
 
 Descrizione
 Cappello di 2–8 cm, conico con umbone appuntito, poi appianato, da giallo paglia a bruno ocra, formato da fibre radiali che, mentre si espande, fendono il margine in crepe. Lamelle fitte, dapprima grigio chiaro, poi bruno oliva; sporata bruna. Gambo lungo 4–10 cm, da bianco a paglierino chiaro, fibroso, senza bulbo né anello. Odore spermatico o terroso.
@@ -947,7 +947,7 @@ I sosia commestibili sono Laccaria laccata, che cresce negli stessi luoghi sabbi
 Tossicità
 È tossica. Contiene muscarina, che agisce da circa 15 minuti a due ore dopo il pasto: sudorazione abbondante, salivazione e lacrimazione, vista offuscata, polso lento, crampi addominali, vomito e diarrea e, nei casi gravi, difficoltà respiratorie e calo della pressione. I più esposti sono bambini, anziani e cardiopatici. Dopo aver mangiato un qualsiasi piccolo fungo bruno a lamelle brune chiedete con urgenza assistenza medica.`,
 
-  desc_ne_morlo_55: `Panaeolina foenisecii (anche Panaeolus foenisecii), detta anche paneolo dei prati falciati, è uno dei più comuni piccoli funghi bruni dei tappeti erbosi.
+  desc_ne_morlo_55: `Panaeolina foenisecii (anche Panaeolus foenisecii) è uno dei più comuni piccoli funghi bruni dei tappeti erbosi.
 
 Descrizione
 Cappello di 1–3 cm, da conico a campanulato, poi convesso, bruno scuro quando è umido, che asciugando schiarisce dal centro fino a nocciola chiaro, spesso con una fascia più scura al margine. Lamelle adnate, fitte, brune con marmorizzature più scure e filo bianco; sporata bruno scuro, non nera. Gambo lungo 4–8 cm, sottile e fragile, bruno chiaro, senza anello.
