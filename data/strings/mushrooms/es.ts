@@ -335,12 +335,15 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_18: 'Boleto amargo',
   title_ne_morlo_20: 'Falo hediondo',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
+  title_ne_morlo_29: 'Hypholoma fasciculare',
   title_ne_morlo_30: 'Oronja blanca',
   title_ne_morlo_31: 'Cortinarius orellanus',
   title_ne_morlo_32: 'Cortinarius rubellus',
   title_ne_morlo_33: 'Inocybe erubescens',
   title_ne_morlo_34: 'Boleto de Satanás',
   title_ne_morlo_35: 'Champiñón amarilleante',
+  title_ne_morlo_36: 'Amanita gemmata',
+  title_ne_morlo_37: 'Amanita regalis',
   title_ne_morlo_41: 'Seta del olivo',
   title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso rebozuelo',
@@ -557,4 +560,60 @@ Se confunde con Suillellus luridus y con el boleto de pie rojo (Neoboletus lurid
 
 Toxicidad
 Causa una intoxicación gastrointestinal grave. A las pocas horas de la comida provoca náuseas, vómitos repetidos, diarrea y calambres dolorosos, que pueden durar horas y causar deshidratación. Es especialmente venenoso en crudo, y la cocción no lo hace seguro. No se han registrado muertes de forma fiable. Busque ayuda médica si lo ha comido, sobre todo en el caso de niños y ancianos.`,
+
+  desc_ne_morlo_29: `Hypholoma fasciculare es una de las setas más comunes de la madera muerta y crece en densos grupos amarillos. Es venenosa.
+
+Descripción
+Sombreros de 2 a 7 cm, amarillo azufre con el centro pardo anaranjado. Láminas primero amarillo azufre, después verdosas y al final negro violáceas al madurar las esporas. Pies delgados y amarillos, que suelen mostrar una zona anular oscura de esporas caídas, dejada por el velo en forma de telaraña. Carne amarilla y muy amarga. Esporada pardo violácea.
+
+Hábitat
+Crece en toda Europa, Asia y Norteamérica, en grupos sobre tocones, raíces muertas y madera caída tanto de frondosas como de coníferas, casi todo el año, pero sobre todo en otoño.
+
+Confusiones
+Se confunde con la comestible Hypholoma capnoides, que crece sobre madera de coníferas y tiene láminas grises a gris lila y sabor suave, y con la comestible Kuehneromyces mutabilis, de sombrero pardo y esporada parda. También se parece a la armilaria color de miel (Armillaria mellea) y a Hypholoma lateritium. En los tocones aparecen grupos mezclados.
+
+Toxicidad
+Es venenosa. Unas horas después de la comida, a veces con un retraso mayor, provoca náuseas, vómitos, diarrea y dolor de estómago y, en los casos graves, sudoración, escalofríos, trastornos de la visión y daño en el hígado. Se han descrito muertes. Busque ayuda médica de inmediato si la ha comido.`,
+
+  desc_ne_morlo_41: `La seta del olivo (Omphalotus olearius) es una seta anaranjada venenosa de la familia Omphalotaceae, que debe su nombre a los olivos sobre los que crece a menudo en el sur de Europa.
+
+Descripción
+Crece en densas matas de pies unidos por la base. Sombrero de 5 a 15 cm, convexo y luego aplanado o en embudo con una depresión central, naranja vivo a pardo anaranjado, liso y algo brillante. Láminas verdaderas, finas y apretadas, amarillo anaranjadas y muy decurrentes; frescas pueden brillar débilmente en verde en la oscuridad. Pie de 5 a 15 cm, tenaz, anaranjado a parduzco, estrechado hacia la base. Carne amarillo anaranjada y fibrosa; esporada crema a amarillo pálido.
+
+Hábitat
+Sobre todo en el sur y el centro de Europa, sobre raíces, tocones y madera enterrada de frondosas, en especial olivos, robles y castaños, de verano a finales de otoño. Sobre madera enterrada puede parecer que sale del suelo.
+
+Confusiones
+El comestible con el que se confunde es el rebozuelo (Cantharellus cibarius), que crece aislado o en grupos sueltos sobre el suelo y nunca en matas unidas sobre madera, tiene pliegues romos y bifurcados en lugar de láminas afiladas, y carne pálida con olor a albaricoque. El falso rebozuelo (Hygrophoropsis aurantiaca) es más pequeño y crece entre la hojarasca de coníferas.
+
+Toxicidad
+Es tóxica. Contiene iludinas, que provocan vómitos violentos, diarrea y calambres de estómago desde una media hora hasta unas horas después de la comida, a veces con debilidad y pérdida de líquidos que requieren atención hospitalaria. La cocción no destruye las toxinas. Quien la haya comido debe buscar ayuda médica. Desconfíe de cualquier «rebozuelo» que crezca en matas sobre madera.`,
+
+  desc_ne_morlo_36: `Amanita gemmata, también llamada Amanita junquillea, es una amanita amarillo pálido con verrugas blancas. Es venenosa.
+
+Descripción
+Sombrero de 4 a 10 cm, amarillo pálido a pajizo u ocre, con verrugas blancas dispersas, en placas, que la lluvia puede arrastrar, y el margen finamente estriado. Láminas blancas y libres. Pie blanco con un anillo fino y frágil que a menudo desaparece, terminado en un pequeño bulbo redondo con un corto reborde en forma de collar. Esporada blanca.
+
+Hábitat
+Crece en Europa, en pinares sobre suelos arenosos y también en bosques de frondosas, de primavera a otoño. Las amanitas amarillentas parecidas de Norteamérica pertenecen a un grupo de especies afines.
+
+Confusiones
+Puede confundirse con la oronja (Amanita caesarea), que tiene láminas amarillas, pie amarillo y una gran volva blanca en forma de saco, y con la amanita vinosa (Amanita rubescens), cuya carne enrojece. Es próxima a la amanita pantera (Amanita pantherina), con la que incluso puede formar híbridos, y su contenido en veneno es variable.
+
+Toxicidad
+Contiene ácido iboténico y muscimol en cantidades variables. De media hora a tres horas después de la comida puede causar confusión, mareo, agitación, alucinaciones, vómitos y somnolencia o sueño profundo, de forma muy parecida a la amanita pantera. Se han descrito intoxicaciones graves. No la coma y, tras cualquier consumo, busque ayuda médica.`,
+
+  desc_ne_morlo_37: `Amanita regalis es una gran amanita parda, pariente de la matamoscas (Amanita muscaria). Es venenosa.
+
+Descripción
+Sombrero de 8 a 25 cm, pardo hígado a pardo ocre, cubierto de verrugas amarillentas a crema que la lluvia puede arrastrar, con el margen finamente estriado. Láminas blancas a crema, libres. Pie blanquecino a amarillento, con un anillo colgante, que termina en una base engrosada rodeada de filas amarillentas de verrugas. Esporada blanca.
+
+Hábitat
+Crece en el norte de Europa, sobre todo en Escandinavia y Finlandia, y en las montañas de Europa central, en bosques de piceas y abedules, de finales del verano al otoño. También se encuentra en Alaska.
+
+Confusiones
+Puede confundirse con la amanita vinosa (Amanita rubescens), que solo es comestible bien cocinada y tiene verrugas gris rosadas, anillo estriado y carne que se vuelve rosa donde se daña. La amanita pantera (Amanita pantherina), de verrugas blanco puro, también es venenosa.
+
+Toxicidad
+Contiene ácido iboténico y muscimol, como la matamoscas. De media hora a tres horas después de comerla provoca náuseas, vómitos, confusión, mareo, agitación, alucinaciones, sacudidas musculares y después sueño profundo. Las intoxicaciones pueden ser graves, sobre todo en niños. No la coma; tras una comida, busque ayuda médica de inmediato.`,
 };
