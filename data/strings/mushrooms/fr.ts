@@ -318,6 +318,8 @@ Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé et 
   title_ne_morlo_50: 'Hypholome couleur brique',
   title_ne_morlo_51: 'Inocybe fastigié',
   title_ne_morlo_52: 'Lactaire poivré',
+  title_ne_morlo_53: 'Inocybe déchiré',
+  title_ne_morlo_55: 'Panéole des foins',
   title_ne_morlo_56: 'Psathyrelle de Candolle',
   title_ne_morlo_57: 'Xylaire polymorphe',
   title_ne_morlo_58: 'Clitocybe nébuleux',
@@ -796,7 +798,7 @@ D'autres hygrocybes lui ressemblent mais ne noircissent pas. Parmi eux figurent 
 Toxicité
 Considérez l'hygrocybe conique comme toxique et ne le mangez pas. Des intoxications, dont des décès signalés en Chine, lui ont été attribuées ; ces rapports sont mis en doute et pourraient concerner d'autres espèces, mais certains membres du groupe sont soupçonnés d'être toxiques, et ses effets restent inconnus. Sa petite taille et sa chair visqueuse ne donnent aucune raison de prendre ce risque.`,
 
-  desc_ne_morlo_51: `L'inocybe fastigié (Inocybe rimosa), aujourd'hui aussi placé dans le genre Pseudosperma sous le nom de Pseudosperma rimosum, et appelé aussi inocybe à chapeau fendu, est un champignon toxique commun de la famille des Inocybacées.
+  desc_ne_morlo_51: `L'inocybe fastigié (Inocybe rimosa), aujourd'hui aussi placé dans le genre Pseudosperma sous le nom de Pseudosperma rimosum, est un champignon toxique commun de la famille des Inocybacées.
 
 Description
 Chapeau de 2 à 8 cm, conique à mamelon pointu, plus tard aplati, jaune paille à brun ocre, fait de fibres rayonnantes qui fendent la marge en crevasses à mesure qu'il s'étale. Lames serrées, gris pâle au début, puis brun olive ; sporée brune. Pied de 4 à 10 cm, blanc à paille pâle, fibreux, sans bulbe ni anneau. Odeur spermatique ou terreuse.
@@ -809,4 +811,46 @@ Beaucoup d'autres inocybes lui ressemblent, parmi lesquels l'inocybe de Patouill
 
 Toxicité
 Cet inocybe est toxique. Il contient de la muscarine, qui provoque, un quart d'heure à deux heures environ après le repas, sueurs abondantes, salivation et larmoiement, pupilles rétrécies et vision trouble, pouls lent, douleurs d'estomac, vomissements et diarrhée, et parfois des difficultés à respirer. L'intoxication peut être dangereuse, surtout pour les enfants, les personnes âgées et les malades du cœur ou des poumons, et demande des soins médicaux urgents. Des lames brunes et une sporée brune chez un petit champignon conique doivent alerter.`,
+
+  desc_ne_morlo_53: `L'inocybe déchiré (Inocybe lacera) est un petit champignon brun toxique de la famille des Inocybacées, nommé d'après l'aspect hirsute et déchiqueté de son chapeau.
+
+Description
+Chapeau de 1 à 4 cm, convexe à mamelon bas, brun foncé à terre d'ombre, couvert de fibres grossières et de petites écailles qui lui donnent un aspect ébouriffé, la marge souvent frangée de restes de voile. Lames brun gris pâle au début, puis brun rouille, à arête blanchâtre ; sporée brune. Pied de 2 à 5 cm, brunâtre, fibreux, plus pâle en haut et brun rougeâtre en bas, sans anneau. Odeur faible ou spermatique.
+
+Répartition et habitat
+En Europe et en Amérique du Nord, sur les sols sableux et graveleux, le long des chemins et des pistes forestières, dans les dunes et les landes, surtout sous les pins, les saules et les bouleaux, du début de l'été à l'automne.
+
+Confusions possibles
+Les sosies comestibles sont le laccaire laqué (Laccaria laccata), qui fréquente les mêmes lieux sableux mais a des lames épaisses, espacées et rosées et une sporée blanche, le laccaire améthyste (Laccaria amethystina) dans ses formes décolorées brunâtres, et le marasme des Oréades (Marasmius oreades) des pelouses. Beaucoup d'autres petits inocybes bruns, tous à considérer comme toxiques, ne se distinguent qu'au microscope.
+
+Toxicité
+L'inocybe déchiré est toxique. Il contient de la muscarine, qui agit en un quart d'heure à deux heures environ : sueurs abondantes, salivation et larmoiement, vision trouble, pouls lent, crampes d'estomac, vomissements et diarrhée, et dans les cas graves troubles respiratoires et chute de la tension. Les enfants, les personnes âgées et les malades du cœur sont les plus exposés. Après avoir mangé un petit champignon brun à lames brunes, quel qu'il soit, demandez d'urgence une aide médicale.`,
+
+  desc_ne_morlo_55: `Le panéole des foins (Panaeolina foenisecii, aussi nommé Panaeolus foenisecii), est l'un des petits champignons bruns les plus communs des pelouses.
+
+Description
+Chapeau de 1 à 3 cm, conique à campanulé, puis convexe, brun foncé quand il est humide et séchant à partir du centre jusqu'à devenir havane pâle, souvent avec une bande plus sombre vers la marge. Lames adnées, serrées, brunes marbrées de taches plus foncées, à arête blanche ; sporée brun foncé, non pas noire. Pied de 4 à 8 cm, mince et fragile, brun pâle, sans anneau.
+
+Répartition et habitat
+Répandu dans les régions tempérées, dans les pelouses, les parcs, les pâturages et l'herbe des bords de route, souvent en nombre après la tonte, du printemps à l'automne.
+
+Confusions possibles
+Le marasme des Oréades (Marasmius oreades), comestible, pousse dans les mêmes pelouses ; il a un pied coriace et flexible, des lames blanchâtres espacées et une sporée blanche. Beaucoup d'autres petits champignons bruns des pelouses, comme des espèces de Panaeolus, Psathyrella et Conocybe, lui ressemblent ; quelques-uns, dont Pholiotina rugosa, contiennent les mêmes toxines mortelles que l'amanite phalloïde.
+
+Toxicité
+Considérez le panéole des foins comme toxique et ne le mangez pas. On connaît des intoxications légères, surtout chez de jeunes enfants qui en avaient mangé sur une pelouse, avec des troubles digestifs. Certaines analyses y ont signalé des traces de substances psychoactives, mais la plupart n'en ont trouvé aucune. Comme des espèces mortelles poussent dans la même herbe, si un enfant a mangé un champignon de pelouse, quel qu'il soit, gardez-en un échantillon et appelez immédiatement un centre antipoison ou un médecin.`,
+
+  desc_ne_morlo_68: `La mycène rose (Mycena rosea) est un champignon rose de la famille des Mycénacées, proche parente de la mycène pure (Mycena pura).
+
+Description
+Chapeau de 2 à 6 cm, en cloche puis plat avec un large mamelon, rose à rose vif, pâlissant en rose pâle ou blanchâtre à partir de la marge, lisse et finement strié au bord quand il est humide. Lames adnées, blanchâtres à rose pâle, reliées par de petites veines transversales. Pied de 4 à 8 cm, blanchâtre à rose, creux et cassant. Odeur et saveur de radis. Sporée blanche.
+
+Répartition et habitat
+Répandue en Europe, dans la litière des bois de feuillus, surtout des hêtraies, plus rarement sous les conifères, de l'été à la fin de l'automne, souvent en groupes.
+
+Confusions possibles
+La mycène pure, lilas à pourpre, est elle aussi toxique. Les sosies comestibles sont le laccaire améthyste (Laccaria amethystina), violet profond, aux lames épaisses et espacées, sans odeur de radis, le laccaire laqué (Laccaria laccata), brun rosé, et le pied-bleu (Lepista nuda), bien plus grand et plus charnu, à sporée rosée.
+
+Toxicité
+La mycène rose est toxique. Elle contient de la muscarine, en quantité variable. Un quart d'heure à deux heures après le repas, elle peut provoquer sueurs, salivation et larmoiement, vision trouble, pouls lent, douleurs d'estomac, vomissements et diarrhée. Consultez un médecin ; les enfants, les personnes âgées et les malades du cœur sont les plus exposés. Sa jolie couleur et son agréable odeur de radis ne sont en rien un gage d'innocuité.`,
 };
