@@ -666,4 +666,46 @@ W stadium jaja może być pomylony z purchawką chropowatą (Lycoperdon perlatum
 
 Toksyczność
 Okratek czerwony nie jest grzybem do jedzenia, a jego jadalność nie została ustalona. Od dawna uchodzi za trujący i znane są dawne doniesienia o osobach, które zachorowały po jego zjedzeniu. Traktuj go jak grzyb trujący, nie jedz go w żadnym stadium, także jaja, i nie pozwalaj dzieciom zbliżać się do jaj w ogrodach.`,
+
+  desc_ne_morlo_19: `Gąska tygrysowana (Tricholoma pardinum), zwana też gąską lamparcią, to duża, szara gąska o łuskowatym kapeluszu. Wywołuje ciężkie zatrucia.
+
+Opis
+Kapelusz średnicy 5–15 cm, wypukły, potem płaski, jasnoszary, pokryty ciemniejszymi, szarymi do brązowoszarych łuskami ułożonymi w koncentryczne kręgi. Blaszki białawe do kremowych, czasem z lekkim żółtozielonym odcieniem, przy trzonie wycięte, mogą wydzielać kropelki wody. Trzon gruby, biały do jasnoszarego, bez pierścienia. Miąższ biały, o silnym zapachu mąki. Wysyp zarodników biały.
+
+Występowanie
+Europa i Ameryka Północna, głównie górskie lasy z jodłą, świerkiem i bukiem, na glebach wapiennych, od późnego lata do jesieni.
+
+Gatunki podobne
+Bywa mylona z jadalną gąską ziemistoblaszkową (Tricholoma terreum), która jest mniejsza, ma drobno filcowaty, mysioszary kapelusz, nie pachnie mąką i ma kruchy miąższ, oraz z jadalną gąską niekształtną (Tricholoma portentosum), której kapelusz jest promieniście włókienkowaty, a nie łuskowaty. Gęśnica wiosenna (Calocybe gambosa) również pachnie mąką, ale owocnikuje wiosną i nie ma łusek.
+
+Toksyczność
+Gąska tygrysowana jest trująca. W ciągu kwadransa do dwóch godzin wywołuje silne i długotrwałe wymioty, biegunkę, skurcze żołądka i poty, które mogą trwać kilka dni i pozostawić chorego wyczerpanym i odwodnionym. Opisywano też zaburzenia czynności wątroby. Najbardziej narażone są dzieci i osoby starsze. Po jej zjedzeniu szukaj pomocy lekarskiej.`,
+
+  desc_ne_morlo_23: `Borowik korzeniasty (Caloboletus radicans, dawniej Boletus radicans lub Boletus albidus), zwany też borowikiem białawym, to blady, gorzki borowik o żółtych porach.
+
+Opis
+Kapelusz średnicy 8–20 cm, gruby, matowo białawy do jasnoszarego lub płowego, suchy i filcowaty. Pory cytrynowożółte, po uciśnięciu sinieją. Trzon gruby, wybrzuszony, cytrynowożółty, w górnej części z delikatną siateczką, często zwężony u podstawy, po dotknięciu sinieje. Miąższ jasnożółty, po przekrojeniu sinieje, smak gorzki.
+
+Występowanie
+Europa; ciepłe lasy liściaste, parki i aleje z dębem, bukiem i lipą, na glebach wapiennych, od lata do wczesnej jesieni.
+
+Gatunki podobne
+Bywa mylony z borowikiem szlachetnym (Boletus edulis), borowikiem usiatkowanym (Boletus reticulatus) i borowikiem ciemnobrązowym (Boletus aereus), które za młodu mają białawe pory, później oliwkowe, a ich biały miąższ nigdy nie sinieje i ma łagodny smak. Bardzo podobny Caloboletus calopus ma czerwony trzon.
+
+Toksyczność
+Borowik korzeniasty jest trujący. Kilka godzin po posiłku wywołuje nudności, wymioty, biegunkę i skurcze żołądka. Zatrucie zwykle nie zagraża życiu, ale może być ciężkie, zwłaszcza u dzieci i osób starszych. Gorycz nie znika po ugotowaniu i nawet niewielka ilość psuje potrawę. Nie jedz go; jeśli został zjedzony, zasięgnij porady lekarza.`,
+
+  desc_ne_morlo_27: `Gąska zielonka (Tricholoma equestre, także Tricholoma flavovirens), zwana też zielonką, była długo zbierana jako wyborny grzyb jadalny, ale spowodowała zgony i dziś trzeba ją uważać za trującą.
+
+Opis
+Kapelusz średnicy 5–10 cm, żółty, w środku oliwkowobrązowy do czerwonawobrązowego i pokryty drobnymi łuseczkami, w wilgoci lepki, często z przyklejonym piaskiem. Blaszki gęste, siarkowożółte, przy trzonie wycięte. Trzon gruby, żółty. Miąższ białawy do jasnożółtego, o słabym zapachu mąki. Wysyp zarodników biały.
+
+Występowanie
+Europa, Azja i Ameryka Północna; przede wszystkim piaszczyste bory sosnowe, ale także lasy mieszane, od jesieni do pierwszych przymrozków.
+
+Gatunki podobne
+Bywa mylona z jadalną gąską niekształtną (Tricholoma portentosum), która ma szary, promieniście włókienkowaty kapelusz, a żółtawy odcień najwyżej na blaszkach. Podobna jest też trująca gąska siarkowa (Tricholoma sulphureum) o zapachu gazu świetlnego. Podobne mogą być również żółte gołąbki, które mają kruchy miąższ.
+
+Toksyczność
+Gąska zielonka wywołuje rabdomiolizę, czyli rozpad mięśni. We Francji i w Polsce osoby, które jadły ją podczas kilku posiłków w ciągu kilku dni, zachorowały od jednego do trzech dni po ostatnim posiłku: wystąpiły osłabienie i bóle mięśni, ciemny mocz, nudności i poty. Niektóre zmarły z powodu niewydolności serca lub oddychania. W niektórych krajach jej sprzedaż jest zakazana lub ograniczona. Nie jedz jej w żadnej ilości. Każdy, kto po jej zjedzeniu ma bóle mięśni lub ciemny mocz, musi natychmiast zgłosić się do lekarza.`,
 };
