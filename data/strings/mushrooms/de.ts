@@ -823,4 +823,46 @@ Nahe Verwandte wie Coprinellus truncorum und C. domesticus lassen sich nur mit d
 
 Giftigkeit
 Dieser Führer behandelt den Glimmer-Tintling als giftig: nicht essen. Manche Bücher führen die jungen Hüte als essbar, doch er verdirbt innerhalb weniger Stunden, lässt sich nicht sicher von seinen Verwandten und vom Falten-Tintling unterscheiden, dessen Gift mit Alkohol reagiert, und wächst oft in Städten und an Straßen, wo Tintlinge Schwermetalle wie Blei und Cadmium aufnehmen.`,
+
+  desc_ne_morlo_45: `Der Bocks-Dickfuß (Cortinarius traganus), auch Lila Dickfuß genannt, ist ein violetter Schleierling aus der Familie der Schleierlingsverwandten (Cortinariaceae) mit starkem, unangenehmem Geruch.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist gewölbt, lila bis blassviolett und seidig und blasst von der Mitte her ocker-lederfarben aus. Die Lamellen sind schon jung ocker bis rostbraun, nicht violett, ein nützliches Merkmal; Sporenpulver rostbraun. Der Stiel ist kräftig und keulig, lila, mit weißlichen Bändern aus den Resten des spinnwebartigen Schleiers (Cortina). Das Fleisch ist gelbbraun bis safranfarben und marmoriert. Es riecht stark nach Karbidgas (Acetylen) oder nach überreifen Birnen.
+
+Vorkommen
+Europa und Nordamerika, in Nadelwäldern, besonders bei Kiefer und Fichte auf sauren Böden, oft im Norden und im Gebirge, vom Spätsommer bis in den Herbst.
+
+Verwechslungsgefahr
+Essbare Doppelgänger sind der Violette Rötelritterling (Lepista nuda), der lila Lamellen, rosa Sporenpulver und keinen Spinnwebschleier hat, der Dunkelviolette Schleierling (Cortinarius violaceus), der in allen Teilen dunkelviolett ist, auch an den jungen Lamellen, und der kleinere Violette Lacktrichterling (Laccaria amethystina). Andere violette Schleierlinge, darunter giftige, unterscheiden sich nur in Einzelheiten.
+
+Giftigkeit
+Der Bocks-Dickfuß ist giftig und darf nicht gegessen werden; er verursacht Verdauungsbeschwerden, und schon sein Geruch macht ihn ungenießbar. Wichtiger noch: Zu den Schleierlingen (Cortinarius) gehören der Orangefuchsige Raukopf (Cortinarius orellanus) und der Spitzgebuckelte Raukopf (Cortinarius rubellus), die die Nieren zerstören, wobei die Beschwerden erst zwei Tage bis drei Wochen nach der Mahlzeit beginnen. Schleierlinge sind schwer zu unterscheiden, und wer kein Fachmann ist, sollte keinen von ihnen essen.`,
+
+  desc_ne_morlo_48: `Der Kegelige Saftling (Hygrocybe conica), auch Schwärzender Saftling genannt, ist ein farbenfroher Saftling aus der Familie der Schnecklingsverwandten (Hygrophoraceae), der im Alter oder bei Berührung schwarz wird.
+
+Merkmale
+Der Hut wird 2 bis 5 cm breit, ist anfangs spitz kegelig und behält beim Aufschirmen eine spitze Mitte; er ist gelb, orange oder scharlachrot, glatt, wachsartig und bei Nässe etwas klebrig. Die Lamellen sind blassgelb bis gräulich, frei oder schmal angewachsen. Der Stiel wird 4 bis 10 cm lang, ist gelb bis orange, faserig, oft verdreht und an der Basis weißlich. Alle Teile schwärzen bei Druck und im Alter, bis der ganze Pilz schwarz ist. Sporenpulver weiß.
+
+Vorkommen
+Weit verbreitet in Europa, Asien, Nordamerika und darüber hinaus, auf Wiesen, Rasen, Dünen, an Wegrändern und Waldrändern, vom Frühsommer bis in den Spätherbst. Er ist einer der häufigsten Saftlinge, und unter diesem Namen verbirgt sich wahrscheinlich eine Gruppe mehrerer eng verwandter Arten.
+
+Verwechslungsgefahr
+Andere Saftlinge sehen ähnlich aus, schwärzen aber nicht. Darunter sind essbare wie der Größte Saftling (Hygrocybe punicea), groß, blutrot und mit faserigem Stiel, und der Wiesen-Ellerling (Cuphophyllus pratensis), orange-lederfarben mit dicken, herablaufenden Lamellen; beide gehen zurück und stehen vielerorts auf der Roten Liste. Der Kirschrote Saftling (Hygrocybe coccinea) ist rot, kleiner und schwärzt nicht.
+
+Giftigkeit
+Den Kegeligen Saftling als giftig behandeln und nicht essen. Man hat ihm Vergiftungen zugeschrieben, darunter Todesfälle aus China; diese Berichte werden bezweifelt und betreffen vielleicht andere Arten, doch einige Vertreter der Gruppe stehen im Verdacht, giftig zu sein, und seine Wirkung ist weiterhin unbekannt. Seine geringe Größe und sein schleimiges Fleisch sind kein Grund, das Risiko einzugehen.`,
+
+  desc_ne_morlo_51: `Der Kegelige Risspilz (Inocybe rimosa), heute auch in die Gattung Pseudosperma gestellt als Pseudosperma rimosum, auch Gemeiner Risspilz genannt, ist ein häufiger giftiger Pilz aus der Familie der Risspilzverwandten (Inocybaceae).
+
+Merkmale
+Der Hut wird 2 bis 8 cm breit, ist kegelig mit spitzem Buckel, später verflacht, strohgelb bis ockerbraun und aus radialen Fasern aufgebaut, die beim Aufschirmen den Rand einreißen lassen. Die Lamellen sind gedrängt, anfangs blassgrau, dann olivbraun; Sporenpulver braun. Der Stiel wird 4 bis 10 cm lang, ist weiß bis blass strohfarben, faserig, ohne Knolle und ohne Ring. Der Geruch ist spermaartig oder erdig.
+
+Vorkommen
+Weit verbreitet in Europa, Asien und Nordamerika, in Laub- und Nadelwäldern, an Wegen, in Parks und Gärten, vom Frühsommer bis in den Herbst, oft auf Lehmböden und im Gras unter Bäumen.
+
+Verwechslungsgefahr
+Viele andere Risspilze sehen ähnlich aus, darunter der giftige Ziegelrote Risspilz (Inocybe erubescens), der rötet. Essbare Doppelgänger sind der Mai-Ritterling (Calocybe gambosa), ein fleischigerer Frühjahrspilz mit weißen Lamellen, weißem Sporenpulver und starkem Mehlgeruch, und der Nelken-Schwindling (Marasmius oreades), der in Ringen im Gras wächst und entfernt stehende, cremefarbene Lamellen und weißes Sporenpulver hat.
+
+Giftigkeit
+Dieser Risspilz ist giftig. Er enthält Muscarin, das etwa 15 Minuten bis zwei Stunden nach dem Verzehr starkes Schwitzen, Speichel- und Tränenfluss, enge Pupillen und verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall und manchmal Atemnot verursacht. Die Vergiftung kann gefährlich sein, besonders für Kinder, ältere Menschen und Menschen mit Herz- oder Lungenkrankheiten, und erfordert dringend ärztliche Behandlung. Braune Lamellen und braunes Sporenpulver bei einem kleinen kegeligen Pilz sind ein Warnzeichen.`,
 };
