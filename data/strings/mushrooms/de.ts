@@ -371,6 +371,7 @@ Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus ciner
   title_ne_morlo_50: 'Ziegelroter Schwefelkopf',
   title_ne_morlo_51: 'Kegeliger Risspilz',
   title_ne_morlo_52: 'Pfeffer-Milchling',
+  title_ne_morlo_53: 'Wirrer Risspilz',
   title_ne_morlo_55: 'Heu-Düngerling',
   title_ne_morlo_56: 'Behangener Faserling',
   title_ne_morlo_57: 'Vielgestaltige Holzkeule',
@@ -865,4 +866,46 @@ Viele andere Risspilze sehen ähnlich aus, darunter der giftige Ziegelrote Rissp
 
 Giftigkeit
 Dieser Risspilz ist giftig. Er enthält Muscarin, das etwa 15 Minuten bis zwei Stunden nach dem Verzehr starkes Schwitzen, Speichel- und Tränenfluss, enge Pupillen und verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall und manchmal Atemnot verursacht. Die Vergiftung kann gefährlich sein, besonders für Kinder, ältere Menschen und Menschen mit Herz- oder Lungenkrankheiten, und erfordert dringend ärztliche Behandlung. Braune Lamellen und braunes Sporenpulver bei einem kleinen kegeligen Pilz sind ein Warnzeichen.`,
+
+  desc_ne_morlo_53: `Der Wirre Risspilz (Inocybe lacera) ist ein kleiner brauner, giftiger Pilz aus der Familie der Risspilzverwandten (Inocybaceae), benannt nach dem struppigen, zerrissenen Aussehen seines Huts.
+
+Merkmale
+Der Hut wird 1 bis 4 cm breit, ist gewölbt mit flachem Buckel, dunkelbraun bis umbrabraun und mit groben Fasern und kleinen Schüppchen bedeckt, die ihm ein zerzaustes Aussehen geben; der Rand ist oft mit Schleierresten gefranst. Die Lamellen sind anfangs blass graubraun, dann rostbraun, mit weißlicher Schneide; Sporenpulver braun. Der Stiel wird 2 bis 5 cm lang, ist bräunlich, faserig, oben heller und unten rotbraun, ohne Ring. Der Geruch ist schwach oder spermaartig.
+
+Vorkommen
+Europa und Nordamerika, auf sandigen und kiesigen Böden, an Waldwegen und Fahrspuren, in Dünen und Heiden, meist unter Kiefern, Weiden und Birken, vom Frühsommer bis in den Herbst.
+
+Verwechslungsgefahr
+Essbare Doppelgänger sind der Rötliche Lacktrichterling (Laccaria laccata), der an denselben sandigen Stellen wächst, aber dicke, entfernt stehende, rosa Lamellen und weißes Sporenpulver hat, der Violette Lacktrichterling (Laccaria amethystina) in seinen ausgeblassten, bräunlichen Formen und der Nelken-Schwindling (Marasmius oreades) der Rasenflächen. Viele andere kleine braune Risspilze, die alle am besten als giftig gelten, lassen sich nur mit dem Mikroskop unterscheiden.
+
+Giftigkeit
+Der Wirre Risspilz ist giftig. Er enthält Muscarin, das nach etwa 15 Minuten bis zwei Stunden wirkt: starkes Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamer Puls, Magenkrämpfe, Erbrechen und Durchfall, in schweren Fällen Atemstörungen und Blutdruckabfall. Kinder, ältere Menschen und Herzkranke sind am stärksten gefährdet. Nach dem Verzehr eines kleinen braunen Pilzes mit braunen Lamellen dringend ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_55: `Der Heu-Düngerling (Panaeolina foenisecii, auch Panaeolus foenisecii), auch Heudüngerling genannt, ist einer der häufigsten kleinen braunen Pilze auf Rasenflächen.
+
+Merkmale
+Der Hut wird 1 bis 3 cm breit, ist kegelig bis glockig, dann gewölbt, feucht dunkelbraun und von der Mitte her zu blassem Hellbraun abtrocknend, oft mit einer dunkleren Zone am Rand. Die Lamellen sind angewachsen, gedrängt, braun mit dunklerer Sprenkelung und weißen Schneiden; Sporenpulver dunkelbraun, nicht schwarz. Der Stiel wird 4 bis 8 cm lang, ist dünn und zerbrechlich, blassbraun, ohne Ring.
+
+Vorkommen
+Weit verbreitet in den gemäßigten Zonen, auf Rasen, in Parks, auf Weiden und im Gras an Straßenrändern, oft zahlreich nach dem Mähen, vom Frühjahr bis in den Herbst.
+
+Verwechslungsgefahr
+Der essbare Nelken-Schwindling (Marasmius oreades) wächst auf denselben Rasenflächen; er hat einen zähen, biegsamen Stiel, entfernt stehende, weißliche Lamellen und weißes Sporenpulver. Viele andere kleine braune Rasenpilze, etwa Düngerlinge (Panaeolus), Mürblinge (Psathyrella) und Samthäubchen (Conocybe), sehen ähnlich aus; einige von ihnen, darunter Pholiotina rugosa, enthalten dieselben tödlichen Gifte wie der Grüne Knollenblätterpilz (Amanita phalloides).
+
+Giftigkeit
+Den Heu-Düngerling als giftig behandeln und nicht essen. Leichte Vergiftungen mit Magen-Darm-Beschwerden sind bekannt, meist bei kleinen Kindern, die ihn auf dem Rasen gegessen hatten. Einige Analysen meldeten Spuren psychoaktiver Stoffe in ihm, die meisten fanden jedoch keine. Weil im selben Gras tödliche Arten wachsen: Hat ein Kind irgendeinen Rasenpilz gegessen, eine Probe aufbewahren und sofort einen Giftnotruf oder einen Arzt verständigen.`,
+
+  desc_ne_morlo_68: `Der Rosa Helmling (Mycena rosea), auch Rosa Rettich-Helmling genannt, ist ein rosafarbener Pilz aus der Familie der Helmlingsverwandten (Mycenaceae), eng verwandt mit dem Rettich-Helmling (Mycena pura).
+
+Merkmale
+Der Hut wird 2 bis 6 cm breit, ist glockig, dann flach mit breitem Buckel, rosa bis rosenrot, vom Rand her zu Blassrosa oder Weißlich ausblassend, glatt und feucht am Rand fein gerieft. Die Lamellen sind angewachsen, weißlich bis blassrosa und durch kleine Queradern verbunden. Der Stiel wird 4 bis 8 cm lang, ist weißlich bis rosa, hohl und brüchig. Er riecht und schmeckt nach Rettich. Sporenpulver weiß.
+
+Vorkommen
+Weit verbreitet in Europa, in der Laubstreu von Laubwäldern, besonders unter Buchen, seltener unter Nadelbäumen, vom Sommer bis in den Spätherbst, oft in Gruppen.
+
+Verwechslungsgefahr
+Der Rettich-Helmling ist lila bis purpurn und ebenfalls giftig. Essbare Doppelgänger sind der Violette Lacktrichterling (Laccaria amethystina), tiefviolett mit dicken, entfernt stehenden Lamellen und ohne Rettichgeruch, der rosabraune Rötliche Lacktrichterling (Laccaria laccata) und der viel größere und fleischigere Violette Rötelritterling (Lepista nuda) mit rosa Sporenpulver.
+
+Giftigkeit
+Der Rosa Helmling ist giftig. Er enthält Muscarin in wechselnden Mengen. 15 Minuten bis zwei Stunden nach der Mahlzeit kann er Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall verursachen. Ärztliche Hilfe suchen; Kinder, ältere Menschen und Herzkranke sind am stärksten gefährdet. Seine hübsche Farbe und sein angenehmer Rettichgeruch sind kein Zeichen von Unbedenklichkeit.`,
 };
