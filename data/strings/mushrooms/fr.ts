@@ -414,7 +414,7 @@ Répartition et habitat
 Europe du Nord et Amérique du Nord, dans les forêts humides de conifères, avec les épicéas et les pins, parmi les mousses et les myrtilles, de la fin de l'été à l'automne.
 
 Confusions possibles
-Il partage son habitat avec la girolle (Cantharellus cibarius) et la chanterelle en tube (Craterellus tubaeformis), qui portent des plis au lieu de vraies lames et dont le pied est creux, et avec la pholiote ridée (Cortinarius caperatus), qui a un anneau. En 2008, en Écosse, une famille a été intoxiquée après l'avoir consommé par erreur, et plusieurs de ses membres ont dû recevoir une greffe de rein.
+Il partage son habitat avec la girolle (Cantharellus cibarius) et la chanterelle en tube (Craterellus tubaeformis), qui portent des plis au lieu de vraies lames (la chanterelle en tube a de plus un pied creux), et avec la pholiote ridée (Cortinarius caperatus), qui a un anneau. En 2008, en Écosse, une famille a été intoxiquée après l'avoir consommé par erreur, et plusieurs de ses membres ont dû recevoir une greffe de rein.
 
 Toxicité
 Le cortinaire très joli contient de l'orellanine. Les symptômes apparaissent 2 à 20 jours après le repas : soif, nausées, maux de tête, douleurs lombaires et, à mesure que les reins cèdent, urines rares ou absentes. Les lésions sont souvent définitives et peuvent imposer une dialyse à vie ou une greffe ; des décès surviennent. Toute personne qui a pu en manger doit consulter un médecin et mentionner le champignon, même sans symptômes.`,
