@@ -667,7 +667,7 @@ W stadium jaja może być pomylony z purchawką chropowatą (Lycoperdon perlatum
 Toksyczność
 Okratek czerwony nie jest grzybem do jedzenia, a jego jadalność nie została ustalona. Od dawna uchodzi za trujący i znane są dawne doniesienia o osobach, które zachorowały po jego zjedzeniu. Traktuj go jak grzyb trujący, nie jedz go w żadnym stadium, także jaja, i nie pozwalaj dzieciom zbliżać się do jaj w ogrodach.`,
 
-  desc_ne_morlo_19: `Gąska tygrysowana (Tricholoma pardinum), zwana też gąską lamparcią, to duża, szara gąska o łuskowatym kapeluszu. Wywołuje ciężkie zatrucia.
+  desc_ne_morlo_19: `Gąska tygrysowana (Tricholoma pardinum) to duża, szara gąska o łuskowatym kapeluszu. Wywołuje ciężkie zatrucia.
 
 Opis
 Kapelusz średnicy 5–15 cm, wypukły, potem płaski, jasnoszary, pokryty ciemniejszymi, szarymi do brązowoszarych łuskami ułożonymi w koncentryczne kręgi. Blaszki białawe do kremowych, czasem z lekkim żółtozielonym odcieniem, przy trzonie wycięte, mogą wydzielać kropelki wody. Trzon gruby, biały do jasnoszarego, bez pierścienia. Miąższ biały, o silnym zapachu mąki. Wysyp zarodników biały.
@@ -681,7 +681,7 @@ Bywa mylona z jadalną gąską ziemistoblaszkową (Tricholoma terreum), która j
 Toksyczność
 Gąska tygrysowana jest trująca. W ciągu kwadransa do dwóch godzin wywołuje silne i długotrwałe wymioty, biegunkę, skurcze żołądka i poty, które mogą trwać kilka dni i pozostawić chorego wyczerpanym i odwodnionym. Opisywano też zaburzenia czynności wątroby. Najbardziej narażone są dzieci i osoby starsze. Po jej zjedzeniu szukaj pomocy lekarskiej.`,
 
-  desc_ne_morlo_23: `Borowik korzeniasty (Caloboletus radicans, dawniej Boletus radicans lub Boletus albidus), zwany też borowikiem białawym, to blady, gorzki borowik o żółtych porach.
+  desc_ne_morlo_23: `Borowik korzeniasty (Caloboletus radicans, dawniej Boletus radicans lub Boletus albidus) to blady, gorzki borowik o żółtych porach.
 
 Opis
 Kapelusz średnicy 8–20 cm, gruby, matowo białawy do jasnoszarego lub płowego, suchy i filcowaty. Pory cytrynowożółte, po uciśnięciu sinieją. Trzon gruby, wybrzuszony, cytrynowożółty, w górnej części z delikatną siateczką, często zwężony u podstawy, po dotknięciu sinieje. Miąższ jasnożółty, po przekrojeniu sinieje, smak gorzki.
@@ -704,8 +704,50 @@ Występowanie
 Europa, Azja i Ameryka Północna; przede wszystkim piaszczyste bory sosnowe, ale także lasy mieszane, od jesieni do pierwszych przymrozków.
 
 Gatunki podobne
-Bywa mylona z jadalną gąską niekształtną (Tricholoma portentosum), która ma szary, promieniście włókienkowaty kapelusz, a żółtawy odcień najwyżej na blaszkach. Podobna jest też trująca gąska siarkowa (Tricholoma sulphureum) o zapachu gazu świetlnego. Podobne mogą być również żółte gołąbki, które mają kruchy miąższ.
+Bywa mylona z jadalną gąską niekształtną (Tricholoma portentosum), która ma szary, promieniście włókienkowaty kapelusz, a żółtawy odcień najwyżej na blaszkach. Podobna jest też trująca gąska siarkowa (Tricholoma sulphureum) o zapachu przypominającym gaz. Podobne mogą być również żółte gołąbki, które mają kruchy miąższ.
 
 Toksyczność
 Gąska zielonka wywołuje rabdomiolizę, czyli rozpad mięśni. We Francji i w Polsce osoby, które jadły ją podczas kilku posiłków w ciągu kilku dni, zachorowały od jednego do trzech dni po ostatnim posiłku: wystąpiły osłabienie i bóle mięśni, ciemny mocz, nudności i poty. Niektóre zmarły z powodu niewydolności serca lub oddychania. W niektórych krajach jej sprzedaż jest zakazana lub ograniczona. Nie jedz jej w żadnej ilości. Każdy, kto po jej zjedzeniu ma bóle mięśni lub ciemny mocz, musi natychmiast zgłosić się do lekarza.`,
+
+  desc_ne_morlo_35: `Pieczarka karbolowa (Agaricus xanthodermus) to biała pieczarka, z tego samego rodzaju co pieczarka łąkowa, która po zadrapaniu natychmiast jaskrawo żółknie. Powoduje wiele zatruć, bo bardzo przypomina pieczarki jadalne.
+
+Opis
+Kapelusz średnicy 5–15 cm, biały, czasem szarawy w środku, ze spłaszczonym szczytem, przez co młode kapelusze z boku wyglądają na kanciaste. Blaszki wolne, najpierw bladoróżowe, potem szarobrązowe do czekoladowobrązowych. Biały trzon ma duży pierścień o grubym brzegu. Zadrapany kapelusz lub trzon od razu barwi się na jaskrawy, chromowożółty kolor; przekrojony u samej podstawy trzon ma żółty miąższ. Zapach nieprzyjemny, atramentu, fenolu (karbolu) lub szpitalnego środka dezynfekującego, nasila się przy gotowaniu. Wysyp zarodników ciemnobrązowy.
+
+Występowanie
+Pospolita w Europie, Ameryce Północnej i gdzie indziej; parki, ogrody, łąki, żywopłoty i skraje lasów, od lata do jesieni.
+
+Gatunki podobne
+Bywa mylona z pieczarką łąkową (Agaricus campestris), która nie żółknie; z pieczarką polną (Agaricus arvensis) i pieczarką okazałą (Agaricus augustus), które żółkną powoli, ale pachną anyżem lub migdałami; z pieczarką dwuzarodnikową (Agaricus bisporus) oraz z Agaricus langei. Zawsze zadrapuj podstawę trzonu i powąchaj grzyb.
+
+Toksyczność
+Pieczarka karbolowa jest trująca. W ciągu kilku godzin po posiłku wywołuje nudności, wymioty, biegunkę, skurcze żołądka, poty i ból głowy. Niektórzy jedzą ją bez dolegliwości, ale wielu choruje; nie są znane przypadki śmiertelne. Nie jedz jej, a jeśli została zjedzona, zwłaszcza przez dziecko, zasięgnij porady lekarza.`,
+
+  desc_ne_morlo_38: `Włośnianka rosista (Hebeloma crustuliniforme) to jasnobrązowy grzyb pachnący rzodkwią. Jest trujący.
+
+Opis
+Kapelusz średnicy 3–10 cm, wypukły, potem płaski, kremowy do jasnopłowego, w środku ciemniejszy, czerwonawobrązowy, gładki i lekko lepki. Blaszki gęste, jasnogliniastobrązowe, w wilgotną pogodę wydzielają przejrzyste kropelki, które zasychają w brązowe plamki. Trzon białawy, bez pierścienia, w górnej części pokryty białymi kosmkami. Miąższ biały, o silnym zapachu rzodkwi i gorzkim smaku. Wysyp zarodników gliniastobrązowy.
+
+Występowanie
+Europa i Ameryka Północna; często gromadnie lub w czarcich kręgach, w lasach liściastych i mieszanych, parkach i ogrodach, głównie przy brzozach, dębach i bukach, od późnego lata do jesieni.
+
+Gatunki podobne
+Może być pomylona z gęśnicą wiosenną (Calocybe gambosa), która ma białe blaszki, biały wysyp zarodników i zapach mąki, oraz z polówką wczesną (Agrocybe praecox), która ma pierścień na trzonie. Wiele innych włośnianek (Hebeloma) wygląda podobnie i żadnej nie należy jeść.
+
+Toksyczność
+Włośnianka rosista wywołuje zatrucie pokarmowe. Od godziny do kilku godzin po posiłku pojawiają się nudności, wymioty, biegunka i skurcze żołądka, które mogą być silne, ale rzadko są groźne dla zdrowych dorosłych. Dzieci i osoby starsze są bardziej narażone na odwodnienie. Nie jedz jej, a jeśli została zjedzona, zasięgnij porady lekarza.`,
+
+  desc_ne_morlo_39: `Piestrzyca kędzierzawa (Helvella crispa) to grzyb workowy z rodziny piestrzycowatych (Helvellaceae), krewniak smardzów i piestrzenic, o kapeluszu w kształcie siodła.
+
+Opis
+Kapelusz to cienkie siodło średnicy 2–5 cm, nieregularnie płatowate i pofałdowane, kremowobiałe do jasnopłowego, od góry gładkie, od spodu blade i lekko omszone; brzeg zwisa swobodnie, nie przyrastając do trzonu. Trzon wysokości 3–10 cm, biały, kruchy i pusty, głęboko bruzdowany ostrymi żeberkami, w przekroju poprzecznym z komorami. Miąższ cienki, woskowaty, bez wyraźnego zapachu.
+
+Występowanie
+Szeroko rozpowszechniona w Europie, w strefie umiarkowanej Azji i w Ameryce Północnej. Rośnie pojedynczo lub w małych grupach na ziemi w lasach liściastych i mieszanych, często przy ścieżkach, rowach i trawiastych poboczach, od późnego lata do późnej jesieni.
+
+Gatunki podobne
+Piestrzyca zatokowata (Helvella lacunosa) ma ten sam kształt, ale jest szara do czarnej. Śmiertelnie trująca piestrzenica kasztanowata (Gyromitra esculenta) ma kapelusz przypominający mózg, kasztanowy do czerwonobrązowego, a nie cienkie białe siodło. Jadalne grzyby podobne to smardze (Morchella), których kapelusz tworzy plaster dołków i żeberek, przyrośnięty do trzonu na całym obwodzie; same smardze są trujące na surowo.
+
+Toksyczność
+Piestrzyca kędzierzawa jest trująca i nie wolno jej jeść. W niektórych krajach jadano ją niegdyś po ugotowaniu, ale surowa lub niedogotowana wywołuje zatrucie pokarmowe, a podobnie jak piestrzenice jest podejrzewana o zawartość związków pokrewnych gyromitrynie, które mogą uszkadzać wątrobę i układ nerwowy i mogą wywoływać raka. Gotowanie nie gwarantuje bezpieczeństwa. Objawy to nudności, wymioty, skurcze żołądka i biegunka. Każdy, kto ją zjadł i źle się czuje, powinien szukać pomocy lekarskiej.`,
 };
