@@ -750,4 +750,48 @@ Piestrzyca zatokowata (Helvella lacunosa) ma ten sam kształt, ale jest szara do
 
 Toksyczność
 Piestrzyca kędzierzawa jest trująca i nie wolno jej jeść. W niektórych krajach jadano ją niegdyś po ugotowaniu, ale surowa lub niedogotowana wywołuje zatrucie pokarmowe, a podobnie jak piestrzenice jest podejrzewana o zawartość związków pokrewnych gyromitrynie, które mogą uszkadzać wątrobę i układ nerwowy i mogą wywoływać raka. Gotowanie nie gwarantuje bezpieczeństwa. Objawy to nudności, wymioty, skurcze żołądka i biegunka. Każdy, kto ją zjadł i źle się czuje, powinien szukać pomocy lekarskiej.`,
+
+  title_ne_morlo_40: 'Inocybe geophylla',
+  desc_ne_morlo_40: `Strzępiak ziemistoblaszkowy (Inocybe geophylla) to mały, trujący grzyb z rodziny strzępiakowatych (Inocybaceae), zwykle biały. Ma też odmianę liliową (var. lilacina).
+
+Opis
+Kapelusz średnicy 1–4 cm, najpierw stożkowaty, potem rozpostarty, ze spiczastym garbkiem, jedwabisty i drobno włókienkowaty, biały do bladokremowego (u var. lilacina liliowy), u starszych okazów często pękający na brzegu. Blaszki gęste, przy trzonie wycięte, najpierw blade, wkrótce gliniastobrązowe; wysyp zarodników brązowy. Trzon smukły, długości 2–6 cm, jedwabisty, blady, z pajęczynowatą zasnówką, która szybko znika. Zapach ziemisty lub spermatyczny.
+
+Występowanie
+Pospolity w Europie i Ameryce Północnej w lasach liściastych i iglastych, przy ścieżkach oraz na nagiej lub naruszonej glebie, często gromadnie, od lata do późnej jesieni.
+
+Gatunki podobne
+Może być wzięty za małe, jasne grzyby jadalne: twardzioszka przydrożnego (Marasmius oreades), który rośnie w trawie w czarcich kręgach i ma rzadkie blaszki, twardy trzon i biały wysyp zarodników, oraz bruzdniczka największego (Clitopilus prunulus) o zbiegających, różowawych blaszkach i zapachu świeżej mąki. Odmiana liliowa przypomina lakówkę ametystową (Laccaria amethystina), której grube, rzadkie blaszki pozostają fioletowe. Lejkówka jadowita (Clitocybe rivulosa) to kolejny mały, biały grzyb pełen muskaryny.
+
+Toksyczność
+Strzępiak ziemistoblaszkowy jest trujący. Zawiera muskarynę, która działa po około 15 minutach do dwóch godzin: obfite poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunka, czasem duszność. Zatrucie jest groźne dla dzieci, osób starszych oraz chorych na serce lub płuca i wymaga pilnej pomocy lekarskiej. Strzępiaki trudno od siebie odróżnić, a wiele z nich jest trujących: nigdy nie jedz małego białego lub brązowego grzyba bez pewnego oznaczenia.`,
+
+  title_ne_morlo_43: 'Kępkowiec białawy',
+  desc_ne_morlo_43: `Kępkowiec białawy (Lyophyllum connatum, dziś także Leucocybe connata) to czysto biały grzyb z rodziny kępkowcowatych (Lyophyllaceae), rosnący w zwartych kępach.
+
+Opis
+Kapelusz średnicy 3–8 cm, wypukły, później spłaszczony, z falistym brzegiem, kredowobiały do kości słoniowej, suchy i gładki. Blaszki gęste, przyrośnięte do lekko zbiegających, białe do kremowych. Trzony białe, długości 3–8 cm, często zrośnięte u nasady i wygięte tam, gdzie się o siebie opierają; brak pierścienia i pochwy. Miąższ biały, jędrny, o słabym, przyjemnym zapachu, pod wpływem soli żelaza fioletowieje. Wysyp zarodników biały.
+
+Występowanie
+Europa, Azja i Ameryka Północna; w trawie na skrajach lasów, przy ścieżkach i drogach, w parkach i na terenach przekształconych, od lata do jesieni.
+
+Gatunki podobne
+Jadalne grzyby podobne to kępkowiec jasnobrązowy (Lyophyllum decastes), który tworzy podobne kępy, ale ma szarobrązowy kapelusz, oraz bruzdniczek największy (Clitopilus prunulus) o różowych, zbiegających blaszkach i zapachu mąki. Białe lejkówki (Clitocybe), wśród nich lejkówka jadowita (Clitocybe rivulosa), są trujące. U białego grzyba rosnącego pojedynczo trzeba sprawdzić, czy nie ma pierścienia i pochwy muchomora jadowitego (Amanita virosa).
+
+Toksyczność
+Kępkowiec białawy, długo jadany jako grzyb jadalny, uważa się dziś za trujący. W badaniach laboratoryjnych wykryto w nim konnatynę, związek podejrzewany o uszkadzanie materiału genetycznego komórek, i jego sprzedaż wstrzymano dla ostrożności; podawano też obecność muskaryny. Te wyniki są przedmiotem sporu, ale taka szkoda nie objawiłaby się chorobą po posiłku, więc dobre samopoczucie po jego zjedzeniu niczego nie dowodzi. Nie jedz go.`,
+
+  desc_ne_morlo_44: `Czernidłak błyszczący (Coprinellus micaceus) to mały czernidłak z rodziny kruchaweczkowatych (Psathyrellaceae), nazwany tak od lśniących, podobnych do miki ziarenek pokrywających młode kapelusze.
+
+Opis
+Kapelusz średnicy 1–4 cm, jajowaty, potem dzwonkowaty, miodowy do płowobrązowego, w środku ciemniejszy, drobno bruzdowany od brzegu prawie do szczytu, u młodych okazów oprószony błyszczącymi białymi ziarenkami, które zmywa deszcz. Blaszki gęste, białe, potem szare, w końcu czarne; ze starością powoli rozpływają się w atrament, choć mniej niż u większych czernidłaków. Trzon biały, pusty i kruchy, długości 3–8 cm, bez pierścienia. Wysyp zarodników ciemnobrązowy do czarnego.
+
+Występowanie
+Bardzo pospolity w całej strefie umiarkowanej; gęste kępy na butwiejących pniakach drzew liściastych, na korzeniach i zakopanym drewnie lub wokół nich, w lasach, parkach, ogrodach i na ulicach, od wiosny do późnej jesieni, często w kilku rzutach.
+
+Gatunki podobne
+Bliskie gatunki, jak Coprinellus truncorum i C. domesticus, można odróżnić tylko pod mikroskopem. Czernidłak pospolity (Coprinopsis atramentaria) jest większy i szary, a spożyty z alkoholem jest trujący. W tych samych miejscach rosną małe, brązowe kruchaweczki (Psathyrella) i kołpaczki (Panaeolus). Jadalny grzyb podobny to czernidłak kołpakowaty (Coprinus comatus), znacznie większy, biały i kosmaty, o wysokim, walcowatym kapeluszu, rosnący w trawie, a nie na drewnie.
+
+Toksyczność
+W tym przewodniku czernidłak błyszczący jest traktowany jako trujący: nie jedz go. Niektóre książki podają młode kapelusze jako jadalne, ale grzyb psuje się w ciągu kilku godzin, nie da się go bezpiecznie odróżnić od krewniaków i od czernidłaka pospolitego, którego trucizna reaguje z alkoholem, a często rośnie w miastach i przy drogach, gdzie czernidłaki gromadzą metale ciężkie, takie jak ołów i kadm.`,
 };
