@@ -325,9 +325,12 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Matamoscas',
+  title_ne_morlo_3: 'Rúsula emética',
   title_ne_morlo_4: 'Amanita pantera',
+  title_ne_morlo_8: 'Hongo yesquero',
   title_ne_morlo_9: 'Entoloma lívido',
   title_ne_morlo_12: 'Galerina marginata',
+  title_ne_morlo_13: 'Clatro rojo',
   title_ne_morlo_14: 'Paxilo enrollado',
   title_ne_morlo_15: 'Ángel destructor',
   title_ne_morlo_16: 'Oronja verde',
@@ -616,4 +619,46 @@ Puede confundirse con la amanita vinosa (Amanita rubescens), que solo es comesti
 
 Toxicidad
 Contiene ácido iboténico y muscimol, como la matamoscas. De media hora a tres horas después de comerla provoca náuseas, vómitos, confusión, mareo, agitación, alucinaciones, sacudidas musculares y después sueño profundo. Las intoxicaciones pueden ser graves, sobre todo en niños. No la coma; tras una comida, busque ayuda médica de inmediato.`,
+
+  desc_ne_morlo_3: `La rúsula emética (Russula emetica), también llamada rúsula vomitiva, es una rúsula de un rojo vivo cuyo nombre dice lo que hace: si se come, provoca vómitos.
+
+Descripción
+Sombrero de 3 a 10 cm, convexo y después plano o algo deprimido, brillante y viscoso con humedad, de color escarlata a rojo cereza; la cutícula se separa casi hasta el centro y deja ver una carne rosada debajo. Láminas blancas a crema pálido, bastante apretadas. Pie blanco puro y frágil. Carne blanca, de olor ligeramente afrutado y sabor ardiente y picante. Esporada blanca.
+
+Hábitat
+Crece en Europa, el norte de África, Asia y Norteamérica, sobre todo bajo pinos y otras coníferas, a menudo en lugares húmedos entre el musgo y los esfagnos, de verano a finales de otoño.
+
+Confusiones
+Muchas rúsulas tienen el sombrero rojo. Russula integra, comestible, tiene láminas crema a ocre, esporada amarillenta y sabor suave. Otras especies rojas, como Russula mairei de los hayedos, son picantes y también tóxicas. Distinguir las rúsulas rojas exige experiencia y el color de la esporada, por lo que es mejor dejar en paz las rojas de láminas blancas.
+
+Toxicidad
+La rúsula emética es venenosa. Entre media hora y tres horas después de comerla causa náuseas, vómitos repetidos, diarrea y retortijones. La intoxicación suele pasar en un día, pero puede ser grave y deshidratar, sobre todo a niños y ancianos. No se le conocen casos mortales. Tras comerla, consulte a un médico.`,
+
+  desc_ne_morlo_8: `El hongo yesquero (Fomes fomentarius), también llamado yesquero o casco de caballo, es un políporo duro con forma de pezuña que crece en los troncos de abedules y hayas. En inglés se le llama también hongo del hombre de hielo.
+
+Descripción
+Mide de 10 a 40 cm de ancho y tiene forma de casco de caballo, con la cara superior dura, gris a parduzca, costrosa y surcada por rebordes que marcan su crecimiento de cada año. Por debajo, la superficie de poros es pardo pálido y oscurece al frotarla. La carne es tenaz, de corchosa a leñosa, pardo canela, con un núcleo blando. Vive muchos años.
+
+Hábitat
+Es común en Europa, Asia y Norteamérica. Ataca abedules y hayas debilitados y sigue pudriendo la madera cuando el árbol muere; se encuentra todo el año sobre troncos en pie o caídos.
+
+Confusiones
+El políporo azufrado (Laetiporus sulphureus) y el hígado de buey (Fistulina hepatica), comestibles, también crecen sobre troncos, pero son blandos, carnosos y de colores vivos, y solo duran unas semanas. Otros políporos duros, como Phellinus igniarius de los sauces y Ganoderma applanatum, tampoco son comestibles.
+
+Toxicidad
+El hongo yesquero no es un alimento. Aquí se cuenta entre las especies tóxicas, y no debe comerse ni usarse para bebidas o remedios. Su carne leñosa no se puede digerir, y no se le conocen intoxicaciones graves. Durante miles de años sirvió para transportar el fuego: el hombre de hielo hallado en los Alpes llevaba trozos de él. Su capa interior, parecida al fieltro y llamada yesca, se usaba para encender fuego y para hacer gorros y apósitos para heridas.`,
+
+  desc_ne_morlo_13: `El clatro rojo (Clathrus ruber), también llamado jaula roja, es un hongo llamativo con forma de bola hueca de celosía roja. Su olor fétido atrae a las moscas, que dispersan sus esporas.
+
+Descripción
+Nace de un huevo blanquecino de 3 a 6 cm, blando y relleno de gelatina, unido al suelo por cordones blancos. El huevo se abre y despliega una celosía esponjosa de 5 a 20 cm de alto, rojo vivo a rojo anaranjado, con agujeros poligonales. Su cara interna está cubierta de una masa de esporas viscosa, pardo oliva, que huele a carne podrida. Los restos del huevo quedan en la base en forma de copa.
+
+Hábitat
+Es nativo del sur y el oeste de Europa y del Mediterráneo y se extiende hacia el norte; también ha llegado a otros continentes. Crece en jardines, parques, parterres, acolchados de astillas de madera y hojarasca, de verano a finales de otoño.
+
+Confusiones
+En estado de huevo puede confundirse con el pedo de lobo (Lycoperdon perlatum), cuyo interior es blanco y firme de parte a parte, y con los huevos del falo hediondo (Phallus impudicus) o de las amanitas mortales. Corte siempre estos huevos por la mitad de arriba abajo: un pedo de lobo no muestra ninguna estructura interna.
+
+Toxicidad
+El clatro rojo no es un alimento, y no se sabe con certeza si es comestible. Tiene desde antiguo fama de venenoso, y hay relatos antiguos de personas que enfermaron tras comerlo. Trátelo como venenoso, no lo coma en ninguna fase, tampoco en la de huevo, y mantenga a los niños lejos de los huevos en los jardines.`,
 };
