@@ -794,4 +794,48 @@ Bliskie gatunki, jak Coprinellus truncorum i C. domesticus, można odróżnić t
 
 Toksyczność
 W tym przewodniku czernidłak błyszczący jest traktowany jako trujący: nie jedz go. Niektóre książki podają młode kapelusze jako jadalne, ale grzyb psuje się w ciągu kilku godzin, nie da się go bezpiecznie odróżnić od krewniaków i od czernidłaka pospolitego, którego trucizna reaguje z alkoholem, a często rośnie w miastach i przy drogach, gdzie czernidłaki gromadzą metale ciężkie, takie jak ołów i kadm.`,
+
+  title_ne_morlo_45: 'Cortinarius traganus',
+  desc_ne_morlo_45: `Cortinarius traganus to fioletowy zasłonak z rodziny zasłonakowatych (Cortinariaceae), o silnym, nieprzyjemnym zapachu.
+
+Opis
+Kapelusz średnicy 4–10 cm, wypukły, liliowy do bladofioletowego, jedwabisty, od środka blednący do ochrowopłowego. Blaszki już u młodych owocników ochrowe do rdzawobrązowych, nie fioletowe, co jest przydatną cechą; wysyp zarodników rdzawobrązowy. Trzon gruby, maczugowaty, liliowy, z białawymi przepaskami pozostałymi po pajęczynowatej zasnówce. Miąższ żółtobrązowy do szafranowego, marmurkowy. Pachnie silnie acetylenem albo przejrzałymi gruszkami.
+
+Występowanie
+Europa i Ameryka Północna; lasy iglaste, zwłaszcza z sosną i świerkiem na glebach kwaśnych, często na północy i w górach, od późnego lata do jesieni.
+
+Gatunki podobne
+Jadalne grzyby podobne to gąsówka fioletowawa (Lepista nuda), która ma liliowe blaszki, różowawy wysyp zarodników i nie ma pajęczynowatej zasnówki, zasłonak fioletowy (Cortinarius violaceus), ciemnofioletowy we wszystkich częściach, także w młodych blaszkach, oraz mniejsza lakówka ametystowa (Laccaria amethystina). Inne fioletowe zasłonaki, wśród nich trujące, różnią się tylko szczegółami.
+
+Toksyczność
+Cortinarius traganus jest trujący i nie wolno go jeść; wywołuje dolegliwości pokarmowe, a już sam zapach czyni go niejadalnym. Co ważniejsze, do zasłonaków (Cortinarius) należą zasłonak rudy (Cortinarius orellanus) i zasłonak rudawy (Cortinarius rubellus), które niszczą nerki, a objawy zaczynają się dopiero od dwóch dni do trzech tygodni po posiłku. Zasłonaki trudno od siebie odróżnić i nikt poza znawcą nie powinien ich jeść.`,
+
+  desc_ne_morlo_48: `Wilgotnica czerniejąca (Hygrocybe conica) to barwna wilgotnica z rodziny wodnichowatych (Hygrophoraceae), która czernieje ze starością lub po dotknięciu.
+
+Opis
+Kapelusz średnicy 2–5 cm, najpierw ostro stożkowaty, a po rozwinięciu nadal ze spiczastym środkiem, żółty, pomarańczowy lub szkarłatny, gładki, woskowaty, w wilgoci nieco lepki. Blaszki bladożółte do szarawych, wolne lub wąsko przyrośnięte. Trzon długości 4–10 cm, żółty do pomarańczowego, włóknisty, często skręcony, u podstawy białawy. Wszystkie części czernieją po uciśnięciu i ze starością, aż cały owocnik staje się czarny. Wysyp zarodników biały.
+
+Występowanie
+Szeroko rozpowszechniona w Europie, Azji, Ameryce Północnej i poza nimi; łąki, trawniki, wydmy, pobocza dróg i skraje lasów, od początku lata do późnej jesieni. To jedna z najpospolitszych wilgotnic, a pod tą nazwą kryje się prawdopodobnie grupa kilku blisko spokrewnionych gatunków.
+
+Gatunki podobne
+Inne wilgotnice są podobne, ale nie czernieją. Są wśród nich gatunki jadalne, jak Hygrocybe punicea, duża, krwistoczerwona, o włóknistym trzonie, i Cuphophyllus pratensis, pomarańczowopłowy, o grubych, zbiegających blaszkach; oba są w zaniku i miejscami figurują na czerwonych listach. Hygrocybe coccinea jest czerwona, mniejsza i nie czernieje.
+
+Toksyczność
+Traktuj wilgotnicę czerniejącą jako trującą i nie jedz jej. Przypisywano jej zatrucia, w tym zgony zgłaszane z Chin; doniesienia te budzą wątpliwości i mogą dotyczyć innych gatunków, ale niektórzy przedstawiciele tej grupy są podejrzewani o to, że są trujący, a jej działanie pozostaje nieznane. Niewielkie rozmiary i śliski miąższ nie dają powodu, by ryzykować.`,
+
+  title_ne_morlo_51: 'Strzępiak porysowany',
+  desc_ne_morlo_51: `Strzępiak porysowany (Inocybe rimosa, dziś także Pseudosperma rimosum w rodzaju Pseudosperma) to pospolity, trujący grzyb z rodziny strzępiakowatych (Inocybaceae).
+
+Opis
+Kapelusz średnicy 2–8 cm, stożkowaty z ostrym garbkiem, później spłaszczony, słomkowożółty do ochrowobrązowego, zbudowany z promienistych włókien, które przy rozpościeraniu się kapelusza rozrywają brzeg w szczeliny. Blaszki gęste, najpierw bladoszare, potem oliwkowobrązowe; wysyp zarodników brązowy. Trzon długości 4–10 cm, biały do bladosłomkowego, włóknisty, bez bulwy i pierścienia. Zapach spermatyczny lub ziemisty.
+
+Występowanie
+Szeroko rozpowszechniony w Europie, Azji i Ameryce Północnej; lasy liściaste i iglaste, przy ścieżkach, w parkach i ogrodach, od początku lata do jesieni, często na glebach gliniastych i w trawie pod drzewami.
+
+Gatunki podobne
+Podobnych jest wiele innych strzępiaków, wśród nich trujący, czerwieniejący strzępiak ceglasty (Inocybe erubescens). Jadalne grzyby podobne to gęśnica wiosenna (Calocybe gambosa), bardziej mięsisty grzyb wiosenny o białych blaszkach, białym wysypie zarodników i silnym zapachu mąki, oraz twardzioszek przydrożny (Marasmius oreades), który rośnie w trawie w czarcich kręgach i ma rzadkie, kremowe blaszki i biały wysyp zarodników.
+
+Toksyczność
+Strzępiak porysowany jest trujący. Zawiera muskarynę, która od około 15 minut do dwóch godzin po posiłku wywołuje obfite poty, ślinotok i łzawienie, zwężenie źrenic i zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę, a czasem duszność. Zatrucie może być groźne, zwłaszcza dla dzieci, osób starszych oraz chorych na serce lub płuca, i wymaga pilnej pomocy lekarskiej. Brązowe blaszki i brązowy wysyp zarodników u małego, stożkowatego grzyba to sygnał ostrzegawczy.`,
 };
