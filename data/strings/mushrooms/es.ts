@@ -336,8 +336,11 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_16: 'Oronja verde',
   title_ne_morlo_17: 'Falsa colmenilla',
   title_ne_morlo_18: 'Boleto amargo',
+  title_ne_morlo_19: 'Tricoloma atigrado',
   title_ne_morlo_20: 'Falo hediondo',
+  title_ne_morlo_23: 'Boleto radicante',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
+  title_ne_morlo_27: 'Seta de los caballeros',
   title_ne_morlo_29: 'Hypholoma fasciculare',
   title_ne_morlo_30: 'Oronja blanca',
   title_ne_morlo_31: 'Cortinarius orellanus',
@@ -661,4 +664,46 @@ En estado de huevo puede confundirse con el pedo de lobo (Lycoperdon perlatum), 
 
 Toxicidad
 El clatro rojo no es un alimento, y no se sabe con certeza si es comestible. Tiene desde antiguo fama de venenoso, y hay relatos antiguos de personas que enfermaron tras comerlo. Trátelo como venenoso, no lo coma en ninguna fase, tampoco en la de huevo, y mantenga a los niños lejos de los huevos en los jardines.`,
+
+  desc_ne_morlo_19: `El tricoloma atigrado (Tricholoma pardinum), también llamado tricoloma tigrino, es un tricoloma gris y grande de sombrero escamoso. Provoca intoxicaciones graves.
+
+Descripción
+Sombrero de 5 a 15 cm, convexo y después plano, gris pálido cubierto de escamas gris oscuro a gris parduzco dispuestas en círculos concéntricos. Láminas blanquecinas a crema, a veces con un leve tono verde amarillento, escotadas junto al pie, y a veces con gotitas de agua. Pie robusto, blanco a gris pálido, sin anillo. Carne blanca con un fuerte olor a harina. Esporada blanca.
+
+Hábitat
+Vive en Europa y Norteamérica, sobre todo en bosques de montaña con abetos, piceas y hayas, en suelos calizos, de finales del verano al otoño.
+
+Confusiones
+Se confunde con la negrilla (Tricholoma terreum), comestible, más pequeña, de sombrero gris ratón finamente afieltrado, sin olor a harina y de carne frágil, y con Tricholoma portentosum, comestible, cuyo sombrero está surcado de fibrillas radiales y no tiene escamas. La seta de San Jorge (Calocybe gambosa) también huele a harina, pero sale en primavera y no tiene escamas.
+
+Toxicidad
+El tricoloma atigrado es venenoso. Entre quince minutos y dos horas después de la comida causa vómitos abundantes y prolongados, diarrea, retortijones y sudores, que pueden durar varios días y dejar al enfermo agotado y deshidratado. Se han descrito alteraciones del hígado. Los niños y los ancianos corren más riesgo. Tras comerlo, busque ayuda médica.`,
+
+  desc_ne_morlo_23: `El boleto radicante (Caloboletus radicans), antes Boletus radicans o Boletus albidus, también llamado boleto blanquecino, es un boleto pálido y amargo de poros amarillos.
+
+Descripción
+Sombrero de 8 a 20 cm, grueso, blanquecino mate a gris pálido o beis, seco y afieltrado. Poros amarillo limón que azulean al presionarlos. Pie robusto, ventrudo, amarillo limón con una fina retícula en la parte alta, a menudo estrechado en la base, que azulea al roce. Carne amarillo pálido que azulea al corte, de sabor amargo.
+
+Hábitat
+Se encuentra en Europa, en bosques cálidos de frondosas, parques y avenidas con robles, hayas y tilos, en suelos calizos, de verano a principios de otoño.
+
+Confusiones
+Se confunde con el boleto comestible (Boletus edulis), el boleto reticulado (Boletus reticulatus) y el boleto negro (Boletus aereus), que tienen poros blanquecinos de jóvenes, luego oliváceos, y carne blanca que nunca azulea y de sabor suave. Caloboletus calopus, el boleto amargo de los hayedos, es muy parecido pero tiene el pie rojo.
+
+Toxicidad
+El boleto radicante es venenoso. Unas horas después de comerlo causa náuseas, vómitos, diarrea y retortijones. La intoxicación no suele poner en peligro la vida, pero puede ser grave, sobre todo en niños y ancianos. El amargor no desaparece con la cocción y estropea un plato incluso en pequeña cantidad. No lo coma; si se ha comido, consulte a un médico.`,
+
+  desc_ne_morlo_27: `La seta de los caballeros (Tricholoma equestre), también llamada Tricholoma flavovirens, verderol o tricoloma ecuestre, se recogió durante mucho tiempo como un comestible excelente, pero ha causado muertes y hoy debe considerarse venenosa.
+
+Descripción
+Sombrero de 5 a 10 cm, amarillo con el centro pardo oliva a pardo rojizo cubierto de pequeñas escamas, viscoso con humedad y a menudo con arena. Láminas apretadas, amarillo azufre, escotadas junto al pie. Pie robusto y amarillo. Carne blanquecina a amarillo pálido, con un ligero olor a harina. Esporada blanca.
+
+Hábitat
+Crece en Europa, Asia y Norteamérica, sobre todo en pinares arenosos, pero también en bosques mixtos, del otoño a las primeras heladas.
+
+Confusiones
+Se confunde con Tricholoma portentosum, comestible, de sombrero gris surcado de fibrillas y, como mucho, con un tono amarillo en las láminas. El tricoloma azufrado (Tricholoma sulphureum) también se le parece y es venenoso, con olor a gas. Las rúsulas amarillas, de carne quebradiza, también pueden parecerse.
+
+Toxicidad
+La seta de los caballeros provoca rabdomiólisis, la destrucción del músculo. En Francia y Polonia, personas que la comieron en varias comidas a lo largo de pocos días enfermaron entre uno y tres días después de la última, con debilidad y dolor muscular, orina oscura, náuseas y sudores. Algunas murieron por fallo del corazón o de la respiración. Su venta está prohibida o restringida en algunos países. No la coma en ninguna cantidad. Quien tenga dolores musculares u orina oscura después de comerla debe acudir al médico de inmediato.`,
 };
