@@ -838,4 +838,48 @@ Podobnych jest wiele innych strzępiaków, wśród nich trujący, czerwieniejąc
 
 Toksyczność
 Strzępiak porysowany jest trujący. Zawiera muskarynę, która od około 15 minut do dwóch godzin po posiłku wywołuje obfite poty, ślinotok i łzawienie, zwężenie źrenic i zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę, a czasem duszność. Zatrucie może być groźne, zwłaszcza dla dzieci, osób starszych oraz chorych na serce lub płuca, i wymaga pilnej pomocy lekarskiej. Brązowe blaszki i brązowy wysyp zarodników u małego, stożkowatego grzyba to sygnał ostrzegawczy.`,
+
+  title_ne_morlo_53: 'Inocybe lacera',
+  desc_ne_morlo_53: `Inocybe lacera to mały, brązowy, trujący strzępiak z rodziny strzępiakowatych (Inocybaceae), nazwany tak od kosmatego, jakby poszarpanego wyglądu kapelusza.
+
+Opis
+Kapelusz średnicy 1–4 cm, wypukły z niskim garbkiem, ciemnobrązowy do brązu umbry, pokryty grubymi włóknami i drobnymi łuseczkami, które nadają mu postrzępiony wygląd; brzeg często z frędzlami resztek osłony. Blaszki najpierw jasnoszarobrązowe, potem rdzawobrązowe, z białawym ostrzem; wysyp zarodników brązowy. Trzon długości 2–5 cm, brązowawy, włóknisty, u góry jaśniejszy, niżej czerwonawobrązowy, bez pierścienia. Zapach słaby lub spermatyczny.
+
+Występowanie
+Europa i Ameryka Północna; gleby piaszczyste i żwirowe, przy leśnych ścieżkach i duktach, na wydmach i wrzosowiskach, głównie pod sosnami, wierzbami i brzozami, od początku lata do jesieni.
+
+Gatunki podobne
+Jadalne grzyby podobne to lakówka pospolita (Laccaria laccata), rosnąca w tych samych piaszczystych miejscach, ale o grubych, rzadkich, różowawych blaszkach i białym wysypie zarodników, wyblakłe, brązowawe formy lakówki ametystowej (Laccaria amethystina) oraz twardzioszek przydrożny (Marasmius oreades) z trawników. Wiele innych małych, brązowych strzępiaków, które najlepiej uważać za trujące, można odróżnić tylko pod mikroskopem.
+
+Toksyczność
+Inocybe lacera jest trujący. Zawiera muskarynę, która działa po około 15 minutach do dwóch godzin: obfite poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, skurcze żołądka, wymioty i biegunka, a w ciężkich przypadkach zaburzenia oddychania i spadek ciśnienia krwi. Najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Po zjedzeniu jakiegokolwiek małego, brązowego grzyba o brązowych blaszkach pilnie szukaj pomocy lekarskiej.`,
+
+  title_ne_morlo_55: 'Panaeolina foenisecii',
+  desc_ne_morlo_55: `Panaeolina foenisecii (także Panaeolus foenisecii) to jeden z najpospolitszych małych, brązowych grzybów trawników.
+
+Opis
+Kapelusz średnicy 1–3 cm, stożkowaty do dzwonkowatego, potem wypukły, w wilgoci ciemnobrązowy, wysychający od środka do jasnopłowego, często z ciemniejszym pasem przy brzegu. Blaszki przyrośnięte, gęste, brązowe z ciemniejszym marmurkowaniem i białymi ostrzami; wysyp zarodników ciemnobrązowy, nie czarny. Trzon długości 4–8 cm, cienki i kruchy, jasnobrązowy, bez pierścienia.
+
+Występowanie
+Szeroko rozpowszechniony w strefie umiarkowanej; trawniki, parki, pastwiska i trawa przy drogach, często licznie po koszeniu, od wiosny do jesieni.
+
+Gatunki podobne
+Na tych samych trawnikach rośnie jadalny twardzioszek przydrożny (Marasmius oreades), który ma twardy, giętki trzon, rzadkie, białawe blaszki i biały wysyp zarodników. Podobnych jest wiele innych małych, brązowych grzybów trawnikowych, jak kołpaczki (Panaeolus), kruchaweczki (Psathyrella) i stożkówki (Conocybe); niektóre z nich, wśród nich Pholiotina rugosa, zawierają te same śmiertelne toksyny co muchomor zielonawy (Amanita phalloides).
+
+Toksyczność
+Traktuj Panaeolina foenisecii jako grzyb trujący i nie jedz go. Znane są łagodne zatrucia z dolegliwościami żołądkowymi, głównie u małych dzieci, które zjadły go na trawniku. W niektórych analizach wykazano w nim śladowe ilości substancji psychoaktywnych, choć większość analiz ich nie wykryła. Ponieważ w tej samej trawie rosną gatunki śmiertelnie trujące, jeśli dziecko zjadło jakikolwiek grzyb z trawnika, zachowaj próbkę i natychmiast skontaktuj się z ośrodkiem toksykologicznym lub lekarzem.`,
+
+  desc_ne_morlo_68: `Grzybówka różowa (Mycena rosea) to różowy grzyb z rodziny grzybówkowatych (Mycenaceae), blisko spokrewniony z grzybówką fioletowawą (Mycena pura).
+
+Opis
+Kapelusz średnicy 2–6 cm, dzwonkowaty, potem płaski z szerokim garbem, różowy do różanego, od brzegu blednący do bladoróżowego lub białawego, gładki, w wilgoci na brzegu drobno prążkowany. Blaszki przyrośnięte, białawe do bladoróżowych, połączone drobnymi poprzecznymi żyłkami. Trzon długości 4–8 cm, białawy do różowego, pusty i kruchy. Zapach i smak rzodkwi. Wysyp zarodników biały.
+
+Występowanie
+Szeroko rozpowszechniona w Europie; w ściółce lasów liściastych, zwłaszcza bukowych, rzadziej pod drzewami iglastymi, od lata do późnej jesieni, często gromadnie.
+
+Gatunki podobne
+Grzybówka fioletowawa jest liliowa do purpurowej i również trująca. Jadalne grzyby podobne to lakówka ametystowa (Laccaria amethystina), ciemnofioletowa, o grubych, rzadkich blaszkach i bez zapachu rzodkwi, różowobrązowa lakówka pospolita (Laccaria laccata) oraz znacznie większa i mięsista gąsówka fioletowawa (Lepista nuda) o różowawym wysypie zarodników.
+
+Toksyczność
+Grzybówka różowa jest trująca. Zawiera muskarynę w zmiennych ilościach. Od 15 minut do dwóch godzin po posiłku może wywołać poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę. Szukaj pomocy lekarskiej; najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Ładny kolor i przyjemny zapach rzodkwi nie świadczą o tym, że jest bezpieczna.`,
 };
