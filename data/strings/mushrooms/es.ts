@@ -350,6 +350,8 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_35: 'Champiñón amarilleante',
   title_ne_morlo_36: 'Amanita gemmata',
   title_ne_morlo_37: 'Amanita regalis',
+  title_ne_morlo_38: 'Hebeloma crustuliniforme',
+  title_ne_morlo_39: 'Oreja de gato blanca',
   title_ne_morlo_41: 'Seta del olivo',
   title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso rebozuelo',
@@ -665,7 +667,7 @@ En estado de huevo puede confundirse con el pedo de lobo (Lycoperdon perlatum), 
 Toxicidad
 El clatro rojo no es un alimento, y no se sabe con certeza si es comestible. Tiene desde antiguo fama de venenoso, y hay relatos antiguos de personas que enfermaron tras comerlo. Trátelo como venenoso, no lo coma en ninguna fase, tampoco en la de huevo, y mantenga a los niños lejos de los huevos en los jardines.`,
 
-  desc_ne_morlo_19: `El tricoloma atigrado (Tricholoma pardinum), también llamado tricoloma tigrino, es un tricoloma gris y grande de sombrero escamoso. Provoca intoxicaciones graves.
+  desc_ne_morlo_19: `El tricoloma atigrado (Tricholoma pardinum), es un tricoloma gris y grande de sombrero escamoso. Provoca intoxicaciones graves.
 
 Descripción
 Sombrero de 5 a 15 cm, convexo y después plano, gris pálido cubierto de escamas gris oscuro a gris parduzco dispuestas en círculos concéntricos. Láminas blanquecinas a crema, a veces con un leve tono verde amarillento, escotadas junto al pie, y a veces con gotitas de agua. Pie robusto, blanco a gris pálido, sin anillo. Carne blanca con un fuerte olor a harina. Esporada blanca.
@@ -706,4 +708,46 @@ Se confunde con Tricholoma portentosum, comestible, de sombrero gris surcado de 
 
 Toxicidad
 La seta de los caballeros provoca rabdomiólisis, la destrucción del músculo. En Francia y Polonia, personas que la comieron en varias comidas a lo largo de pocos días enfermaron entre uno y tres días después de la última, con debilidad y dolor muscular, orina oscura, náuseas y sudores. Algunas murieron por fallo del corazón o de la respiración. Su venta está prohibida o restringida en algunos países. No la coma en ninguna cantidad. Quien tenga dolores musculares u orina oscura después de comerla debe acudir al médico de inmediato.`,
+
+  desc_ne_morlo_35: `El champiñón amarilleante (Agaricus xanthodermus), también llamado agárico de piel amarilla, es un champiñón blanco del mismo género que el champiñón silvestre (Agaricus campestris) que se vuelve amarillo vivo al rascarlo. Causa muchas intoxicaciones porque se parece mucho a las especies comestibles.
+
+Descripción
+Sombrero de 5 a 15 cm, blanco, a veces grisáceo en el centro, con la parte alta aplanada que da a los ejemplares jóvenes un perfil casi cuadrado. Láminas libres, primero rosa pálido y después pardo grisáceo a pardo chocolate. Pie blanco con un anillo grande de borde grueso. Al rascar el sombrero o el pie, se tiñe al instante de amarillo cromo vivo; cortada en la misma base, la carne del pie es amarilla. Olor desagradable, a tinta, fenol o desinfectante de hospital, que se hace más fuerte al cocinarlo. Esporada pardo oscuro.
+
+Hábitat
+Es común en Europa, Norteamérica y otros lugares, en parques, jardines, prados, setos y lindes de bosques, de verano a otoño.
+
+Confusiones
+Se confunde con el champiñón silvestre (Agaricus campestris), que no amarillea; con la bola de nieve (Agaricus arvensis) y Agaricus augustus, que amarillean despacio pero huelen a anís o a almendras; con el champiñón (Agaricus bisporus); y con Agaricus langei. Rasque siempre la base del pie y huélala.
+
+Toxicidad
+El champiñón amarilleante es venenoso. Pocas horas después de la comida causa náuseas, vómitos, diarrea, retortijones, sudores y dolor de cabeza. Algunas personas lo comen sin problemas, pero muchas enferman; no se le conocen casos mortales. No lo coma y, si se ha comido, consulte a un médico, sobre todo si lo ha comido un niño.`,
+
+  desc_ne_morlo_38: `Hebeloma crustuliniforme, en inglés llamado pastel venenoso, es una seta pardo pálido que huele a rábano. Es venenosa.
+
+Descripción
+Sombrero de 3 a 10 cm, convexo y después plano, crema a beis pálido con el centro más oscuro, pardo rojizo, liso y algo viscoso. Láminas apretadas, pardo arcilla pálido, que con tiempo húmedo sueltan gotitas transparentes que al secarse dejan manchas pardas. Pie blanquecino, sin anillo, con la parte alta cubierta de copos blancos. Carne blanca, de fuerte olor a rábano y sabor amargo. Esporada pardo arcilla.
+
+Hábitat
+Crece en Europa y Norteamérica, a menudo en grupos o en corros, en bosques de frondosas y mixtos, parques y jardines, sobre todo con abedules, robles y hayas, de finales del verano al otoño.
+
+Confusiones
+Puede confundirse con la seta de San Jorge (Calocybe gambosa), de láminas blancas, esporada blanca y olor a harina, y con Agrocybe praecox, que tiene anillo en el pie. Muchas otras especies de Hebeloma se le parecen y ninguna debe comerse.
+
+Toxicidad
+Hebeloma crustuliniforme causa una intoxicación digestiva. Entre una y pocas horas después de la comida provoca náuseas, vómitos, diarrea y retortijones, que pueden ser intensos pero rara vez son peligrosos para un adulto sano. Los niños y los ancianos corren más riesgo de deshidratarse. No la coma y, si se ha comido, consulte a un médico.`,
+
+  desc_ne_morlo_39: `La oreja de gato blanca (Helvella crispa), también llamada oreja de gato o helvela crespa, es un ascomiceto de la familia Helvellaceae con forma de silla de montar, pariente de las colmenillas y de las falsas colmenillas.
+
+Descripción
+El sombrero es una silla fina de 2 a 5 cm, irregularmente lobulada y plegada, blanco crema a beis pálido, lisa por encima y pálida y algo afelpada por debajo; su borde cuelga libre del pie. Pie de 3 a 10 cm, blanco, frágil y hueco, profundamente surcado por costillas agudas, con cámaras en su interior al cortarlo de través. Carne delgada y cérea, sin olor notable.
+
+Hábitat
+Extendida por Europa, Asia templada y Norteamérica. Crece sola o en pequeños grupos en el suelo de bosques de frondosas y mixtos, a menudo junto a caminos, cunetas y taludes con hierba, de finales del verano a finales de otoño.
+
+Confusiones
+Helvella lacunosa tiene la misma forma pero es gris a negra. La mortal falsa colmenilla (Gyromitra esculenta) tiene un sombrero en forma de cerebro, pardo castaño a pardo rojizo, y no una silla fina y blanca. Los parecidos comestibles son las colmenillas (Morchella), cuyo sombrero es un panal de alveolos y costillas unido al pie en todo su contorno; las propias colmenillas son venenosas crudas.
+
+Toxicidad
+La oreja de gato blanca es tóxica y no debe comerse. En algunos países se comía antes cocinada, pero cruda o poco hecha causa una intoxicación digestiva y, como las falsas colmenillas, se sospecha que contiene compuestos parecidos a la giromitrina, que pueden dañar el hígado y el sistema nervioso y quizá causar cáncer. La cocción no garantiza la seguridad. Los síntomas son náuseas, vómitos, retortijones y diarrea. Quien la haya comido y se encuentre mal debe buscar ayuda médica.`,
 };
