@@ -269,7 +269,7 @@ Bardzo dobry grzyb jadalny, tylko po obróbce termicznej.
 Gatunki podobne
 W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz stożkowaty, włóknisty, miąższ i blaszki czerwienieją, blaszki szarobrązowe; zawiera muskarynę i może zabić. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe, później łososioworóżowe blaszki i różowy wysyp zarodników; powoduje ciężkie zatrucia. Białe muchomory (Amanita verna, Amanita virosa) mają pierścień i pochwę. Białawe lejkówki (Clitocybe rivulosa, Clitocybe dealbata) mają blaszki zbiegające na trzon i zawierają muskarynę. Lyophyllum connatum rośnie w zwartych kępach kredowobiałych kapeluszy o trzonach zrośniętych u nasady, głównie od lata; uważa się go za trujący. U każdego okazu sprawdź zapach mąki, białe blaszki i biały wysyp zarodników.`,
 
-  title_morlo_12: 'Pieczarka krwawiąca',
+  title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
   title_morlo_15: 'Borowik sosnowy',
@@ -437,7 +437,7 @@ Występowanie
 Północna Europa i Ameryka Północna; wilgotne lasy iglaste ze świerkiem i sosną, wśród mchów i borówek, od późnego lata do jesieni.
 
 Gatunki podobne
-Rośnie w tych samych miejscach co pieprznik jadalny (Cantharellus cibarius) i pieprznik trąbkowy (Craterellus tubaeformis), które zamiast prawdziwych blaszek mają listewki i pusty trzon, oraz płachetka kołpakowata (Cortinarius caperatus), która ma pierścień. W 2008 roku w Szkocji rodzina zatruła się po omyłkowym zjedzeniu tego grzyba, a kilka osób wymagało przeszczepu nerek.
+Rośnie w tych samych miejscach co pieprznik jadalny (Cantharellus cibarius) i pieprznik trąbkowy (Craterellus tubaeformis), które zamiast prawdziwych blaszek mają listewki (pieprznik trąbkowy ma przy tym pusty trzon), oraz płachetka kołpakowata (Cortinarius caperatus), która ma pierścień. W 2008 roku w Szkocji rodzina zatruła się po omyłkowym zjedzeniu tego grzyba, a kilka osób wymagało przeszczepu nerek.
 
 Toksyczność
 Zasłonak rudawy zawiera orellaninę. Objawy pojawiają się 2–20 dni po posiłku: pragnienie, nudności, ból głowy, bóle w okolicy lędźwiowej, a gdy nerki przestają pracować, skąpomocz lub bezmocz. Uszkodzenie nerek jest często trwałe i może wymagać dożywotniej dializy lub przeszczepu; zdarzają się zgony. Każdy, kto mógł go zjeść, musi zgłosić się do lekarza i powiedzieć o grzybach, nawet jeśli nie ma objawów.`,
