@@ -352,7 +352,10 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_37: 'Amanita regalis',
   title_ne_morlo_38: 'Hebeloma crustuliniforme',
   title_ne_morlo_39: 'Oreja de gato blanca',
+  title_ne_morlo_40: 'Inocybe geophylla',
   title_ne_morlo_41: 'Seta del olivo',
+  title_ne_morlo_43: 'Lyophyllum connatum',
+  title_ne_morlo_44: 'Coprino micáceo',
   title_ne_morlo_46: 'Clitocybe rivulosa',
   title_ne_morlo_49: 'Falso rebozuelo',
   title_ne_morlo_58: 'Pardilla',
@@ -709,7 +712,7 @@ Se confunde con Tricholoma portentosum, comestible, de sombrero gris surcado de 
 Toxicidad
 La seta de los caballeros provoca rabdomiólisis, la destrucción del músculo. En Francia y Polonia, personas que la comieron en varias comidas a lo largo de pocos días enfermaron entre uno y tres días después de la última, con debilidad y dolor muscular, orina oscura, náuseas y sudores. Algunas murieron por fallo del corazón o de la respiración. Su venta está prohibida o restringida en algunos países. No la coma en ninguna cantidad. Quien tenga dolores musculares u orina oscura después de comerla debe acudir al médico de inmediato.`,
 
-  desc_ne_morlo_35: `El champiñón amarilleante (Agaricus xanthodermus), también llamado agárico de piel amarilla, es un champiñón blanco del mismo género que el champiñón silvestre (Agaricus campestris) que se vuelve amarillo vivo al rascarlo. Causa muchas intoxicaciones porque se parece mucho a las especies comestibles.
+  desc_ne_morlo_35: `El champiñón amarilleante (Agaricus xanthodermus) es un champiñón blanco del mismo género que el champiñón silvestre (Agaricus campestris) que se vuelve amarillo vivo al rascarlo. Causa muchas intoxicaciones porque se parece mucho a las especies comestibles.
 
 Descripción
 Sombrero de 5 a 15 cm, blanco, a veces grisáceo en el centro, con la parte alta aplanada que da a los ejemplares jóvenes un perfil casi cuadrado. Láminas libres, primero rosa pálido y después pardo grisáceo a pardo chocolate. Pie blanco con un anillo grande de borde grueso. Al rascar el sombrero o el pie, se tiñe al instante de amarillo cromo vivo; cortada en la misma base, la carne del pie es amarilla. Olor desagradable, a tinta, fenol o desinfectante de hospital, que se hace más fuerte al cocinarlo. Esporada pardo oscuro.
@@ -750,4 +753,46 @@ Helvella lacunosa tiene la misma forma pero es gris a negra. La mortal falsa col
 
 Toxicidad
 La oreja de gato blanca es tóxica y no debe comerse. En algunos países se comía antes cocinada, pero cruda o poco hecha causa una intoxicación digestiva y, como las falsas colmenillas, se sospecha que contiene compuestos parecidos a la giromitrina, que pueden dañar el hígado y el sistema nervioso y quizá causar cáncer. La cocción no garantiza la seguridad. Los síntomas son náuseas, vómitos, retortijones y diarrea. Quien la haya comido y se encuentre mal debe buscar ayuda médica.`,
+
+  desc_ne_morlo_40: `Inocybe geophylla, también llamado inocibe terroso o inocibe blanco, es una pequeña seta venenosa de la familia Inocybaceae. Su forma lila, la variedad lilacina, se conoce como inocibe lila.
+
+Descripción
+Sombrero de 1 a 4 cm, primero cónico y después aplanado en torno a un mamelón puntiagudo, sedoso y finamente fibroso, blanco a crema pálido (lila en la variedad lilacina), que con la edad suele rajarse en el borde. Láminas apretadas, escotadas junto al pie, primero pálidas y pronto pardo arcilla; esporada parda. Pie esbelto, de 2 a 6 cm, sedoso y pálido, con un velo de aspecto de telaraña que pronto desaparece. Olor terroso o espermático.
+
+Hábitat
+Común en Europa y Norteamérica en bosques de frondosas y de coníferas, junto a caminos y en suelos desnudos o removidos, a menudo en grupos, de verano a finales de otoño.
+
+Confusiones
+Puede tomarse por pequeñas setas pálidas comestibles: la senderuela (Marasmius oreades), que crece en la hierba formando corros y tiene láminas muy espaciadas, pie tenaz y esporada blanca, y la molinera (Clitopilus prunulus), de láminas decurrentes rosadas y olor a harina fresca. La forma lila se parece a Laccaria amethystina, cuyas láminas gruesas y espaciadas siguen siendo violetas. Clitocybe rivulosa es otra pequeña seta blanca cargada de muscarina.
+
+Toxicidad
+Inocybe geophylla es tóxico. Contiene muscarina, que actúa en unos 15 minutos a dos horas: sudor abundante, salivación y lagrimeo, visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea, a veces dificultad para respirar. La intoxicación es grave para niños, ancianos y personas con enfermedades del corazón o del pulmón, y requiere atención médica urgente. Los inocibes son difíciles de distinguir y muchos son venenosos: no coma nunca una pequeña seta blanca o parda sin una identificación segura.`,
+
+  desc_ne_morlo_43: `Lyophyllum connatum, hoy llamado también Leucocybe connata, es una seta de un blanco puro de la familia Lyophyllaceae que crece en grupos apretados.
+
+Descripción
+Sombrero de 3 a 8 cm, convexo y después aplanado con el borde ondulado, blanco tiza a marfil, seco y liso. Láminas apretadas, adnatas a algo decurrentes, blancas a crema. Pies blancos, de 3 a 8 cm, a menudo soldados en la base y curvados donde se aprietan unos contra otros; sin anillo ni volva. Carne blanca y firme, de olor débil y agradable, que se vuelve violeta con las sales de hierro. Esporada blanca.
+
+Hábitat
+Se encuentra en Europa, Asia y Norteamérica, en la hierba de los lindes de bosques, junto a caminos y carreteras, en parques y en terrenos removidos, de verano a otoño.
+
+Confusiones
+Los parecidos comestibles son Lyophyllum decastes, que forma grupos semejantes pero tiene el sombrero pardo grisáceo, y la molinera (Clitopilus prunulus), de láminas decurrentes rosadas y olor a harina. Los Clitocybe blancos, entre ellos Clitocybe rivulosa, son venenosos. Una seta blanca que crece sola debe revisarse en busca del anillo y la volva del ángel destructor (Amanita virosa).
+
+Toxicidad
+Comido durante mucho tiempo como comestible, Lyophyllum connatum se considera hoy tóxico. Estudios de laboratorio hallaron en él connatina, un compuesto del que se sospecha que daña el material genético de las células, y su venta se suspendió por precaución; también se ha descrito muscarina. Estos hallazgos se discuten, pero un daño así no se manifestaría como una enfermedad tras la comida, de modo que encontrarse bien después de comerlo no demuestra nada. No lo coma.`,
+
+  desc_ne_morlo_44: `El coprino micáceo (Coprinellus micaceus), también llamado coprino brillante, es un pequeño coprino de la familia Psathyrellaceae que debe su nombre a los gránulos brillantes, parecidos a la mica, que cubren los sombreros jóvenes.
+
+Descripción
+Sombrero de 1 a 4 cm, ovoide y después acampanado, pardo miel a leonado y más oscuro en el centro, finamente acanalado desde el borde casi hasta la cima, y espolvoreado al principio de gránulos blancos brillantes que la lluvia arrastra. Láminas apretadas, blancas, luego grises y al final negras, que con la edad se disuelven lentamente en tinta, aunque menos que en los coprinos grandes. Pie blanco, hueco y frágil, de 3 a 8 cm, sin anillo. Esporada pardo oscuro a negra.
+
+Hábitat
+Muy común en todo el mundo templado, en densas matas sobre o alrededor de tocones, raíces y madera enterrada de frondosas en descomposición, en bosques, parques, jardines y calles, de la primavera a finales de otoño, a menudo en varias oleadas.
+
+Confusiones
+Parientes cercanos como Coprinellus truncorum y C. domesticus solo se distinguen al microscopio. El coprino entintado (Coprinopsis atramentaria) es más grande y gris y es venenoso si se toma con alcohol. En los mismos lugares crecen pequeñas Psathyrella y Panaeolus pardos. El parecido comestible es la barbuda (Coprinus comatus), mucho más grande, blanca y escamosa, con un sombrero alto y cilíndrico, que crece en la hierba y no sobre madera.
+
+Toxicidad
+Esta guía considera tóxico el coprino micáceo: no lo coma. Algunos libros dan por comestibles los sombreros jóvenes, pero se estropea en pocas horas, no se distingue con seguridad de sus parientes ni del coprino entintado, cuyo veneno reacciona con el alcohol, y a menudo crece en ciudades y junto a carreteras, donde los coprinos absorben metales pesados como el plomo y el cadmio.`,
 };
