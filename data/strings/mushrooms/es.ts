@@ -356,8 +356,11 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_41: 'Seta del olivo',
   title_ne_morlo_43: 'Lyophyllum connatum',
   title_ne_morlo_44: 'Coprino micáceo',
+  title_ne_morlo_45: 'Cortinarius traganus',
   title_ne_morlo_46: 'Clitocybe rivulosa',
+  title_ne_morlo_48: 'Hygrocybe conica',
   title_ne_morlo_49: 'Falso rebozuelo',
+  title_ne_morlo_51: 'Inocybe rimosa',
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
 
@@ -795,4 +798,46 @@ Parientes cercanos como Coprinellus truncorum y C. domesticus solo se distinguen
 
 Toxicidad
 Esta guía considera tóxico el coprino micáceo: no lo coma. Algunos libros dan por comestibles los sombreros jóvenes, pero se estropea en pocas horas, no se distingue con seguridad de sus parientes ni del coprino entintado, cuyo veneno reacciona con el alcohol, y a menudo crece en ciudades y junto a carreteras, donde los coprinos absorben metales pesados como el plomo y el cadmio.`,
+
+  desc_ne_morlo_45: `Cortinarius traganus, conocido en Norteamérica como cortinario lila de las coníferas, es un cortinario violeta de la familia Cortinariaceae de olor fuerte y desagradable.
+
+Descripción
+Sombrero de 4 a 10 cm, convexo, lila a violeta pálido y sedoso, que se decolora a beis ocráceo desde el centro. Láminas ocre a pardo herrumbre incluso en los ejemplares jóvenes, nunca violetas, un buen carácter; esporada pardo herrumbre. Pie robusto y claviforme, lila, con bandas blanquecinas dejadas por el velo en forma de telaraña. Carne pardo amarillenta a azafrán, jaspeada. Huele fuertemente a gas acetileno o a peras pasadas.
+
+Hábitat
+Europa y Norteamérica, en bosques de coníferas, sobre todo con pinos y piceas en suelos ácidos, a menudo en el norte y en las montañas, de finales del verano al otoño.
+
+Confusiones
+Los parecidos comestibles son el pie azul (Lepista nuda), de láminas lilas, esporada rosada y sin velo de telaraña, el cortinario violeta (Cortinarius violaceus), violeta oscuro en todas sus partes, también en las láminas jóvenes, y la más pequeña Laccaria amethystina. Otros cortinarios violetas, algunos tóxicos, solo se distinguen por detalles.
+
+Toxicidad
+Cortinarius traganus es venenoso y no debe comerse; causa trastornos digestivos, y ya su olor lo hace incomible. Más importante aún: entre los cortinarios (Cortinarius) están Cortinarius orellanus y Cortinarius rubellus, que destruyen los riñones con síntomas que empiezan solo de dos días a tres semanas después de la comida. Los cortinarios son difíciles de distinguir y nadie que no sea experto debe comer ninguno.`,
+
+  desc_ne_morlo_48: `Hygrocybe conica, también llamado higróforo cónico o higróforo ennegrecido, es un higróforo de colores vivos de la familia Hygrophoraceae que se vuelve negro con la edad o al manipularlo.
+
+Descripción
+Sombrero de 2 a 5 cm, al principio agudamente cónico y con el centro puntiagudo al abrirse, amarillo, naranja o escarlata, liso, céreo y algo viscoso con humedad. Láminas amarillo pálido a grisáceas, libres o estrechamente adheridas. Pie de 4 a 10 cm, amarillo a naranja, fibroso y a menudo retorcido, blanquecino en la base. Todas sus partes ennegrecen al rozarlas y con la edad, hasta que la seta entera queda negra. Esporada blanca.
+
+Hábitat
+Extendido por Europa, Asia, Norteamérica y otros lugares, en prados, céspedes, dunas, cunetas y lindes de bosques, de principios del verano a finales de otoño. Es uno de los higróforos más comunes, y bajo este nombre se reúne probablemente un grupo de varias especies muy próximas.
+
+Confusiones
+Otros higróforos se le parecen pero no ennegrecen. Entre ellos hay comestibles como Hygrocybe punicea, grande, rojo sangre y de pie fibroso, y Cuphophyllus pratensis, beis anaranjado y de láminas gruesas y decurrentes; ambos están en declive y figuran en listas rojas en algunos lugares. Hygrocybe coccinea es rojo, más pequeño y no ennegrece.
+
+Toxicidad
+Considere tóxico Hygrocybe conica y no lo coma. Se le han atribuido intoxicaciones, incluidas muertes descritas en China; esos casos se ponen en duda y quizá se deban a otras especies, pero se sospecha que algunos miembros del grupo son venenosos, y sus efectos siguen sin conocerse. Su pequeño tamaño y su carne viscosa no justifican correr el riesgo.`,
+
+  desc_ne_morlo_51: `Inocybe rimosa, hoy situado también en el género Pseudosperma como Pseudosperma rimosum, es un inocibe venenoso muy común de la familia Inocybaceae, de sombrero agrietado y color pajizo.
+
+Descripción
+Sombrero de 2 a 8 cm, cónico con un mamelón agudo y después aplanado, amarillo paja a pardo ocráceo, formado por fibras radiales que, al extenderse, agrietan el borde. Láminas apretadas, primero gris pálido y después pardo oliváceas; esporada parda. Pie de 4 a 10 cm, blanco a pajizo pálido, fibroso, sin bulbo ni anillo. Olor espermático o terroso.
+
+Hábitat
+Extendido por Europa, Asia y Norteamérica, en bosques de frondosas y de coníferas, junto a caminos y en parques y jardines, de principios del verano al otoño, a menudo en suelos arcillosos y en la hierba bajo los árboles.
+
+Confusiones
+Muchos otros inocibes se le parecen, entre ellos el venenoso Inocybe erubescens, que enrojece. Los parecidos comestibles son la seta de San Jorge (Calocybe gambosa), más carnosa, de primavera, con láminas blancas, esporada blanca y fuerte olor a harina, y la senderuela (Marasmius oreades), que crece en corros en la hierba y tiene láminas crema muy espaciadas y esporada blanca.
+
+Toxicidad
+Este inocibe es tóxico. Contiene muscarina, que entre unos 15 minutos y dos horas después de comerlo causa sudor abundante, salivación y lagrimeo, pupilas pequeñas y visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea, y a veces dificultad para respirar. La intoxicación puede ser peligrosa, sobre todo para niños, ancianos y personas con enfermedades del corazón o del pulmón, y requiere atención médica urgente. Láminas pardas y esporada parda en una seta pequeña y cónica son una señal de alarma.`,
 };
