@@ -361,8 +361,11 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_48: 'Hygrocybe conica',
   title_ne_morlo_49: 'Falso rebozuelo',
   title_ne_morlo_51: 'Inocybe rimosa',
+  title_ne_morlo_53: 'Inocybe lacera',
+  title_ne_morlo_55: 'Panaeolina foenisecii',
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
+  title_ne_morlo_68: 'Mycena rosea',
 
   // Not-edible entries, deadliest first.
   desc_ne_morlo_16: `La oronja verde (Amanita phalloides), también llamada cicuta verde, es la seta más venenosa del mundo: causa la mayoría de las intoxicaciones mortales por setas.
@@ -840,4 +843,46 @@ Muchos otros inocibes se le parecen, entre ellos el venenoso Inocybe erubescens,
 
 Toxicidad
 Este inocibe es tóxico. Contiene muscarina, que entre unos 15 minutos y dos horas después de comerlo causa sudor abundante, salivación y lagrimeo, pupilas pequeñas y visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea, y a veces dificultad para respirar. La intoxicación puede ser peligrosa, sobre todo para niños, ancianos y personas con enfermedades del corazón o del pulmón, y requiere atención médica urgente. Láminas pardas y esporada parda en una seta pequeña y cónica son una señal de alarma.`,
+
+  desc_ne_morlo_53: `Inocybe lacera es un pequeño inocibe pardo y venenoso de la familia Inocybaceae, que debe su nombre al aspecto desgreñado y desgarrado de su sombrero.
+
+Descripción
+Sombrero de 1 a 4 cm, convexo con un mamelón bajo, pardo oscuro a pardo sombra, cubierto de fibras bastas y pequeñas escamas que le dan un aspecto andrajoso, con el borde a menudo flecado por restos del velo. Láminas primero pardo grisáceo pálido y después pardo herrumbre, con la arista blanquecina; esporada parda. Pie de 2 a 5 cm, parduzco, fibroso, más pálido arriba y pardo rojizo abajo, sin anillo. Olor débil o espermático.
+
+Hábitat
+Europa y Norteamérica, en suelos arenosos y de grava, junto a caminos y pistas forestales, en dunas y brezales, sobre todo bajo pinos, sauces y abedules, de principios del verano al otoño.
+
+Confusiones
+Los parecidos comestibles son Laccaria laccata, que comparte los mismos lugares arenosos pero tiene láminas rosadas, gruesas y espaciadas y esporada blanca, Laccaria amethystina en sus formas descoloridas y parduzcas, y la senderuela (Marasmius oreades) de los céspedes. Muchos otros inocibes pequeños y pardos, que conviene considerar todos venenosos, solo se distinguen al microscopio.
+
+Toxicidad
+Inocybe lacera es tóxico. Contiene muscarina, que actúa en unos 15 minutos a dos horas: sudor abundante, salivación y lagrimeo, visión borrosa, pulso lento, retortijones, vómitos y diarrea, y en los casos graves problemas respiratorios y bajada de la tensión arterial. Los niños, los ancianos y las personas con enfermedades del corazón corren más riesgo. Busque ayuda médica urgente tras comer cualquier seta pequeña y parda de láminas pardas.`,
+
+  desc_ne_morlo_55: `Panaeolina foenisecii (también Panaeolus foenisecii), llamada en inglés seta del segador o del henificador, es una de las pequeñas setas pardas más comunes de los céspedes.
+
+Descripción
+Sombrero de 1 a 3 cm, cónico a acampanado y después convexo, pardo oscuro cuando está húmedo, que al secarse desde el centro pasa a beis pálido, a menudo con una banda más oscura en el borde. Láminas adheridas, apretadas, pardas con un jaspeado más oscuro y arista blanca; esporada pardo oscuro, no negra. Pie de 4 a 8 cm, delgado y frágil, pardo pálido, sin anillo.
+
+Hábitat
+Extendida por las regiones templadas, en céspedes, parques, pastos y la hierba de las cunetas, a menudo en gran número después de la siega, de primavera a otoño.
+
+Confusiones
+La senderuela (Marasmius oreades), comestible, crece en los mismos céspedes; tiene el pie tenaz y flexible, láminas blanquecinas muy espaciadas y esporada blanca. Muchas otras pequeñas setas pardas de los céspedes, como especies de Panaeolus, Psathyrella y Conocybe, se le parecen; unas pocas, entre ellas Pholiotina rugosa, contienen los mismos venenos mortales que la oronja verde (Amanita phalloides).
+
+Toxicidad
+Considere tóxica Panaeolina foenisecii y no la coma. Se conocen intoxicaciones leves, sobre todo en niños pequeños que la comieron en el césped, con trastornos digestivos. Algunos análisis han hallado en ella restos de sustancias psicoactivas, aunque la mayoría no encontró ninguna. Como en la misma hierba crecen especies mortales, si un niño ha comido cualquier seta del césped, guarde una muestra y llame de inmediato a un centro de toxicología o a un médico.`,
+
+  desc_ne_morlo_68: `Mycena rosea, la micena rosa, es una seta rosada de la familia Mycenaceae, muy próxima a Mycena pura.
+
+Descripción
+Sombrero de 2 a 6 cm, acampanado y después plano con un mamelón ancho, rosa a rosa vivo, que se decolora a rosa pálido o blanquecino desde el borde, liso y finamente estriado en el margen con humedad. Láminas adheridas, blanquecinas a rosa pálido, unidas por pequeñas venas transversales. Pie de 4 a 8 cm, blanquecino a rosado, hueco y frágil. Huele y sabe a rábano. Esporada blanca.
+
+Hábitat
+Extendida por Europa, en la hojarasca de los bosques de frondosas, sobre todo hayedos, y con menos frecuencia bajo coníferas, de verano a finales de otoño, a menudo en grupos.
+
+Confusiones
+Mycena pura es lila a púrpura y también venenosa. Los parecidos comestibles son Laccaria amethystina, violeta intenso, de láminas gruesas y espaciadas y sin olor a rábano, Laccaria laccata, de color pardo rosado, y el pie azul (Lepista nuda), mucho más grande y carnoso, de esporada rosada.
+
+Toxicidad
+La micena rosa es tóxica. Contiene muscarina en cantidades variables. Entre 15 minutos y dos horas después de la comida puede causar sudores, salivación y lagrimeo, visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea. Busque ayuda médica; los niños, los ancianos y las personas con enfermedades del corazón corren más riesgo. Su bonito color y su agradable olor a rábano no son señal de que sea inofensiva.`,
 };
