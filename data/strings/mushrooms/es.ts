@@ -676,7 +676,7 @@ En estado de huevo puede confundirse con el pedo de lobo (Lycoperdon perlatum), 
 Toxicidad
 El clatro rojo no es un alimento, y no se sabe con certeza si es comestible. Tiene desde antiguo fama de venenoso, y hay relatos antiguos de personas que enfermaron tras comerlo. Trátelo como venenoso, no lo coma en ninguna fase, tampoco en la de huevo, y mantenga a los niños lejos de los huevos en los jardines.`,
 
-  desc_ne_morlo_19: `El tricoloma atigrado (Tricholoma pardinum), es un tricoloma gris y grande de sombrero escamoso. Provoca intoxicaciones graves.
+  desc_ne_morlo_19: `El tricoloma atigrado (Tricholoma pardinum) es un tricoloma gris y grande de sombrero escamoso. Provoca intoxicaciones graves.
 
 Descripción
 Sombrero de 5 a 15 cm, convexo y después plano, gris pálido cubierto de escamas gris oscuro a gris parduzco dispuestas en círculos concéntricos. Láminas blanquecinas a crema, a veces con un leve tono verde amarillento, escotadas junto al pie, y a veces con gotitas de agua. Pie robusto, blanco a gris pálido, sin anillo. Carne blanca con un fuerte olor a harina. Esporada blanca.
