@@ -447,7 +447,7 @@ Hábitat
 Crece en el norte de Europa y en Norteamérica, en bosques húmedos de coníferas con piceas y pinos, entre el musgo y los arándanos, de finales del verano al otoño.
 
 Confusiones
-Comparte hábitat con el rebozuelo (Cantharellus cibarius) y la angula de monte (Craterellus tubaeformis), que tienen pliegues en lugar de láminas verdaderas y el pie hueco, y con Cortinarius caperatus, que tiene anillo. En 2008 una familia de Escocia se intoxicó tras comerlo por error, y varios de sus miembros necesitaron un trasplante de riñón.
+Comparte hábitat con el rebozuelo (Cantharellus cibarius) y la angula de monte (Craterellus tubaeformis), que tienen pliegues en lugar de láminas verdaderas (la angula de monte tiene además el pie hueco), y con Cortinarius caperatus, que tiene anillo. En 2008 una familia de Escocia se intoxicó tras comerlo por error, y varios de sus miembros necesitaron un trasplante de riñón.
 
 Toxicidad
 Contiene orellanina. Los síntomas aparecen de 2 a 20 días después de la comida: sed, náuseas, dolor de cabeza, dolor lumbar y, a medida que fallan los riñones, poca o ninguna orina. El daño suele ser permanente y puede requerir diálisis de por vida o un trasplante; se producen muertes. Quien pueda haberlo comido debe acudir al médico y mencionar la seta, aunque no tenga síntomas.`,
