@@ -853,4 +853,71 @@ La mycène pure, lilas à pourpre, est elle aussi toxique. Les sosies comestible
 
 Toxicité
 La mycène rose est toxique. Elle contient de la muscarine, en quantité variable. Un quart d'heure à deux heures après le repas, elle peut provoquer sueurs, salivation et larmoiement, vision trouble, pouls lent, douleurs d'estomac, vomissements et diarrhée. Consultez un médecin ; les enfants, les personnes âgées et les malades du cœur sont les plus exposés. Sa jolie couleur et son agréable odeur de radis ne sont en rien un gage d'innocuité.`,
+
+  desc_ne_morlo_5: `Le coprin noir d'encre (Coprinopsis atramentaria), aussi appelé coprin atramentaire, est un champignon gris qui se liquéfie en encre noire en vieillissant.
+
+Description
+Chapeau en cloche, haut de 3 à 7 cm, gris à gris brunâtre, finement sillonné, portant quelques petites écailles brunâtres au sommet. Lames serrées, blanches puis noires, qui se liquéfient avec la marge du chapeau.
+
+Habitat
+En touffes, dans l'herbe, les jardins et au bord des routes, souvent sur du bois enterré, du printemps à la fin de l'automne.
+
+Confusions possibles
+Le coprin chevelu (Coprinus comatus), blanc et couvert de mèches, ne contient pas de coprine, mais il n'est comestible que jeune.
+
+Toxicité
+Déconseillé. Il contient de la coprine, qui bloque l'élimination de l'alcool : de l'alcool bu pendant le repas ou jusqu'à plusieurs jours après provoque rougeur du visage, cœur qui s'emballe, nausées, vomissements, maux de tête et chute de la tension artérielle.`,
+
+  desc_ne_morlo_28: `Le lactaire à toison (Lactarius torminosus) est un lactaire rose à la marge hirsute.
+
+Description
+Chapeau de 4 à 12 cm, rose saumon à orange pâle, orné de zones concentriques plus foncées, déprimé au centre, à marge enroulée couverte de longs poils laineux. Lames crème rosé pâle. À la cassure, il laisse couler un lait blanc, immuable et très âcre.
+
+Répartition et habitat
+Sous les bouleaux, en Europe, en Asie du Nord et en Amérique du Nord, de l'été à l'automne.
+
+Confusions possibles
+Le lactaire délicieux (Lactarius deliciosus) a un lait orange carotte, des taches verdâtres et pas de marge laineuse.
+
+Toxicité
+Déconseillé : cru ou mal préparé, il provoque vomissements et diarrhée.`,
+
+  desc_ne_morlo_42: `La pézize couronnée (Sarcosphaera coronaria), appelée aussi sarcosphère couronnée, est un champignon en forme de coupe de la famille des Pézizacées.
+
+Description
+D'abord boule creuse et blanchâtre à demi enterrée, elle s'ouvre par le haut en une coupe en couronne de 5 à 12 cm, découpée en cinq à dix lanières pointues. Face interne lilas à gris violacé, face externe blanchâtre, souvent souillée de terre ; chair épaisse et cassante.
+
+Habitat
+Au printemps et au début de l'été, dans les bois de conifères et les bois mêlés, surtout sur calcaire et souvent en montagne.
+
+Toxicité
+Ne la mangez pas. Autrefois tenue pour comestible, elle a causé des intoxications après avoir été consommée crue, dont au moins une mortelle, et elle accumule l'arsenic du sol à des taux élevés. Ni la cuisson ni de petites quantités ne la rendent sûre. Rare, elle figure sur les listes rouges de plusieurs pays européens : mieux vaut la laisser où elle pousse.`,
+
+  desc_ne_morlo_58: `Le clitocybe nébuleux (Clitocybe nebularis, aussi nommé Lepista nebularis) est un grand champignon gris de la famille des Tricholomatacées.
+
+Description
+Chapeau de 6 à 20 cm, convexe puis plat ou un peu creusé, gris nuageux à gris brun, couvert d'une pruine blanchâtre. Lames serrées, légèrement décurrentes, crème à jaune pâle ; sporée crème. Pied trapu, blanc grisâtre. Chair épaisse et blanche, à odeur forte, douceâtre ou rance.
+
+Répartition et habitat
+Europe et Amérique du Nord, en cercles ou en troupes dans la litière des bois de feuillus et de conifères, en automne.
+
+Confusions possibles
+Il ressemble au pied-bleu (Lepista nuda), comestible, qui est lilas, et à l'entolome livide (Entoloma sinuatum), toxique, aux lames jaunâtres puis roses et à sporée rose, qui peut pousser juste à côté.
+
+Toxicité
+Déconseillé. Autrefois très consommé, il provoque des troubles digestifs chez beaucoup de personnes, même cuit.`,
+
+  desc_ne_morlo_69: `La mycène pure (Mycena pura) est un petit champignon de la famille des Mycénacées, commun dans la litière des bois.
+
+Description
+Chapeau de 2 à 6 cm, convexe puis plat avec un mamelon bas, lilas, rose ou pourpré, parfois blanc ou bleuté, strié à la marge par temps humide. Lames lilas pâle, reliées entre elles par des veines transversales. Pied lilas, creux et fragile. Forte odeur de radis.
+
+Répartition et habitat
+Europe, Asie et Amérique du Nord, dans la litière de feuilles et d'aiguilles des bois de feuillus et de conifères, du printemps au début de l'hiver.
+
+Confusions possibles
+Elle ressemble au laccaire améthyste (Laccaria amethystina), comestible, aux lames violettes épaisses et espacées et sans odeur de radis, ainsi qu'à la mycène rose (Mycena rosea), toxique.
+
+Toxicité
+Toxique : ne la mangez pas. Elle contient de la muscarine, qui provoque sueurs, salivation, vision trouble, douleurs d'estomac et diarrhée.`,
 };
