@@ -306,7 +306,7 @@ W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz st
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Muchomor czerwony',
-  title_ne_morlo_2: 'Gołąbek czernielejący',
+  title_ne_morlo_2: 'Gołąbek czerniejący',
   title_ne_morlo_3: 'Gołąbek wymiotny',
   title_ne_morlo_4: 'Muchomor plamisty',
   title_ne_morlo_5: 'Czernidłak pospolity',
@@ -341,6 +341,7 @@ W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz st
   title_ne_morlo_38: 'Włośnianka rosista',
   title_ne_morlo_39: 'Piestrzyca kędzierzawa',
   title_ne_morlo_41: 'Omphalotus olearius',
+  title_ne_morlo_42: 'Sarkosfera koronowata',
   title_ne_morlo_44: 'Czernidłak błyszczący',
   title_ne_morlo_46: 'Lejkówka jadowita',
   title_ne_morlo_48: 'Wilgotnica czerniejąca',
@@ -882,4 +883,71 @@ Grzybówka fioletowawa jest liliowa do purpurowej i również trująca. Jadalne 
 
 Toksyczność
 Grzybówka różowa jest trująca. Zawiera muskarynę w zmiennych ilościach. Od 15 minut do dwóch godzin po posiłku może wywołać poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę. Szukaj pomocy lekarskiej; najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Ładny kolor i przyjemny zapach rzodkwi nie świadczą o tym, że jest bezpieczna.`,
+
+  desc_ne_morlo_5: `Czernidłak pospolity (Coprinopsis atramentaria) to szary grzyb, który z wiekiem rozpływa się w czarny atrament.
+
+Opis
+Kapelusz dzwonkowaty, wysokości 3–7 cm, szary do szarobrązowego, drobno bruzdowany, na szczycie z kilkoma brązowawymi łuseczkami. Gęste blaszki z białych stają się czarne i rozpływają się razem z brzegiem kapelusza.
+
+Występowanie
+Od wiosny do późnej jesieni, kępami w trawie, w ogrodach i przy drogach, często nad zakopanym drewnem.
+
+Gatunki podobne
+Czernidłak kołpakowaty (Coprinus comatus) jest biały i kosmaty, nie zawiera kopryny, ale jest jadalny tylko młody.
+
+Toksyczność
+Nie jest polecany. Zawiera koprynę, która blokuje rozkład alkoholu w organizmie: alkohol wypity do posiłku lub nawet do kilku dni po nim wywołuje zaczerwienienie twarzy, kołatanie serca, nudności, wymioty, ból głowy i spadek ciśnienia krwi.`,
+
+  desc_ne_morlo_28: `Mleczaj wełnianka (Lactarius torminosus), zwany po prostu wełnianką, to różowy mleczaj o kosmatym brzegu kapelusza.
+
+Opis
+Kapelusz średnicy 4–12 cm, łososioworóżowy do bladopomarańczowego, z ciemniejszymi, koncentrycznymi strefami, w środku wklęsły, z podwiniętym, długo wełnistym brzegiem. Blaszki bladoróżowokremowe. Po złamaniu wydziela białe mleczko, które nie zmienia barwy i jest bardzo ostre.
+
+Występowanie
+Pod brzozami w Europie, północnej Azji i Ameryce Północnej, od lata do jesieni.
+
+Gatunki podobne
+Można go pomylić z mleczajem rydzem (Lactarius deliciosus), który ma marchewkowopomarańczowe mleczko, zielonkawe plamy i brzeg kapelusza bez wełnistych włosków.
+
+Toksyczność
+Nie jest polecany: surowy lub źle przyrządzony wywołuje wymioty i biegunkę.`,
+
+  desc_ne_morlo_42: `Sarkosfera koronowata (Sarcosphaera coronaria) to grzyb workowy z rodziny kustrzebkowatych (Pezizaceae), o owocniku w kształcie korony.
+
+Opis
+Młody owocnik to pusta w środku, biaława kula do połowy zagłębiona w glebie; później pęka od szczytu i otwiera się w miseczkę w kształcie korony, średnicy 5–12 cm, z pięcioma do dziesięciu spiczastymi ramionami. Wnętrze liliowe do fioletowoszarego, strona zewnętrzna biaława i często zabrudzona ziemią; miąższ gruby i kruchy.
+
+Występowanie
+Wiosną i wczesnym latem w lasach iglastych i mieszanych, głównie na podłożu wapiennym, często w górach. Jest rzadka i figuruje na czerwonych listach kilku krajów europejskich, dlatego najlepiej zostawić ją tam, gdzie rośnie.
+
+Toksyczność
+Nie wolno jej jeść. Dawniej uważana za jadalną, powodowała zatrucia po zjedzeniu na surowo, w tym co najmniej jedno śmiertelne. Gromadzi też z gleby arsen w dużych stężeniach. Ani gotowanie, ani małe ilości nie czynią jej bezpieczną.`,
+
+  desc_ne_morlo_58: `Lejkówka szarawa (Clitocybe nebularis, także Lepista nebularis) to duży, szary grzyb z rodziny gąskowatych (Tricholomataceae).
+
+Opis
+Kapelusz średnicy 6–20 cm, wypukły, potem płaski lub lekko wklęsły, mglistoszary do szarobrązowego, z białawym nalotem. Blaszki gęste, lekko zbiegające, kremowe do bladożółtych; wysyp zarodników kremowy. Trzon gruby, szarobiały. Miąższ gruby, biały, o silnym, słodkawym lub zjełczałym zapachu.
+
+Występowanie
+Europa i Ameryka Północna; jesienią, w kręgach lub gromadnie w ściółce lasów liściastych i iglastych.
+
+Gatunki podobne
+Przypomina jadalną gąsówkę fioletowawą (Lepista nuda), która jest liliowa, oraz dzwonkówkę trującą (Entoloma sinuatum), o blaszkach najpierw żółtawych, potem różowych, i różowym wysypie zarodników; ta trująca dzwonkówka może rosnąć tuż obok.
+
+Toksyczność
+Nie jest polecana. Dawniej powszechnie jadana, u wielu osób wywołuje dolegliwości żołądkowo-jelitowe, nawet po ugotowaniu.`,
+
+  desc_ne_morlo_69: `Grzybówka fioletowawa (Mycena pura) to mały grzyb z rodziny grzybówkowatych (Mycenaceae), pospolity w ściółce leśnej.
+
+Opis
+Kapelusz średnicy 2–6 cm, wypukły, potem płaski z niskim garbem, liliowy, różowy lub purpurowy, czasem biały lub niebieskawy, w wilgoci na brzegu prążkowany. Blaszki bladoliliowe, połączone poprzecznymi żyłkami. Trzon liliowy, pusty i kruchy. Silny zapach rzodkwi.
+
+Występowanie
+Europa, Azja i Ameryka Północna; w ściółce lasów liściastych i iglastych, wśród liści i igieł, od wiosny do początku zimy.
+
+Gatunki podobne
+Przypomina jadalną lakówkę ametystową (Laccaria amethystina), która ma grube, rzadko rozstawione, fioletowe blaszki i nie pachnie rzodkwią, oraz trującą grzybówkę różową (Mycena rosea).
+
+Toksyczność
+Trująca: nie wolno jej jeść. Zawiera muskarynę, która wywołuje poty, ślinotok, zaburzenia widzenia, bóle brzucha i biegunkę.`,
 };
