@@ -231,8 +231,50 @@ Confusions possibles
 Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé et un goût très amer. Les bolets à pores rouges ou à chair bleuissante, comme le bolet de Satan (Rubroboletus satanas), sont toxiques ou suspects. Les autres cèpes (cèpe bronzé, cèpe d'été) sont comestibles.`,
 
   title_morlo_16: 'Coprin chevelu',
+  desc_morlo_16: `Le coprin chevelu (Coprinus comatus), appelé aussi coprin à perruque, est un grand champignon blanc à lames de la famille des Agaricacées, dont le chapeau se liquéfie en encre noire à maturité.
+
+Description
+Chapeau d'abord fermé, en cylindre ou en œuf allongé haut de 5 à 15 cm, blanc, couvert de grosses mèches retroussées à pointe brunâtre, brunâtre seulement tout au sommet. Il s'ouvre ensuite en cloche et se liquéfie à partir de la marge en un liquide noir qui goutte. Lames libres, très serrées, blanches, puis roses, puis noires et déliquescentes. Pied blanc, lisse et creux, haut de 10 à 30 cm, portant un anneau étroit qui glisse vers le bas et tombe souvent. Chair blanche et molle, odeur faible. Sporée noire.
+
+Habitat
+Commun dans toutes les régions tempérées du monde. En groupes sur les pelouses, dans les prairies, au bord des routes, sur les décombres et les sols remués, riches en azote, de l'été à la fin de l'automne.
+
+Comestibilité
+Bon comestible, mais seulement tant que les lames sont entièrement blanches ; dès qu'elles rosissent ou noircissent, il n'est plus bon à manger. Il se mange cuit, dans les heures qui suivent la cueillette, car il continue à se liquéfier même au réfrigérateur. Il accumule facilement les métaux lourds : ne le cueillez pas au bord des routes ni sur des sols pollués.
+
+Confusions possibles
+Le coprin noir d'encre (Coprinopsis atramentaria) est gris à gris brunâtre, sans mèches, et pousse en touffes près du bois enterré ; il contient de la coprine, qui provoque une violente réaction avec l'alcool (rougeur, cœur qui s'emballe, nausées, vomissements) si l'on boit de l'alcool jusqu'à plusieurs jours après le repas. Le coprin pie (Coprinopsis picacea), noir taché de blanc, est toxique. Le coprin micacé (Coprinellus micaceus) est petit, brun miel, et pousse en touffes sur les souches. On ne connaît pas de coprine chez le coprin chevelu, mais, à cause du risque de confusion, la prudence veut qu'on évite l'alcool autour d'un repas qui en contient.`,
+
   title_morlo_17: 'Agaric des jachères',
+  desc_morlo_17: `L'agaric des jachères (Agaricus arvensis), appelé aussi psalliote des jachères ou boule de neige, est un grand agaric blanc des prairies, de la famille des Agaricacées, parent du rosé des prés et du champignon de Paris, à nette odeur d'anis.
+
+Description
+Chapeau de 8 à 20 cm, ovoïde puis convexe à aplani, blanc à crème, lisse ou un peu soyeux, jaunissant lentement avec l'âge ou au toucher. Lames libres et serrées, gris pâle à gris rosé chez le jeune, jamais rose vif, puis brun chocolat et presque noires. Pied blanc de 6 à 12 cm, sans volve, portant un grand anneau double et pendant dont la face inférieure est marquée d'un dessin en roue dentée. Chair blanche, pouvant jaunir légèrement. Odeur nette d'anis ou d'amande. Sporée brun foncé.
+
+Habitat
+Répandu en Europe et en Amérique du Nord, dans les pâturages, les prés, les parcs et les lieux herbeux, souvent en cercles et près des orties, de l'été à l'automne.
+
+Comestibilité
+Bon comestible, au goût agréable d'anis, à consommer cuit. Comme les autres agarics, il accumule le cadmium : à manger en quantité modérée et à ne pas cueillir près des routes ni des sites industriels.
+
+Confusions possibles
+Les agarics jaunissants, surtout l'agaric jaunissant (Agaricus xanthodermus), virent au jaune de chrome vif en quelques secondes quand on gratte la base du pied, sentent l'encre ou le phénol, surtout à la cuisson, et provoquent vomissements et diarrhée. Les amanites blanches mortelles, l'amanite vireuse (Amanita virosa), l'amanite printanière (Amanita verna) et les formes blanches de l'amanite phalloïde (Amanita phalloides), gardent des lames blanches à tout âge et ont à la base du pied une volve en sac, parfois cachée dans le sol. Comme les jeunes lames de l'agaric des jachères sont pâles, ces erreurs sont un vrai danger : déterrez tout le pied, cherchez la volve et ne prenez que des exemplaires dont les lames ont commencé à foncer. L'agaric des bois (Agaricus silvicola), qui sent aussi l'anis, pousse dans les bois et est comestible.`,
+
   title_morlo_18: 'Rosé des prés',
+  desc_morlo_18: `Le rosé des prés (Agaricus campestris), appelé aussi agaric champêtre ou psalliote champêtre, est le cousin sauvage des prairies du champignon de Paris, de la famille des Agaricacées, et l'un des comestibles les plus connus d'Europe.
+
+Description
+Chapeau de 3 à 10 cm, arrondi puis convexe à plat, blanc à blanc cassé, lisse et soyeux ou couvert de fines écailles fibreuses, brunissant parfois un peu ; la marge dépasse souvent les lames et porte des lambeaux de voile. Lames libres et serrées, d'un rose vif frappant chez le jeune, puis brun chocolat et enfin brun noirâtre. Pied court, de 3 à 8 cm, blanc, souvent aminci à la base, sans volve, avec un anneau mince et fragile qui disparaît vite. Chair blanche, rosissant parfois faiblement à la coupe. Bonne odeur de champignon. Sporée brun foncé.
+
+Habitat
+Commun en Europe et dans les régions tempérées du monde, dans l'herbe, surtout les pâturages à chevaux ou à bovins, les pelouses et les terrains de sport, de l'été à la fin de l'automne, après la pluie. Il ne pousse pas dans les bois.
+
+Comestibilité
+Excellent comestible, qui s'emploie comme le champignon de Paris, de préférence cuit. Évitez les champs traités chimiquement, les bords de route et les sols pollués, et vérifiez que les jeunes exemplaires ne sont pas véreux.
+
+Confusions possibles
+Les agarics jaunissants (Agaricus xanthodermus et ses proches) jaunissent vivement quand on gratte la base du pied et sentent l'encre ou le phénol ; ils provoquent des intoxications digestives. Bien plus dangereuses sont les espèces à lames blanches : l'amanite vireuse (Amanita virosa), l'amanite printanière (Amanita verna) et les formes blanches de l'amanite phalloïde (Amanita phalloides) gardent des lames blanches à tout âge et ont à la base une volve en sac, parfois cachée dans le sol ; elles sont mortelles et peuvent sortir des bois dans l'herbe voisine. De petites lépiotes à lames blanches, comme la lépiote brun incarnat (Lepiota brunneoincarnata), poussent aussi en bordure des prairies, et des clitocybes blanchâtres, comme le clitocybe blanchi (Clitocybe rivulosa), dans les pelouses. L'entolome livide (Entoloma sinuatum), gris pâle, aux lames jaunâtres puis roses, n'a pas d'anneau et pousse en lisière des bois de feuillus ; il provoque une gastro-entérite sévère. Ne prenez que des exemplaires à lames roses ou brunes, et déterrez tout le pied.`,
+
   title_morlo_19: 'Trompette de la mort',
   title_morlo_20: 'Lactaire délicieux',
   title_morlo_21: 'Bolet rude',
