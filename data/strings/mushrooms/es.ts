@@ -327,6 +327,7 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_1: 'Matamoscas',
   title_ne_morlo_3: 'Rúsula emética',
   title_ne_morlo_4: 'Amanita pantera',
+  title_ne_morlo_5: 'Coprino entintado',
   title_ne_morlo_8: 'Hongo yesquero',
   title_ne_morlo_9: 'Entoloma lívido',
   title_ne_morlo_12: 'Galerina marginata',
@@ -341,6 +342,7 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_23: 'Boleto radicante',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_27: 'Seta de los caballeros',
+  title_ne_morlo_28: 'Lactario velloso',
   title_ne_morlo_29: 'Hypholoma fasciculare',
   title_ne_morlo_30: 'Oronja blanca',
   title_ne_morlo_31: 'Cortinarius orellanus',
@@ -354,6 +356,7 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_39: 'Oreja de gato blanca',
   title_ne_morlo_40: 'Inocybe geophylla',
   title_ne_morlo_41: 'Seta del olivo',
+  title_ne_morlo_42: 'Sarcosphaera coronaria',
   title_ne_morlo_43: 'Lyophyllum connatum',
   title_ne_morlo_44: 'Coprino micáceo',
   title_ne_morlo_45: 'Cortinarius traganus',
@@ -366,6 +369,7 @@ Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja 
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
   title_ne_morlo_68: 'Mycena rosea',
+  title_ne_morlo_69: 'Mycena pura',
 
   // Not-edible entries, deadliest first.
   desc_ne_morlo_16: `La oronja verde (Amanita phalloides), también llamada cicuta verde, es la seta más venenosa del mundo: causa la mayoría de las intoxicaciones mortales por setas.
@@ -885,4 +889,74 @@ Mycena pura es lila a púrpura y también venenosa. Los parecidos comestibles so
 
 Toxicidad
 La micena rosa es tóxica. Contiene muscarina en cantidades variables. Entre 15 minutos y dos horas después de la comida puede causar sudores, salivación y lagrimeo, visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea. Busque ayuda médica; los niños, los ancianos y las personas con enfermedades del corazón corren más riesgo. Su bonito color y su agradable olor a rábano no son señal de que sea inofensiva.`,
+
+  desc_ne_morlo_5: `Coprinopsis atramentaria, el coprino entintado, es una seta gris que al madurar se deshace en una tinta negra.
+
+Descripción
+Sombrero acampanado de 3 a 7 cm de alto, gris a gris pardo, finamente estriado y con algunas escamas pardas en la parte superior. Láminas muy apretadas, que pasan de blancas a negras y se licúan junto con el borde del sombrero.
+
+Hábitat
+Crece en grupos en prados, jardines y cunetas, a menudo sobre madera enterrada, de la primavera a finales de otoño.
+
+Confusiones
+La barbuda (Coprinus comatus) es blanca y cubierta de escamas lanosas, y no contiene coprina, pero solo es comestible cuando es joven.
+
+Toxicidad
+No se recomienda. Contiene coprina, que bloquea la eliminación del alcohol: el alcohol tomado con la comida o hasta varios días después provoca enrojecimiento de la cara, taquicardia, náuseas, vómitos, dolor de cabeza y bajada de la tensión arterial.`,
+
+  desc_ne_morlo_28: `Lactarius torminosus, el lactario velloso o falso níscalo, es un lactario rosado de margen lanoso.
+
+Descripción
+Sombrero de 4 a 12 cm, deprimido en el centro, rosa salmón a naranja pálido con zonas concéntricas más oscuras, con el borde enrollado y cubierto de largos pelos lanosos. Láminas crema rosado pálido. Al romperlo suelta un látex blanco que no cambia de color y es muy picante.
+
+Hábitat
+Crece bajo abedules en Europa, el norte de Asia y Norteamérica, de verano a otoño.
+
+Confusiones
+Puede confundirse con el níscalo (Lactarius deliciosus), que tiene látex naranja zanahoria, manchas verdosas y el borde sin lana.
+
+Toxicidad
+No se recomienda: crudo o mal preparado provoca vómitos y diarrea.`,
+
+  desc_ne_morlo_42: `Sarcosphaera coronaria es un hongo en forma de copa de la familia Pezizaceae.
+
+Descripción
+Empieza como una bola hueca y blanquecina medio enterrada en el suelo, que se abre desde arriba en una copa en forma de corona de 5 a 12 cm, con cinco a diez puntas. El interior es lila a gris violáceo; el exterior, blanquecino y a menudo manchado de tierra. Carne gruesa y quebradiza.
+
+Hábitat
+Aparece en primavera y a principios de verano en bosques de coníferas y mixtos, sobre todo en suelos calizos y a menudo en la montaña.
+
+Toxicidad
+No debe comerse. Antes se tenía por comestible, pero ha causado intoxicaciones tras comerla cruda, al menos una de ellas mortal, y acumula arsénico del suelo en cantidades elevadas. Ni la cocción ni las cantidades pequeñas la hacen segura.
+
+Protección
+Es rara y figura en las listas rojas de varios países europeos, así que lo mejor es dejarla donde crece.`,
+
+  desc_ne_morlo_58: `Clitocybe nebularis (también Lepista nebularis), la pardilla o platera, es una seta grande y gris de la familia Tricholomataceae.
+
+Descripción
+Sombrero de 6 a 20 cm, convexo y después plano o algo hundido, gris nube a gris pardo, con una pruina blanquecina. Láminas apretadas, algo decurrentes, crema a amarillo pálido; esporada crema. Pie robusto, blanco grisáceo. Carne gruesa y blanca, de olor fuerte, dulzón o rancio.
+
+Hábitat
+Europa y Norteamérica, en corros o grupos sobre la hojarasca de bosques de frondosas y de coníferas, en otoño.
+
+Confusiones
+Se parece al pie azul (Lepista nuda), comestible, que es de color lila, y al venenoso entoloma lívido (Entoloma sinuatum), de láminas amarillentas y luego rosadas y esporada rosa, que puede crecer a su lado.
+
+Toxicidad
+No se recomienda. Antes se consumía mucho, pero causa trastornos digestivos a muchas personas, incluso cocinada.`,
+
+  desc_ne_morlo_69: `Mycena pura, la micena pura, es una seta pequeña de la familia Mycenaceae, común en la hojarasca de los bosques.
+
+Descripción
+Sombrero de 2 a 6 cm, convexo y después plano con un mamelón bajo, lila, rosa o púrpura, a veces blanco o azulado, estriado en el margen con humedad. Láminas lila pálido, unidas por venas transversales. Pie lila, hueco y frágil. Huele intensamente a rábano.
+
+Hábitat
+Europa, Asia y Norteamérica, en la hojarasca y la pinocha de bosques de frondosas y de coníferas, de la primavera a principios del invierno.
+
+Confusiones
+Se parece a Laccaria amethystina, comestible, que tiene láminas violetas gruesas y espaciadas y no huele a rábano, y a la tóxica micena rosa (Mycena rosea).
+
+Toxicidad
+Venenosa: no la coma. Contiene muscarina, que provoca sudores, salivación, visión borrosa, dolor de estómago y diarrea.`,
 };
