@@ -908,4 +908,71 @@ Der Rettich-Helmling ist lila bis purpurn und ebenfalls giftig. Essbare Doppelg�
 
 Giftigkeit
 Der Rosa Helmling ist giftig. Er enthält Muscarin in wechselnden Mengen. 15 Minuten bis zwei Stunden nach der Mahlzeit kann er Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall verursachen. Ärztliche Hilfe suchen; Kinder, ältere Menschen und Herzkranke sind am stärksten gefährdet. Seine hübsche Farbe und sein angenehmer Rettichgeruch sind kein Zeichen von Unbedenklichkeit.`,
+
+  desc_ne_morlo_5: `Der Falten-Tintling (Coprinopsis atramentaria), auch Grauer Falten-Tintling genannt, ist ein grauer Pilz, der sich bei der Reife zu schwarzer Tinte auflöst. Zusammen mit Alkohol ist er giftig.
+
+Merkmale
+Der glockige Hut wird 3 bis 7 cm hoch, ist grau bis graubraun, fein gerieft und am Scheitel mit einigen bräunlichen Schüppchen besetzt. Die gedrängten Lamellen färben sich von Weiß nach Schwarz und zerfließen zusammen mit dem Hutrand.
+
+Vorkommen
+Büschelig in Gras, Gärten und an Wegrändern, oft über vergrabenem Holz, vom Frühjahr bis in den Spätherbst.
+
+Verwechslungsgefahr
+Der Schopf-Tintling (Coprinus comatus) ist weiß und schuppig und enthält kein Coprin; er ist essbar, aber nur jung.
+
+Giftigkeit
+Nicht empfehlenswert. Der Falten-Tintling enthält Coprin, das den Abbau von Alkohol blockiert: Alkohol, der zur Mahlzeit oder noch bis zu mehreren Tagen danach getrunken wird, verursacht Gesichtsrötung, Herzrasen, Übelkeit, Erbrechen, Kopfschmerzen und einen Abfall des Blutdrucks.`,
+
+  desc_ne_morlo_28: `Der Birken-Reizker (Lactarius torminosus), auch Zottiger Birken-Reizker genannt, ist ein rosafarbener Milchling mit zottigem Hutrand.
+
+Merkmale
+Der Hut wird 4 bis 12 cm breit, ist lachsrosa bis blass orange mit dunkleren, konzentrischen Zonen, in der Mitte vertieft, mit eingerolltem, lang wollig-zottigem Rand. Die Lamellen sind blass rosa-cremefarben. Beim Brechen tritt eine weiße Milch aus, die sich nicht verfärbt und sehr scharf schmeckt.
+
+Vorkommen
+Bei Birken in Europa, Nordasien und Nordamerika, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er kann mit dem Edel-Reizker (Lactarius deliciosus) verwechselt werden, der karottenorange Milch und grünliche Flecken hat und keinen wolligen Rand.
+
+Speisewert
+Nicht empfehlenswert: Roh oder unzureichend zubereitet verursacht er Erbrechen und Durchfall.`,
+
+  desc_ne_morlo_42: `Der Kronenbecherling (Sarcosphaera coronaria), auch Violetter Kronenbecherling genannt, ist ein Becherling aus der Familie der Becherlingsverwandten (Pezizaceae).
+
+Merkmale
+Er beginnt als hohle, weißliche Kugel, die halb im Boden steckt, und reißt dann vom Scheitel her zu einem kronenförmigen Becher von 5 bis 12 cm Breite mit fünf bis zehn spitzen Lappen auf. Die Innenseite ist lila bis violettgrau, die Außenseite weißlich und oft mit Erde verschmutzt; das Fleisch ist dick und brüchig.
+
+Vorkommen
+Im Frühjahr und Frühsommer in Nadel- und Mischwäldern, meist auf Kalkboden und oft im Gebirge.
+
+Giftigkeit
+Nicht essen. Früher als essbar geführt, hat der Kronenbecherling nach rohem Verzehr Vergiftungen verursacht, mindestens eine davon tödlich, und er reichert Arsen aus dem Boden in hohen Mengen an. Weder Kochen noch kleine Mengen machen ihn sicher. Er ist selten und steht in mehreren europäischen Ländern auf der Roten Liste; man lässt ihn am besten stehen.`,
+
+  desc_ne_morlo_58: `Die Nebelkappe (Clitocybe nebularis, auch Lepista nebularis), auch Graue Nebelkappe genannt, ist ein großer grauer Pilz aus der Familie der Ritterlingsverwandten (Tricholomataceae).
+
+Merkmale
+Der Hut wird 6 bis 20 cm breit, ist gewölbt, dann flach oder leicht vertieft, nebelgrau bis graubraun und weißlich bereift. Die Lamellen sind gedrängt, leicht herablaufend, creme bis blassgelb; das Sporenpulver ist cremefarben. Der Stiel ist kräftig und grauweiß. Das Fleisch ist dick und weiß und riecht stark süßlich oder ranzig.
+
+Vorkommen
+In Europa und Nordamerika, in Ringen oder Reihen in der Laubstreu von Laub- und Nadelwäldern, im Herbst.
+
+Verwechslungsgefahr
+Sie ähnelt dem essbaren Violetten Rötelritterling (Lepista nuda), der lila gefärbt ist, und dem giftigen Riesen-Rötling (Entoloma sinuatum) mit erst gelblichen, dann rosa Lamellen und rosa Sporenpulver, der neben ihr wachsen kann.
+
+Speisewert
+Nicht empfehlenswert. Früher viel gegessen, verursacht die Nebelkappe bei vielen Menschen Verdauungsbeschwerden, auch gekocht.`,
+
+  desc_ne_morlo_69: `Der Rettich-Helmling (Mycena pura), auch Reiner Helmling genannt, ist ein kleiner Pilz aus der Familie der Helmlingsverwandten (Mycenaceae), häufig in der Streu der Wälder.
+
+Merkmale
+Der Hut wird 2 bis 6 cm breit, ist gewölbt, dann flach mit niedrigem Buckel, lila, rosa oder purpurn, manchmal weiß oder bläulich, und feucht am Rand gerieft. Die Lamellen sind blasslila und durch Queradern verbunden. Der Stiel ist lila, hohl und brüchig. Er riecht stark nach Rettich.
+
+Vorkommen
+In Europa, Asien und Nordamerika, in der Laub- und Nadelstreu von Laub- und Nadelwäldern, vom Frühjahr bis in den Frühwinter.
+
+Verwechslungsgefahr
+Er ähnelt dem essbaren Violetten Lacktrichterling (Laccaria amethystina), der dicke, entfernt stehende violette Lamellen und keinen Rettichgeruch hat, und dem giftigen Rosa Helmling (Mycena rosea).
+
+Giftigkeit
+Giftig: nicht essen. Der Rettich-Helmling enthält Muscarin, das Schwitzen, Speichelfluss, verschwommenes Sehen, Bauchschmerzen und Durchfall verursacht.`,
 };
