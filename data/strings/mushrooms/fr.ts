@@ -276,7 +276,35 @@ Confusions possibles
 Les agarics jaunissants (Agaricus xanthodermus et ses proches) jaunissent vivement quand on gratte la base du pied et sentent l'encre ou le phénol ; ils provoquent des intoxications digestives. Bien plus dangereuses sont les espèces à lames blanches : l'amanite vireuse (Amanita virosa), l'amanite printanière (Amanita verna) et les formes blanches de l'amanite phalloïde (Amanita phalloides) gardent des lames blanches à tout âge et ont à la base une volve en sac, parfois cachée dans le sol ; elles sont mortelles et peuvent sortir des bois dans l'herbe voisine. De petites lépiotes à lames blanches, comme la lépiote brun incarnat (Lepiota brunneoincarnata), poussent aussi en bordure des prairies, et des clitocybes blanchâtres, comme le clitocybe blanchi (Clitocybe rivulosa), dans les pelouses. L'entolome livide (Entoloma sinuatum), gris pâle, aux lames jaunâtres puis roses, n'a pas d'anneau et pousse en lisière des bois de feuillus ; il provoque une gastro-entérite sévère. Ne prenez que des exemplaires à lames roses ou brunes, et déterrez tout le pied.`,
 
   title_morlo_19: 'Trompette de la mort',
+  desc_morlo_19: `La trompette de la mort (Craterellus cornucopioides), appelée aussi trompette des morts, corne d'abondance ou craterelle, est un champignon sombre en forme de trompette, de la famille des Cantharellacées.
+
+Description
+Fructification à chair mince, en trompette ou en entonnoir, haute de 3 à 12 cm et large de 2 à 8 cm à l'ouverture, creuse jusqu'à la base. Face interne brun foncé à noir de suie, finement écailleuse ou feutrée, plus sombre quand elle est mouillée. Face externe, qui porte les spores, sans aucune lame : lisse à légèrement ridée, gris cendré, prenant une teinte bleutée ou lilas quand les spores mûrissent. Chair mince, gris noir, élastique et coriace, à odeur agréable, un peu fruitée une fois sèche. Sporée blanche à crème pâle.
+
+Habitat
+Répandue en Europe, en Amérique du Nord et en Asie, en troupes souvent nombreuses dans la mousse et la litière des bois de feuillus, surtout sous les hêtres et les chênes, sur sols argileux humides, de la fin de l'été à la fin de l'automne. Sa couleur sombre la rend très difficile à voir au sol.
+
+Comestibilité
+Excellent comestible, au goût puissant et terreux, à consommer cuit. Elle sèche très bien et se réduit souvent en poudre pour servir de condiment. Ne gardez pas longtemps les exemplaires frais, qui deviennent vite visqueux. Feuilles mortes noircies et terre s'accumulent dans les trompettes : fendez chacune et nettoyez-la bien.
+
+Confusions possibles
+Une fois vérifié que la fructification est creuse jusqu'à la base et sans lames, la trompette de la mort n'a pas de sosie dangereux en Europe. Les débutants veilleront pourtant à ne pas mêler au panier des champignons sombres à lames ni des pézizes noires, qui ne sont pas comestibles. Espèces comestibles proches : la chanterelle cendrée (Craterellus cinereus), gris cendré, aux plis gris fourchus sur la face externe, et la chanterelle sinueuse (Pseudocraterellus undulatus).`,
+
   title_morlo_20: 'Lactaire délicieux',
+  desc_morlo_20: `Le lactaire délicieux (Lactarius deliciosus) est un lactaire de la famille des Russulacées, nommé d'après le lait orange carotte qu'il laisse couler à la cassure.
+
+Description
+Chapeau de 4 à 15 cm, convexe puis déprimé au centre jusqu'à prendre la forme d'un entonnoir, à marge longtemps enroulée, orange à orange carotte, souvent zoné de cercles concentriques plus foncés, se tachant de vert avec l'âge, le gel ou les manipulations. Lames serrées, légèrement décurrentes, orange, verdissant elles aussi. Pied de 3 à 7 cm, orange, souvent marqué de petites fossettes plus foncées, creux avec l'âge. À la cassure, la chair laisse couler un lait orange carotte, immuable ou virant lentement au rouge vineux au bout d'un long moment. Chair orange pâle, ferme et cassante, saveur douce ou un peu amère. Sporée crème pâle à chamois rosé.
+
+Habitat
+Répandu en Europe et introduit ailleurs avec les plantations de pins. Strictement sous les pins, sur sols sableux ou calcaires, souvent dans les jeunes plantations et les pinèdes herbeuses, d'août à novembre.
+
+Comestibilité
+Bon comestible, surtout grillé ou poêlé, très vendu en Espagne et en Europe de l'Est ; à consommer cuit. Ses pigments peuvent colorer l'urine en rouge orangé après le repas, ce qui est sans danger. Les larves creusent souvent le pied : coupez chaque exemplaire en deux.
+
+Confusions possibles
+Ses parents comestibles se distinguent par leur lait et leur arbre : le lactaire des épicéas (Lactarius deterrimus) pousse sous les épicéas et son lait orange vire au rouge vineux en 10 à 30 minutes ; le lactaire sanguin a un lait rouge vineux dès le départ ; Lactarius salmonicolor pousse sous les sapins. Le lactaire à toison (Lactarius torminosus), au chapeau rose zoné, à marge hirsute et laineuse et au lait blanc et brûlant, pousse sous les bouleaux ; il provoque vomissements et diarrhée. Les autres lactaires à lait blanc sont déconseillés. Seul un lait orange montre que le champignon appartient à ce groupe.`,
+
   title_morlo_21: 'Bolet rude',
   title_morlo_22: 'Russule entière',
   title_morlo_23: 'Russule charbonnière',
