@@ -455,6 +455,9 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_59: 'Chiodino',
   title_ne_morlo_63: 'Tignosa paglierina',
   title_ne_morlo_68: 'Micena rosa',
+  title_ne_morlo_28: 'Lattario torminoso',
+  title_ne_morlo_42: 'Sarcosphaera coronaria',
+  title_ne_morlo_69: 'Micena pura',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `La tignosa verdognola (Amanita phalloides), chiamata anche amanita falloide, è il fungo più velenoso del mondo: causa la maggior parte delle intossicazioni mortali da funghi.
@@ -974,4 +977,71 @@ La micena pura è da lilla a porpora ed è anch'essa velenosa. I sosia commestib
 
 Tossicità
 È tossica. Contiene muscarina in quantità variabile. Da 15 minuti a due ore dopo il pasto può provocare sudorazione, salivazione e lacrimazione, vista offuscata, polso lento, dolori addominali, vomito e diarrea. Chiedete assistenza medica; i più esposti sono bambini, anziani e cardiopatici. Il bel colore e il gradevole odore di ravanello non sono affatto segno di innocuità.`,
+
+  desc_ne_morlo_5: `Il coprino atramentario (Coprinopsis atramentaria), detto anche fungo dell'inchiostro, è un fungo grigio che a maturità si scioglie in un liquido nero come inchiostro.
+
+Descrizione
+Cappello campanulato, alto 3–7 cm, da grigio a grigio brunastro, finemente solcato, con poche squamette brunastre alla sommità. Lamelle fitte, da bianche diventano nere e si dissolvono insieme al margine del cappello.
+
+Habitat e stagione
+Cresce a cespi nell'erba, nei giardini e ai bordi delle strade, spesso su legno interrato, dalla primavera al tardo autunno.
+
+Possibili confusioni
+Il coprino chiomato (Coprinus comatus) è bianco e coperto di squame sollevate e non contiene coprina, ma è commestibile solo da giovane.
+
+Tossicità
+È sconsigliato. Contiene coprina, che blocca lo smaltimento dell'alcol: l'alcol bevuto durante il pasto o fino a diversi giorni dopo provoca vampate al viso, battito accelerato, nausea, vomito, mal di testa e calo della pressione.`,
+
+  desc_ne_morlo_28: `Il lattario torminoso (Lactarius torminosus), detto anche lattario barbuto, è un lattario rosa con il margine del cappello lanoso e peloso.
+
+Descrizione
+Cappello di 4–12 cm, depresso al centro, da rosa salmone ad arancio pallido con zone concentriche più scure, margine involuto coperto di lunghi peli lanosi. Lamelle crema rosato pallido. Alla rottura emette un latice bianco, immutabile e molto piccante.
+
+Habitat e stagione
+Cresce sotto le betulle in Europa, nell'Asia settentrionale e in Nord America, dall'estate all'autunno.
+
+Possibili confusioni
+Si può scambiare con il lattario delizioso (Lactarius deliciosus), che ha latice arancio carota, macchie verdastre e margine non lanoso.
+
+Tossicità
+È sconsigliato: crudo o mal preparato provoca vomito e diarrea.`,
+
+  desc_ne_morlo_42: `Sarcosphaera coronaria, detta anche sarcosfera o coppa a corona, è un ascomicete a forma di coppa della famiglia Pezizaceae.
+
+Descrizione
+Nasce come una palla cava e biancastra mezza interrata nel suolo, che poi si apre dall'alto in una coppa a forma di corona di 5–12 cm, con da cinque a dieci lacinie appuntite. L'interno è da lilla a grigio violaceo, l'esterno biancastro e spesso sporco di terra; la carne è spessa e fragile.
+
+Habitat e stagione
+Compare in primavera e all'inizio dell'estate in boschi di conifere e misti, soprattutto su terreno calcareo e spesso in montagna.
+
+Tossicità
+Non va mangiata. Un tempo considerata commestibile, ha causato intossicazioni dopo essere stata consumata cruda, almeno una delle quali mortale, e assorbe dal suolo l'arsenico accumulandolo in quantità elevate. Né la cottura né le piccole quantità la rendono sicura. È rara e figura nelle liste rosse di diversi paesi europei: è meglio lasciarla dove cresce.`,
+
+  desc_ne_morlo_58: `Clitocybe nebularis (anche Lepista nebularis), in italiano ordinale o clitocibe nebbiosa, è un grande fungo grigio della famiglia Tricholomataceae.
+
+Descrizione
+Cappello di 6–20 cm, convesso, poi piano o leggermente depresso, grigio nuvola o grigio brunastro con una pruina biancastra. Lamelle fitte, leggermente decorrenti, da crema a giallo pallido; sporata crema. Gambo robusto, bianco grigiastro. Carne spessa e bianca, con odore forte, dolciastro o rancido.
+
+Habitat e stagione
+In Europa e in Nord America, in cerchi o in gruppi nella lettiera dei boschi di latifoglie e di conifere, in autunno.
+
+Possibili confusioni
+Somiglia al commestibile agarico violetto (Lepista nuda), che è color lilla, e al velenoso entoloma livido (Entoloma sinuatum), con lamelle giallastre poi rosa e sporata rosa, che può crescere nello stesso posto.
+
+Tossicità
+Non è consigliabile. Un tempo molto consumato, provoca disturbi digestivi in molte persone, anche cotta.`,
+
+  desc_ne_morlo_69: `La micena pura (Mycena pura) è un piccolo fungo della famiglia Mycenaceae, comune nella lettiera dei boschi.
+
+Descrizione
+Cappello di 2–6 cm, convesso poi piano con un basso umbone, lilla, rosa o porporino, talvolta bianco o bluastro, striato al margine quando è umido. Lamelle lilla pallido, unite da venature trasversali. Gambo lilla, cavo e fragile. Forte odore di ravanello.
+
+Habitat e stagione
+In Europa, Asia e Nord America, nella lettiera di foglie e di aghi dei boschi di latifoglie e di conifere, dalla primavera all'inizio dell'inverno.
+
+Possibili confusioni
+Somiglia alla commestibile laccaria ametistina (Laccaria amethystina), che ha lamelle violette spesse e spaziate e non odora di ravanello, e alla tossica micena rosa (Mycena rosea).
+
+Tossicità
+È velenosa: non mangiatela. Contiene muscarina, che provoca sudorazione, salivazione, vista offuscata, mal di stomaco e diarrea.`,
 };
