@@ -269,6 +269,75 @@ Bardzo dobry grzyb jadalny, tylko po obróbce termicznej.
 Gatunki podobne
 W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz stożkowaty, włóknisty, miąższ i blaszki czerwienieją, blaszki szarobrązowe; zawiera muskarynę i może zabić. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe, później łososioworóżowe blaszki i różowy wysyp zarodników; powoduje ciężkie zatrucia. Białe muchomory (Amanita verna, Amanita virosa) mają pierścień i pochwę. Białawe lejkówki (Clitocybe rivulosa, Clitocybe dealbata) mają blaszki zbiegające na trzon i zawierają muskarynę. Lyophyllum connatum rośnie w zwartych kępach kredowobiałych kapeluszy o trzonach zrośniętych u nasady, głównie od lata; uważa się go za trujący. U każdego okazu sprawdź zapach mąki, białe blaszki i biały wysyp zarodników.`,
 
+  desc_morlo_12: `Pieczarka Langego (Agaricus langei) to leśna krewniaczka pieczarki polnej i uprawnej z rodziny pieczarkowatych (Agaricaceae), rozpoznawana po brązowych łuskach na kapeluszu i natychmiast czerwieniejącym miąższu.
+
+Kapelusz
+Średnicy 6–15 cm, najpierw zaokrąglony, potem wypukły do spłaszczonego, gęsto pokryty czerwonobrązowymi do ciemnobrązowych, włóknistymi łuskami na jaśniejszym tle.
+
+Blaszki
+Wolne, gęste, młode bladoróżowe, potem ciemnoczekoladowobrązowe.
+
+Trzon
+Biały, wysokości 6–12 cm, u podstawy lekko zgrubiały, ale bez pochwy, z dużym, zwisającym, błoniastym pierścieniem.
+
+Miąższ
+Biały, po przekrojeniu lub złamaniu od razu intensywnie krwistoczerwony, najwyraźniej w trzonie. Zapach przyjemny, grzybowy, smak łagodny. Wysyp zarodników ciemnobrązowy.
+
+Występowanie
+W Europie, głównie w lasach iglastych pod świerkami, także w lasach mieszanych, latem i jesienią, często grupami na żyznej glebie i w igliwiu.
+
+Wartość
+Dobry grzyb jadalny o wyrazistym smaku; tylko po obróbce termicznej. Czerwona barwa miąższu ciemnieje podczas gotowania i jest nieszkodliwa. Leśne pieczarki mogą gromadzić metale ciężkie, na przykład kadm, dlatego należy jeść je z umiarem i nie zbierać ich przy drogach ani w pobliżu zakładów przemysłowych.
+
+Gatunki podobne
+Pieczarka leśna (Agaricus silvaticus) jest mniejsza, a jej miąższ czerwienieje słabiej; również jest jadalna. Pieczarki żółknące, pieczarka karbolowa (Agaricus xanthodermus) i leśna Agaricus moelleri o szaroczarnych łuskach, po zadrapaniu podstawy trzonu jaskrawo żółkną i pachną atramentem lub fenolem; wywołują wymioty i biegunkę. Znacznie groźniejsze są grzyby o białych blaszkach: muchomor zielonawy (Amanita phalloides) i muchomor plamisty (Amanita pantherina) mają białe blaszki w każdym wieku oraz pochwę lub pierścienie brodawek u podstawy trzonu, a małe, łuskowate czubajeczki (Lepiota), jak czubajeczka brązowoczerwonawa (Lepiota brunneoincarnata), mają białe blaszki i zawierają śmiertelnie trujące amatoksyny. Prawdziwa pieczarka nigdy nie ma białych blaszek w dojrzałym kapeluszu.`,
+
+  desc_morlo_13: `Płachetka kołpakowata (Cortinarius caperatus, dawniej Rozites caperatus), zwana też turkiem, to jadalny przedstawiciel rodzaju zasłonak (Cortinarius) z rodziny zasłonakowatych (Cortinariaceae), do którego należą też jedne z najgroźniejszych grzybów Europy.
+
+Kapelusz
+Średnicy 5–12 cm, jajowaty, potem wypukły do spłaszczonego z szerokim garbem, słomkowożółty do ochrowego lub płowego, ku brzegowi promieniście pomarszczony, zwłaszcza na środku pokryty białawym, jakby oszronionym, jedwabistym nalotem.
+
+Blaszki
+Bladogliniaste, potem rdzawobrązowe, przyrośnięte, często faliste, jakby pogniecione.
+
+Trzon
+Wysokości 5–12 cm, biały do kremowego, twardy, z grubym, błoniastym, białawym pierścieniem; u podstawy może być słaby, kołnierzykowaty ślad osłony.
+
+Miąższ
+Białawy, jędrny, o łagodnym zapachu i smaku. Wysyp zarodników rdzawobrązowy.
+
+Występowanie
+W północnych i górskich regionach Europy, Azji i Ameryki Północnej. Rośnie ze świerkiem, sosną i brzozą na kwaśnych glebach, na wrzosowiskach i w lasach iglastych, często wśród borówek, od sierpnia do października.
+
+Wartość
+Dobry, łagodny i jędrny grzyb jadalny; tylko po obróbce termicznej. Ze względu na śmiertelnie trujących krewniaków jest grzybem wyłącznie dla doświadczonych grzybiarzy. Na terenach skażonych opadem po awarii w Czarnobylu okazało się, że gromadzi dużo radioaktywnego cezu; tam należy stosować się do miejscowych zaleceń.
+
+Gatunki podobne
+Jej śmiertelnie trujący krewniacy, zasłonak rudawy (Cortinarius rubellus) i zasłonak rudy (Cortinarius orellanus), mają pomarańczowobrązowe do rdzawych kapelusze, delikatną, pajęczynowatą zasnówkę (kortynę) zamiast prawdziwego, błoniastego pierścienia i żółtawe przepaski na trzonie; niszczą nerki. Innych zasłonaków o rdzawym wysypie zarodników, jak liliowy Cortinarius traganus, także nie wolno jeść. Włośnianka rosista (Hebeloma crustuliniforme) pachnie rzodkwią i nie ma pierścienia, a strzępiaki, jak strzępiak ceglasty (Inocybe erubescens), który może zabić, i strzępiak porysowany (Inocybe rimosa), mają włókniste kapelusze i nie mają pierścienia; wszystkie są trujące. Muchomory, jak muchomor plamisty (Amanita pantherina) i muchomor zielonawy (Amanita phalloides), mają białe blaszki, biały wysyp zarodników i pochwę. Płachetką kołpakowatą jest tylko okaz o oszronionym, pomarszczonym kapeluszu, z błoniastym pierścieniem i rdzawymi blaszkami.`,
+
+  desc_morlo_14: `Muchomor cesarski (Amanita caesarea), po włosku ovolo, po francusku oronge, to jadalny muchomor z rodziny muchomorowatych (Amanitaceae), ceniony od czasów rzymskich. Jest jednym z nielicznych jadalnych gatunków rodzaju, do którego należą też muchomor zielonawy i muchomor jadowity.
+
+Kapelusz
+Młody grzyb jest zamknięty w grubej, białej, błoniastej osłonie i wygląda jak kurze jajo. Kapelusz przebija ją i rozpościera się do 8–20 cm średnicy; jest jaskrawo pomarańczowoczerwony do złotopomarańczowego, gładki i lśniący, z prążkowanym brzegiem, zwykle bez brodawek, choć może na nim zostać biały płat osłony.
+
+Blaszki
+Złotożółte, wolne.
+
+Trzon
+Żółty, wysokości 8–15 cm, z dużym, zwisającym, żółtym pierścieniem; podstawa tkwi w dużej, luźnej, białej, workowatej pochwie.
+
+Miąższ
+Białawy do żółtawego, o przyjemnym zapachu. Wysyp zarodników biały.
+
+Występowanie
+Gatunek ciepłych regionów: południowej Europy, basenu Morza Śródziemnego i Afryki Północnej, rzadziej dalej na północ. Rośnie w widnych lasach liściastych z dębem i kasztanem jadalnym, na ciepłych, przepuszczalnych glebach, od lata do jesieni, po ciepłych deszczach. Jest rzadki; w niektórych krajach jest chroniony lub jego zbiór jest ograniczony.
+
+Wartość
+Znakomity grzyb jadalny, tradycyjnie jadany na świeżo; najlepiej po obróbce termicznej. Zbierać wyłącznie w pełni rozwinięte, typowe okazy. Ze względu na śmiertelnie trujących krewniaków jest grzybem wyłącznie dla doświadczonych grzybiarzy.
+
+Gatunki podobne
+Muchomor czerwony (Amanita muscaria) też ma czerwony do pomarańczowego kapelusz, ale białe blaszki, biały trzon i pierścień oraz podstawę z pierścieniami brodawek; deszcz może zmyć białe brodawki z jego kapelusza. Jest trujący. Muchomor narcyzowy (Amanita gemmata) ma bladożółty do słomkowego kapelusz z białymi brodawkami, lecz białe blaszki, biały trzon i tylko małą, obrzeżoną bulwkę zamiast dużej pochwy; także jest trujący. W stadium jaja muchomora cesarskiego można pomylić ze śmiertelnie trującymi muchomorem zielonawym (Amanita phalloides) i muchomorem jadowitym (Amanita virosa): tylko jajo przecięte wzdłuż, od góry do dołu, pokazuje pomarańczową skórkę kapelusza oraz żółte blaszki i trzon muchomora cesarskiego, podczas gdy u muchomora zielonawego widać barwy od oliwkowej do białej, a u muchomora jadowitego czystą biel. Nigdy nie jedz nierozwiniętego jaja i nigdy nie jedz muchomora, którego blaszki i trzon nie są żółte.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
