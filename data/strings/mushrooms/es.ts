@@ -306,8 +306,47 @@ Confusiones
 Lactarius sanguifluus (látex rojo vino) y Lactarius deterrimus (látex naranja que enrojece, bajo abetos) también son comestibles. Lactarius torminosus tiene el sombrero rosado con margen lanoso y látex blanco y muy picante; causa gastroenteritis. Lactarius chrysorrheus tiene látex blanco que amarillea. Descarte todo lactario de látex blanco.`,
 
   title_morlo_21: 'Leccinum scabrum',
+  desc_morlo_21: `Leccinum scabrum, el boleto áspero o boleto de abedul, es un boleto de la familia Boletaceae que crece siempre con abedules.
+
+Descripción
+Sombrero de 5 a 15 cm, hemisférico y luego convexo, gris pardo, avellana o pardo oscuro, liso y seco, algo viscoso con humedad. Poros blanquecinos a gris ante pálido, más pardos con la edad, que se manchan de pardo al tocarlos. Pie esbelto y alto, de 7 a 20 cm, estrechado hacia arriba, blanquecino y cubierto de pequeñas escamas lanosas gris oscuro a negras, típicas del género Leccinum. Carne blanca y blanda, que pronto se vuelve esponjosa y acuosa; no cambia de color al corte o se tiñe apenas de rosado. Sabor suave. Esporada parda.
+
+Hábitat
+Común en Europa, el norte de Asia y Norteamérica allí donde hay abedules: abedulares, brezales, turberas, parques y jardines, a menudo bajo un solo árbol, de principios de verano a finales de otoño.
+
+Comestibilidad
+Buen comestible mientras es joven y firme; deje los sombreros viejos, blandos y acuosos. Los Leccinum deben cocinarse a fondo: crudos o poco hechos han causado trastornos digestivos. La carne se ennegrece al cocinarla, lo que es inofensivo. Los pies de los ejemplares viejos son fibrosos y es mejor desecharlos.
+
+Confusiones
+Son parientes comestibles Leccinum variicolor, de sombrero jaspeado y carne que se vuelve rosa y verde azulada en la base del pie, el pálido Leccinum holopus de suelos húmedos y los Leccinum de sombrero naranja, cuya carne se oscurece a gris negro. El boleto amargo (Tylopilus felleus) tiene poros rosados y una retícula parda gruesa en el pie, no escamas negras, y es tan amargo que estropea todo el plato. El venenoso boleto de Satanás (Rubroboletus satanas) tiene poros rojos y retícula roja y crece bajo robles y hayas en suelos calizos. El boleto áspero no tiene parecidos peligrosos mientras estén presentes el pie oscuro y escamoso y el abedul.`,
   title_morlo_22: 'Russula integra',
+  desc_morlo_22: `Russula integra, la rúsula entera, es una rúsula grande de sabor suave de la familia Russulaceae.
+
+Descripción
+Sombrero de 5 a 12 cm, convexo y después aplanado o algo deprimido, grasiento con humedad y de color muy variable: pardo rojizo, pardo púrpura, castaño, color vino o pardo oliva, a menudo con manchas ocres más claras o el centro más pálido. La cutícula se separa hasta la mitad. Láminas apretadas y quebradizas, primero crema y después amarillo ocre intenso. Pie blanco, robusto, de 4 a 10 cm, sin anillo ni volva, que se rompe limpiamente como la tiza. Carne blanca y quebradiza, de sabor suave a avellana y sin olor notable. Esporada ocre intenso a amarilla.
+
+Hábitat
+Europa, sobre todo en bosques de coníferas de montaña, bajo píceas y abetos, de preferencia en suelos calizos, de verano a otoño.
+
+Comestibilidad
+Buen comestible de sabor a avellana. Debe cocinarse. Coma solo ejemplares de sabor suave y láminas amarillo intenso; los jóvenes y firmes son los mejores, y los viejos suelen estar llenos de larvas.
+
+Confusiones
+Muchas rúsulas se parecen y son difíciles de determinar sin microscopio; varias son picantes y provocan vómitos, como la rúsula emética (Russula emetica), de sombrero rojo vivo y láminas blancas, y Russula foetens, de olor aceitoso. Los recolectores expertos reconocen las especies suaves masticando un trocito del sombrero y escupiéndolo sin tragarlo: un sabor picante o ardiente descarta el ejemplar; no lo haga nunca antes de estar seguro de que la seta es una rúsula. Los parecidos mortales son amanitas: la oronja verde (Amanita phalloides), la amanita pantera (Amanita pantherina) y la matamoscas (Amanita muscaria), cuyas verrugas puede borrar la lluvia, tienen láminas blancas, anillo en el pie y volva o anillos de verrugas en la base. Ninguna rúsula tiene anillo ni volva, así que desentierre siempre el pie entero.`,
   title_morlo_23: 'Carbonera',
+  desc_morlo_23: `La carbonera (Russula cyanoxantha) es una de las rúsulas más comunes y mejores comestibles de Europa, de la familia Russulaceae, llamada así por la mezcla de colores ahumados de su sombrero.
+
+Descripción
+Sombrero de 5 a 15 cm, convexo y después aplanado o algo deprimido, firme y grasiento con humedad, de color muy variable: mezcla de violeta, lila, rojo vino, gris azulado y verde oliva, a veces enteramente verde. La cutícula se separa hasta un tercio del radio. Láminas blancas, apretadas y, cosa rara en una rúsula, flexibles y algo grasientas al tacto: se doblan sin romperse al pasar el dedo. Pie blanco, a veces teñido de violeta, de 5 a 10 cm, firme, sin anillo ni volva. Carne blanca y firme, de sabor suave y sin olor notable. Esporada blanca. A diferencia de la mayoría de las rúsulas, su carne apenas se tiñe de rosa al frotarla con sales de hierro.
+
+Hábitat
+Muy común en Europa en bosques de frondosas, sobre todo con hayas y robles, también en bosques mixtos, de principios de verano a finales de otoño.
+
+Comestibilidad
+Excelente comestible, firme y suave; debe cocinarse y es buena frita o guisada. Los ejemplares de sabor ardiente no son carboneras y deben desecharse. Revise cada uno por si tiene larvas y no la recoja nunca mezclada con otras setas verdes.
+
+Confusiones
+El mayor peligro es la oronja verde (Amanita phalloides), de sombrero también verde oliva a verde amarillento. Tiene igualmente láminas blancas, pero un anillo en forma de faldilla en el pie y una volva blanca en forma de saco en la base, a menudo enterrada; es mortal. Desentierre siempre el pie entero de toda seta verdosa y busque el anillo y la volva. Entre las rúsulas, Russula virescens es comestible, mientras que varias especies verdes o violetas son picantes y no comestibles. La rúsula emética (Russula emetica) y otras rúsulas rojas y picantes provocan vómitos.`,
   title_morlo_24: 'Russula vesca',
   title_morlo_25: 'Laccaria amethystina',
   title_morlo_26: 'Molinera',
