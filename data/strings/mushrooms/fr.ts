@@ -306,8 +306,50 @@ Confusions possibles
 Ses parents comestibles se distinguent par leur lait et leur arbre : le lactaire des épicéas (Lactarius deterrimus) pousse sous les épicéas et son lait orange vire au rouge vineux en 10 à 30 minutes ; le lactaire sanguin a un lait rouge vineux dès le départ ; Lactarius salmonicolor pousse sous les sapins. Le lactaire à toison (Lactarius torminosus), au chapeau rose zoné, à marge hirsute et laineuse et au lait blanc et brûlant, pousse sous les bouleaux ; il provoque vomissements et diarrhée. Les autres lactaires à lait blanc sont déconseillés. Seul un lait orange montre que le champignon appartient à ce groupe.`,
 
   title_morlo_21: 'Bolet rude',
+  desc_morlo_21: `Le bolet rude (Leccinum scabrum), appelé aussi bolet raboteux ou bolet des bouleaux, est un bolet de la famille des Bolétacées qui pousse toujours avec les bouleaux.
+
+Description
+Chapeau de 5 à 15 cm, hémisphérique puis convexe, gris brun, noisette à brun foncé, lisse et sec, un peu collant par temps humide. Pores blanchâtres à gris chamois pâle, brunissant avec l'âge et au toucher. Pied élancé, haut de 7 à 20 cm, aminci vers le haut, blanchâtre et densément couvert de petites mèches laineuses gris foncé à noires, typiques du genre Leccinum. Chair blanche et molle, vite spongieuse et gorgée d'eau, immuable à la coupe ou à peine rosissante. Saveur douce. Sporée brune.
+
+Habitat
+Commun dans toute l'Europe, l'Asie du Nord et l'Amérique du Nord partout où pousse le bouleau : bois de bouleaux, landes, tourbières, parcs et jardins, souvent sous un arbre isolé, du début de l'été à la fin de l'automne.
+
+Comestibilité
+Bon comestible tant qu'il est jeune et ferme ; les chapeaux âgés deviennent mous et aqueux et sont à laisser. Les Leccinum doivent être bien cuits : crus ou insuffisamment cuits, ils ont causé des troubles digestifs. La chair noircit à la cuisson, ce qui est sans danger. Le pied des vieux exemplaires est fibreux, mieux vaut l'écarter.
+
+Confusions possibles
+Espèces proches et comestibles : le bolet à chapeau marbré (Leccinum variicolor), dont la chair rosit et bleuit de vert à la base du pied, et le pâle Leccinum holopus des sols humides ; les Leccinum à chapeau orangé ont une chair qui noircit en gris noir. Le bolet amer (Tylopilus felleus) a des pores rosés et un gros réseau brun sur le pied, et non des mèches noires ; il est si amer qu'il gâche tout un plat. Le bolet de Satan (Rubroboletus satanas), toxique, a des pores rouges et un réseau rouge et pousse sous les chênes et les hêtres, sur calcaire. Les bolets des bouleaux n'ont pas de sosie dangereux tant que le pied sombre et écailleux et le bouleau sont tous deux présents.`,
+
   title_morlo_22: 'Russule entière',
+  desc_morlo_22: `La russule entière (Russula integra) est une grande russule à saveur douce, de la famille des Russulacées.
+
+Description
+Chapeau de 5 à 12 cm, convexe puis aplani ou légèrement déprimé, gras par temps humide, de couleur très variable : brun rouge, brun pourpre, châtain, lie-de-vin ou brun olive, souvent avec des taches ocre plus claires ou un centre plus pâle. La cuticule se pèle jusqu'à mi-rayon environ. Lames serrées et cassantes, crème puis jaune ocre soutenu. Pied blanc, trapu, haut de 4 à 10 cm, sans anneau ni volve, cassant net comme de la craie. Chair blanche et cassante, saveur douce de noisette, sans odeur notable. Sporée ocre soutenu à jaune.
+
+Habitat
+En Europe, surtout dans les bois de conifères de montagne, sous les épicéas et les sapins, de préférence sur sol calcaire, de l'été à l'automne.
+
+Comestibilité
+Bon comestible au goût de noisette, à consommer cuit. Ne mangez que des exemplaires à saveur douce et à lames jaune soutenu ; les jeunes chapeaux fermes sont les meilleurs, les vieux sont souvent pleins de larves.
+
+Confusions possibles
+Beaucoup de russules se ressemblent et sont difficiles à nommer sans microscope ; plusieurs sont âcres et font vomir, comme la russule émétique (Russula emetica), au chapeau rouge vif et aux lames blanches, et la russule fétide (Russula foetens), à odeur huileuse. Les cueilleurs expérimentés reconnaissent les espèces douces en mâchant un tout petit morceau du chapeau puis en le recrachant sans l'avaler, une saveur âcre ou brûlante écartant l'exemplaire ; on ne doit jamais le faire avant d'être certain qu'il s'agit d'une russule. Les sosies mortels sont des amanites : l'amanite phalloïde (Amanita phalloides), l'amanite panthère (Amanita pantherina) et l'amanite tue-mouches (Amanita muscaria), dont la pluie peut effacer les verrues, ont des lames blanches, un anneau sur le pied et une volve ou des bourrelets de verrues à la base. Aucune russule n'a d'anneau ni de volve : déterrez toujours tout le pied.`,
+
   title_morlo_23: 'Russule charbonnière',
+  desc_morlo_23: `La russule charbonnière (Russula cyanoxantha) est l'une des russules les plus communes et les meilleures d'Europe, de la famille des Russulacées, nommée d'après le mélange de teintes fumées de son chapeau.
+
+Description
+Chapeau de 5 à 15 cm, convexe puis aplani à légèrement déprimé, ferme, gras par temps humide, de couleur très variable : mélange de violet, lilas, rouge vineux, gris bleu et vert olive, parfois entièrement vert. La cuticule se pèle sur un tiers du rayon environ. Lames blanches, serrées et, fait rare chez une russule, souples et un peu grasses au toucher : elles plient sans casser quand on les frôle. Pied blanc, parfois teinté de violet, haut de 5 à 10 cm, ferme, sans anneau ni volve. Chair blanche et ferme, saveur douce, sans odeur notable. Sporée blanche. Contrairement à la plupart des russules, sa chair ne rosit pas ou à peine au sulfate de fer.
+
+Habitat
+Très commune en Europe dans les bois de feuillus, surtout sous les hêtres et les chênes, et dans les bois mêlés, du début de l'été à la fin de l'automne.
+
+Comestibilité
+Excellent comestible, ferme et doux, à consommer cuit, bon poêlé ou en ragoût. Les exemplaires à saveur brûlante ne sont pas des russules charbonnières et sont à jeter. Vérifiez chacun pour les larves, et ne la ramassez jamais mêlée à d'autres champignons verts.
+
+Confusions possibles
+Le plus grave danger est l'amanite phalloïde (Amanita phalloides), dont le chapeau est lui aussi vert olive à vert jaunâtre. Elle a également des lames blanches, mais un anneau en jupe sur le pied et une volve blanche en sac à la base, souvent enterrée ; elle est mortelle. Déterrez toujours tout le pied de n'importe quel champignon verdâtre et cherchez l'anneau et la volve. Parmi les russules, la russule verdoyante (Russula virescens) est comestible, tandis que plusieurs espèces vertes ou violettes sont âcres et immangeables. La russule émétique (Russula emetica) et les autres russules rouges et âcres font vomir.`,
+
   title_morlo_24: 'Russule comestible',
   title_morlo_25: 'Laccaire améthyste',
   title_morlo_26: 'Meunier',
