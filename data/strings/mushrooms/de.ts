@@ -293,7 +293,50 @@ Verwechslungsgefahr
 Durch Form und Farbe kaum zu verwechseln. Der Graue Leistling (Craterellus cinereus) hat deutliche Leisten auf der Außenseite und ist ebenfalls essbar. Schwarze Lorcheln wie die Grubenlorchel (Helvella lacunosa) haben einen gefalteten Hut und einen gekammerten Stiel und gehören nicht in den Korb.`,
 
   title_morlo_20: 'Edel-Reizker',
+  desc_morlo_20: `Der Edel-Reizker (Lactarius deliciosus), auch Echter Reizker oder Kiefern-Reizker genannt, ist ein Milchling aus der Familie der Täublingsverwandten (Russulaceae), benannt nach der karottenorangen Milch, die er beim Brechen absondert.
+
+Merkmale
+Der Hut wird 4 bis 15 cm breit, ist gewölbt, dann in der Mitte vertieft bis trichterförmig, mit lange eingerolltem Rand. Er ist orange bis karottenfarben, oft mit dunkleren orangen, konzentrischen Zonen, und bekommt im Alter, bei Frost oder bei Berührung grüne Flecken. Die Lamellen sind gedrängt, leicht herablaufend, orange und verfärben sich ebenfalls grün. Der Stiel wird 3 bis 7 cm hoch, ist orange, oft mit kleinen dunkleren, grubigen Flecken, und wird im Alter hohl. Beim Brechen tritt eine karottenorange Milch aus, die unverändert bleibt oder erst nach langer Zeit langsam weinrot wird. Das Fleisch ist blass orange, fest und brüchig und schmeckt mild oder leicht bitter. Sporenpulver blass creme bis rosa-ocker.
+
+Vorkommen
+In Europa weit verbreitet und mit Kiefernpflanzungen in andere Erdteile eingeführt. Er wächst nur bei Kiefern, auf sandigen oder kalkhaltigen Böden, oft in jungen Pflanzungen und grasigen Kiefernwäldern, von August bis November.
+
+Speisewert
+Guter Speisepilz, besonders gegrillt oder gebraten, in Spanien und Osteuropa viel verkauft. Er muss gegart werden. Seine Farbstoffe können den Urin nach der Mahlzeit orangerot färben; das ist harmlos. Maden höhlen oft den Stiel aus, daher jedes Exemplar längs halbieren.
+
+Verwechslungsgefahr
+Die essbaren Verwandten unterscheidet man an Milch und Baumpartner: Der Fichten-Reizker (Lactarius deterrimus) wächst unter Fichten, und seine orange Milch wird innerhalb von 10 bis 30 Minuten weinrot; der Blut-Reizker (Lactarius sanguifluus) hat von Anfang an weinrote Milch; der Lachs-Reizker (Lactarius salmonicolor) wächst unter Tannen. Der Birken-Reizker (Lactarius torminosus) hat einen rosa, gezonten Hut mit zottig-wolligem Rand und weiße, brennend scharfe Milch und wächst bei Birken; er verursacht Erbrechen und Durchfall. Andere Milchlinge mit weißer Milch sind nicht empfehlenswert. Nur die orange Milch zeigt, dass der Pilz zu dieser Gruppe gehört.`,
+
   title_morlo_21: 'Gemeiner Birkenpilz',
+  desc_morlo_21: `Der Gemeine Birkenpilz (Leccinum scabrum), auch Birkenröhrling oder Graukappe genannt, ist ein Röhrling aus der Familie der Dickröhrlingsverwandten (Boletaceae), der stets bei Birken wächst.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist halbkugelig, dann gewölbt, graubraun, haselbraun bis dunkelbraun, glatt und trocken, bei nassem Wetter etwas klebrig. Die Poren sind weißlich bis blass grau-ocker, werden im Alter brauner und flecken bei Druck bräunlich. Der Stiel ist schlank und hoch, 7 bis 20 cm, nach oben verjüngt, weißlich und dicht mit kleinen, dunkelgrauen bis schwarzen, wolligen Schüppchen besetzt, wie es für die Gattung Leccinum typisch ist. Das Fleisch ist weiß und weich, wird schnell schwammig und wässrig und verfärbt sich im Schnitt nicht oder nur schwach rosa. Der Geschmack ist mild. Sporenpulver braun.
+
+Vorkommen
+Häufig in ganz Europa, Nordasien und Nordamerika, überall wo Birken wachsen: in Birkenwäldern, auf Heiden, in Mooren, Parks und Gärten, oft unter einem einzelnen Baum, vom Frühsommer bis in den Spätherbst.
+
+Speisewert
+Guter Speisepilz, solange er jung und fest ist; ältere Hüte werden weich und wässrig und sollten stehen bleiben. Raufußröhrlinge (Leccinum) müssen gründlich durchgegart werden: Roh oder ungenügend gegart haben sie Verdauungsbeschwerden verursacht. Das Fleisch wird beim Kochen schwarz, was harmlos ist. Die Stiele älterer Exemplare sind faserig und werden besser weggeworfen.
+
+Verwechslungsgefahr
+Zu den Verwandten gehören der Marmorierte Birkenpilz (Leccinum variicolor) mit marmoriertem Hut und Fleisch, das an der Stielbasis rosa und grünblau anläuft, und der blasse Moor-Birkenpilz (Leccinum holopus) nasser Standorte, beide essbar, sowie die orangehütigen Rotkappen (Leccinum), deren Fleisch grauschwarz nachdunkelt. Der Gallenröhrling (Tylopilus felleus) hat rosa Poren und ein grobes braunes Netz am Stiel statt schwarzer Schüppchen und ist so bitter, dass er ein ganzes Gericht verdirbt. Der giftige Satans-Röhrling (Rubroboletus satanas) hat rote Poren und ein rotes Netz und wächst unter Eichen und Buchen auf Kalk. Solange der dunkel beschuppte Stiel und die Birke beide vorhanden sind, hat der Birkenpilz keinen gefährlichen Doppelgänger.`,
+
+  title_morlo_22: 'Brauner Ledertäubling',
+  desc_morlo_22: `Der Braune Ledertäubling (Russula integra) ist ein großer, mild schmeckender Täubling aus der Familie der Täublingsverwandten (Russulaceae).
+
+Merkmale
+Der Hut wird 5 bis 12 cm breit, ist gewölbt, dann verflacht oder leicht vertieft, feucht schmierig und sehr veränderlich gefärbt: rotbraun, purpurbraun, kastanienbraun, weinrot oder olivbraun, oft mit blasseren ockerfarbenen Flecken oder blasserer Mitte. Die Huthaut lässt sich etwa bis zur Hälfte abziehen. Die Lamellen sind gedrängt und brüchig, erst cremefarben, dann kräftig ockergelb. Der Stiel ist weiß, kräftig, 4 bis 10 cm hoch, ohne Ring und ohne Scheide, und bricht glatt wie Kreide. Das Fleisch ist weiß und brüchig, schmeckt mild und nussig und hat keinen besonderen Geruch. Sporenpulver dunkelocker bis gelb.
+
+Vorkommen
+In Europa, vor allem in Nadelwäldern der Berge unter Fichte und Tanne, bevorzugt auf Kalkboden, vom Sommer bis in den Herbst.
+
+Speisewert
+Guter Speisepilz mit nussigem Geschmack. Er muss gegart werden. Nur mild schmeckende Exemplare mit kräftig gelben Lamellen essen; junge, feste Hüte sind die besten, ältere sind oft madig.
+
+Verwechslungsgefahr
+Viele Täublinge sehen sich ähnlich und sind ohne Mikroskop schwer zu bestimmen; mehrere davon sind scharf und verursachen Erbrechen, etwa der Kirschrote Speitäubling (Russula emetica) mit leuchtend rotem Hut und weißen Lamellen und der Stink-Täubling (Russula foetens) mit öligem Geruch. Erfahrene Sammler erkennen die milden Arten, indem sie ein winziges Stück Hut kauen und es ausspucken, ohne zu schlucken; ein scharfer oder brennender Geschmack schließt das Exemplar aus. Das darf man erst tun, wenn sicher ist, dass der Pilz ein Täubling ist. Die tödlichen Doppelgänger sind Wulstlinge: Der Grüne Knollenblätterpilz (Amanita phalloides), der Pantherpilz (Amanita pantherina) und der Fliegenpilz (Amanita muscaria), dessen Warzen der Regen abwaschen kann, haben weiße Lamellen, einen Ring am Stiel und eine Scheide (Volva) oder Warzengürtel an der Basis. Kein Täubling hat Ring oder Scheide, deshalb immer den ganzen Stiel ausgraben.`,
+
   title_morlo_23: 'Frauentäubling',
   title_morlo_24: 'Speise-Täubling',
   title_morlo_25: 'Violetter Lacktrichterling',
