@@ -1044,4 +1044,70 @@ Somiglia alla commestibile laccaria ametistina (Laccaria amethystina), che ha la
 
 Tossicità
 È velenosa: non mangiatela. Contiene muscarina, che provoca sudorazione, salivazione, vista offuscata, mal di stomaco e diarrea.`,
+
+  desc_morlo_17: `Il prataiolo maggiore (Agaricus arvensis), detto anche prataiolo dei campi, è un grande prataiolo bianco dei prati, della famiglia Agaricaceae, parente del prataiolo campestre e di quello coltivato, con un netto odore di anice.
+
+Cappello
+8–20 cm, ovoidale poi convesso o appianato, da bianco a crema, liscio o un po' sericeo, che con l'età o al tocco ingiallisce lentamente.
+
+Lamelle
+Libere, fitte; da giovane grigio pallido o grigio rosato, mai rosa vivo, poi bruno cioccolato e quasi nere.
+
+Gambo
+Alto 6–12 cm, bianco, senza volva, con un grande anello doppio e pendente, la cui faccia inferiore porta un disegno a ruota dentata.
+
+Carne
+Bianca, può ingiallire leggermente; odore netto di anice o di mandorla. Sporata bruno scuro.
+
+Habitat
+Diffuso in Europa e in Nord America, in pascoli, prati, parchi e luoghi erbosi, spesso in cerchi e vicino alle ortiche, dall'estate all'autunno.
+
+Commestibilità
+Buon commestibile dal gradevole sapore di anice, da consumare solo cotto. Come gli altri Agaricus accumula cadmio: mangiatelo con moderazione e non raccoglietelo vicino a strade o zone industriali.
+
+Possibili confusioni
+I prataioli ingiallenti, soprattutto Agaricus xanthodermus, grattati alla base del gambo diventano in pochi secondi giallo cromo vivo, odorano d'inchiostro o di fenolo, specie in cottura, e provocano vomito e diarrea. Le amanite bianche mortali, l'angelo distruttore (Amanita virosa), la tignosa primaverile (Amanita verna) e le forme bianche della tignosa verdognola (Amanita phalloides), hanno lamelle bianche a ogni età e una volva a sacco alla base del gambo, che può restare nascosta nel terreno. Poiché le lamelle giovani del prataiolo maggiore sono pallide, il rischio di scambio è reale: estraete il gambo intero, cercate la volva e raccogliete solo esemplari con le lamelle già scurite. Il prataiolo dei boschi (Agaricus silvicola), che odora anch'esso di anice, cresce nei boschi ed è commestibile.`,
+
+  desc_morlo_18: `Il prataiolo (Agaricus campestris), detto anche prataiolo campestre o pratiolo, è il parente selvatico dei prati dello champignon coltivato, della famiglia Agaricaceae, e uno dei funghi commestibili più noti d'Europa.
+
+Cappello
+3–10 cm, arrotondato poi convesso o piano, da bianco a bianco sporco, liscio e sericeo o con fini squame fibrose, a volte un po' brunastro; il margine spesso sporge oltre le lamelle con brandelli di velo.
+
+Lamelle
+Libere, fitte; da giovane di un rosa vivo caratteristico, poi bruno cioccolato e infine bruno nerastro.
+
+Gambo
+Corto, alto 3–8 cm, bianco, spesso assottigliato alla base, senza volva, con un anello sottile e fragile che scompare presto.
+
+Carne
+Bianca, al taglio può diventare leggermente rosata; odore gradevole di fungo. Sporata bruno scuro.
+
+Habitat
+Comune in Europa e nelle regioni temperate di tutto il mondo, nei prati, soprattutto nei pascoli di cavalli o bovini, nei tappeti erbosi e nei campi sportivi, dall'estate al tardo autunno dopo le piogge. Non cresce nei boschi.
+
+Commestibilità
+Ottimo commestibile, si usa come lo champignon coltivato; è migliore cotto. Evitate i campi trattati con prodotti chimici, i bordi delle strade e i terreni inquinati, e controllate che gli esemplari giovani non abbiano larve.
+
+Possibili confusioni
+I prataioli ingiallenti (Agaricus xanthodermus e affini) grattati alla base del gambo diventano giallo vivo e odorano d'inchiostro o di fenolo; provocano intossicazioni digestive. Molto più pericolose sono le specie a lamelle bianche: l'angelo distruttore (Amanita virosa), la tignosa primaverile (Amanita verna) e le forme bianche della tignosa verdognola (Amanita phalloides) conservano lamelle bianche a ogni età e hanno una volva a sacco alla base, a volte nascosta nel terreno; sono mortali e possono spingersi dai boschi nell'erba vicina. Ai margini dei prati crescono anche piccole lepiote a lamelle bianche, come la mortale Lepiota brunneoincarnata, e nei tappeti erbosi piccole clitocibi biancastre a imbuto come Clitocybe rivulosa. L'entoloma livido (Entoloma sinuatum), grigio pallido con lamelle giallastre che diventano rosa, non ha anello e cresce ai margini dei boschi di latifoglie; provoca gravi gastroenteriti. Raccogliete solo esemplari con lamelle rosa o brune ed estraete il gambo intero.`,
+
+  desc_morlo_19: `La trombetta dei morti (Craterellus cornucopioides), detta anche corno dell'abbondanza o craterello, è un fungo scuro a forma di tromba della famiglia Cantharellaceae.
+
+Corpo fruttifero
+Una tromba o un imbuto cavo, a carne sottile, alto 3–12 cm e largo 2–8 cm all'imboccatura, aperto fino alla base. La faccia interna è da bruno scuro a nero fuliggine, finemente squamosa o feltrata, più scura con l'umidità.
+
+Imenoforo
+La faccia esterna, che porta le spore, è priva di lamelle: da liscia a leggermente rugosa, grigio cenere, con riflessi bluastri o lilla a maturità delle spore.
+
+Carne
+Sottile, grigio nerastra, elastica e coriacea; da secca ha odore gradevole, leggermente fruttato. Sporata da bianca a crema pallido.
+
+Habitat
+Diffusa in Europa, Nord America e Asia, in gruppi spesso numerosi nel muschio e nella lettiera dei boschi di latifoglie, soprattutto con faggio e quercia, su suoli argillosi umidi, dalla fine dell'estate al tardo autunno. Il colore scuro la rende difficilissima da vedere a terra. Specie commestibili affini sono Craterellus cinereus, grigio cenere con pliche grigie e biforcate all'esterno, e Pseudocraterellus undulatus.
+
+Commestibilità
+Ottimo commestibile dal sapore intenso e terroso, da consumare solo cotto. Si essicca benissimo e spesso viene ridotto in polvere e usato come condimento. Non conservate a lungo gli esemplari freschi, che diventano presto viscidi.
+
+Possibili confusioni
+Una volta accertato che il corpo fruttifero è cavo fino alla base e privo di lamelle, in Europa la trombetta dei morti non ha sosia pericolosi. I principianti controllino comunque che nel cestino non siano finiti funghi scuri a lamelle o ascomiceti neri a coppa, che non sono commestibili. Dentro le trombe si raccolgono foglie morte annerite e terra: apritele per il lungo e pulitele bene.`,
 };
