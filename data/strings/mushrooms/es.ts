@@ -348,8 +348,47 @@ Excelente comestible, firme y suave; debe cocinarse y es buena frita o guisada. 
 Confusiones
 El mayor peligro es la oronja verde (Amanita phalloides), de sombrero también verde oliva a verde amarillento. Tiene igualmente láminas blancas, pero un anillo en forma de faldilla en el pie y una volva blanca en forma de saco en la base, a menudo enterrada; es mortal. Desentierre siempre el pie entero de toda seta verdosa y busque el anillo y la volva. Entre las rúsulas, Russula virescens es comestible, mientras que varias especies verdes o violetas son picantes y no comestibles. La rúsula emética (Russula emetica) y otras rúsulas rojas y picantes provocan vómitos.`,
   title_morlo_24: 'Russula vesca',
+  desc_morlo_24: `Russula vesca, la rúsula vesca, es una rúsula común y comestible de la familia Russulaceae, reconocible por la cutícula del sombrero, que se retrae del margen.
+
+Descripción
+Sombrero de 5 a 10 cm, convexo y después aplanado con una depresión poco profunda, pardo rosado, color carne, pardo vinoso o pardo lila, mate en tiempo seco. La cutícula se separa hasta la mitad y a menudo se retira del margen, dejando al descubierto una estrecha franja de carne blanca y los extremos de las láminas, como dientes. Láminas blancas a crema pálido, apretadas y bifurcadas cerca del pie. Pie blanco, de 3 a 8 cm, a menudo estrechado hacia la base, firme, sin anillo ni volva, a veces con manchas herrumbrosas en la base. Carne blanca y firme, de sabor suave a avellana; con sales de hierro se tiñe de rosa salmón intenso. Esporada blanca.
+
+Hábitat
+Extendida por Europa, en bosques de frondosas con robles y hayas y también con coníferas; es una de las primeras rúsulas del año, de junio a octubre.
+
+Comestibilidad
+Buen comestible, firme y suave, con sabor a avellana. Debe cocinarse. Los ejemplares jóvenes y firmes son los mejores; los viejos suelen estar comidos por larvas.
+
+Confusiones
+La mortal oronja verde (Amanita phalloides) también puede tener el sombrero pardo oliváceo; tiene un anillo en forma de faldilla en el pie y una volva en forma de saco en la base, que ninguna rúsula tiene nunca. La amanita pantera (Amanita pantherina), de sombrero pardo con verrugas blancas, anillo y bulbo rebordeado, también es venenosa. Entre las rúsulas, Russula heterophylla es comestible, y las especies picantes como la rúsula emética (Russula emetica) provocan vómitos. El margen retraído de Russula vesca es su rasgo más útil, pero ningún rasgo basta por sí solo: compruebe también la base del pie y el sabor suave, probándolo solo masticando y escupiendo un trocito de un ejemplar que sea con seguridad una rúsula.`,
   title_morlo_25: 'Laccaria amethystina',
+  desc_morlo_25: `Laccaria amethystina, la lacaria amatista, es una pequeña seta de láminas violeta de la familia Hydnangiaceae. Al secarse pierde tanto color que cuesta reconocerla.
+
+Descripción
+Sombrero de 1 a 6 cm, convexo y después aplanado, a menudo con una depresión central, algo furfuráceo, violeta intenso a amatista con humedad, que se decolora a lila ante o casi blanco al secarse. Láminas gruesas, muy espaciadas, violeta intenso, adheridas o algo decurrentes; al madurar las esporas parecen espolvoreadas de blanco. Pie delgado, de 4 a 10 cm, violeta, tenaz y fibroso, con un vello blanquecino en la base. Carne delgada, teñida de violeta, sin olor notable y de sabor suave. Esporada blanca.
+
+Hábitat
+Común en Europa y otras regiones templadas, en la hojarasca de bosques de frondosas, sobre todo bajo hayas y robles, y también en bosques de coníferas, de finales de verano a principios del invierno. Su pariente pardo Laccaria laccata también es comestible, pero los principiantes harán bien en dejar en paz las setas pequeñas pardas.
+
+Comestibilidad
+Comestible, aunque pequeña y de sabor mediano; debe cocinarse, y su color alegra los platos variados. Acumula arsénico del suelo, a veces en cantidades elevadas, por lo que solo debe comerse de vez en cuando y nunca de terrenos contaminados o mineros.
+
+Confusiones
+Varias setas venenosas comparten sus colores. Mycena pura y la micena rosa (Mycena rosea) son rosas a lilas, huelen a rábano y contienen muscarina. La forma lila de Inocybe geophylla (Inocybe geophylla var. lilacina) tiene el sombrero sedoso y puntiagudo de color lila, olor terroso, láminas que se vuelven pardo arcilla y esporada parda; contiene muscarina y es venenosa. Los pequeños cortinarios violetas tienen un velo como una telaraña y esporas pardo óxido. Solo los ejemplares violeta intenso, de láminas violetas gruesas y espaciadas y esporada blanca, son lacarias amatista.`,
   title_morlo_26: 'Molinera',
+  desc_morlo_26: `La molinera (Clitopilus prunulus) es una seta blanca de láminas de la familia Entolomataceae, que debe su nombre a su fuerte olor a harina fresca.
+
+Descripción
+Sombrero de 3 a 10 cm, convexo y pronto aplanado o algo deprimido, irregular y ondulado, blanco a gris pálido, seco y suave al tacto como la gamuza, con el margen enrollado. Láminas apretadas y decurrentes, primero blanquecinas y después rosadas al madurar las esporas. Pie corto, de 2 a 5 cm, blanco, a menudo excéntrico, sin anillo. Carne blanca y blanda, con fuerte olor a harina o masa fresca y sabor harinoso. La esporada es rosa, un rasgo clave.
+
+Hábitat
+Extendida por Europa y Norteamérica, en bosques de frondosas y de coníferas, lindes y claros herbosos, de verano a otoño. Suele crecer cerca de boletos, y algunos recolectores la toman como señal de que hay boletos cerca.
+
+Comestibilidad
+Buen comestible de sabor harinoso, que se atenúa al cocinarla; debe cocinarse. Por sus parecidos blancos venenosos no se recomienda a principiantes: en caso de duda, déjela en el bosque.
+
+Confusiones
+Es una seta solo para recolectores experimentados. Las clitocibes blanquecinas, entre ellas Clitocybe rivulosa, Clitocybe dealbata y Clitocybe phyllophila, se le parecen mucho, también tienen láminas decurrentes y crecen en los mismos lugares, pero tienen esporada blanca y no huelen a harina. Contienen muscarina, que provoca sudores, salivación, pulso lento y dificultad para respirar y puede poner en peligro la vida. El entoloma lívido (Entoloma sinuatum) también tiene esporada rosa y olor a harina, pero es más grande y grisáceo, con láminas amarillentas que se vuelven rosas y no bajan por el pie; causa gastroenteritis grave. Lyophyllum connatum también es blanco puro, pero crece en grupos apretados, tiene esporada blanca y se considera tóxico. La esporada hecha durante una noche es la prueba más segura: solo una esporada rosa, junto con un fuerte olor a harina, láminas decurrentes y un sombrero como de gamuza, indica la molinera.`,
   title_morlo_27: 'Champiñón',
   title_morlo_28: 'Shiitake',
   title_morlo_29: 'Boleto de pie rojo',
