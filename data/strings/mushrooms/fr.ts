@@ -351,8 +351,50 @@ Confusions possibles
 Le plus grave danger est l'amanite phalloïde (Amanita phalloides), dont le chapeau est lui aussi vert olive à vert jaunâtre. Elle a également des lames blanches, mais un anneau en jupe sur le pied et une volve blanche en sac à la base, souvent enterrée ; elle est mortelle. Déterrez toujours tout le pied de n'importe quel champignon verdâtre et cherchez l'anneau et la volve. Parmi les russules, la russule verdoyante (Russula virescens) est comestible, tandis que plusieurs espèces vertes ou violettes sont âcres et immangeables. La russule émétique (Russula emetica) et les autres russules rouges et âcres font vomir.`,
 
   title_morlo_24: 'Russule comestible',
+  desc_morlo_24: `La russule comestible (Russula vesca), appelée aussi russule vieux rose, est une russule comestible commune de la famille des Russulacées, reconnaissable à la cuticule de son chapeau, qui se rétracte à partir de la marge.
+
+Description
+Chapeau de 5 à 10 cm, convexe puis aplani avec une faible dépression, brun rosé, couleur chair, brun vineux ou brun lilas, mat par temps sec. La cuticule se pèle jusqu'à mi-rayon environ et se rétracte souvent à partir de la marge, laissant voir une étroite bande de chair blanche et l'extrémité des lames, comme des dents. Lames blanches à crème pâle, serrées, fourchues près du pied. Pied blanc, haut de 3 à 8 cm, souvent aminci vers la base, ferme, sans anneau ni volve, parfois taché de rouille à la base. Chair blanche et ferme, saveur douce de noisette ; frottée au sulfate de fer, elle devient rose saumon vif. Sporée blanche.
+
+Habitat
+Répandue en Europe, dans les bois de feuillus avec les chênes et les hêtres, et aussi sous les conifères ; c'est l'une des premières russules de l'année, de juin à octobre.
+
+Comestibilité
+Bon comestible, ferme et doux, au goût de noisette, à consommer cuit. Les jeunes exemplaires fermes sont les meilleurs ; les vieux sont souvent mangés par les larves.
+
+Confusions possibles
+L'amanite phalloïde (Amanita phalloides), mortelle, peut elle aussi avoir un chapeau brun olive ; elle porte un anneau en jupe sur le pied et une volve en sac à la base, ce qu'aucune russule n'a jamais. L'amanite panthère (Amanita pantherina), au chapeau brun couvert de verrues blanches, avec un anneau et un bulbe rebordé, est toxique elle aussi. Parmi les russules, la russule hétérophylle (Russula heterophylla) est comestible, et les espèces âcres comme la russule émétique (Russula emetica) font vomir. La marge rétractée de la russule comestible est son meilleur caractère, mais aucun caractère seul ne suffit : vérifiez aussi la base du pied et la saveur douce, en ne goûtant qu'en mâchant puis recrachant un tout petit morceau d'un exemplaire dont on est sûr qu'il est une russule.`,
+
   title_morlo_25: 'Laccaire améthyste',
+  desc_morlo_25: `Le laccaire améthyste (Laccaria amethystina) est un petit champignon violet à lames de la famille des Hydnangiacées. Sa couleur pâlit tant en séchant qu'il devient alors difficile à reconnaître.
+
+Description
+Chapeau de 1 à 6 cm, convexe puis aplani, souvent déprimé au centre, un peu furfuracé, violet profond à améthyste par temps humide, pâlissant en chamois lilacin ou presque blanc par temps sec. Lames épaisses, très espacées, violet profond, adnées ou un peu décurrentes ; à maturité des spores, elles semblent saupoudrées de blanc. Pied grêle, haut de 4 à 10 cm, violet, coriace et fibreux, à duvet blanchâtre à la base. Chair mince, teintée de violet, sans odeur notable, saveur douce. Sporée blanche.
+
+Habitat
+Commun en Europe et dans d'autres régions tempérées, dans la litière des bois de feuillus, surtout sous les hêtres et les chênes, et aussi sous les conifères, de la fin de l'été au début de l'hiver.
+
+Comestibilité
+Comestible, mais petit et de goût moyen ; à consommer cuit, sa couleur égaye les poêlées mélangées. Il peut accumuler l'arsenic du sol, parfois en grande quantité : n'en mangez qu'occasionnellement, et jamais s'il vient d'un sol contaminé ou minier.
+
+Confusions possibles
+Plusieurs champignons toxiques partagent ses couleurs. La mycène pure (Mycena pura) et la mycène rose (Mycena rosea) sont roses à lilas, sentent le radis et contiennent de la muscarine. La forme lilas de l'inocybe à lames terreuses (Inocybe geophylla var. lilacina) a un chapeau soyeux, pointu et lilas, une odeur de terre, des lames qui deviennent brun argile et une sporée brune ; elle contient de la muscarine et est toxique. Les petits cortinaires violets ont une cortine en toile d'araignée et des spores brun rouille. Son parent brunâtre, le laccaire laqué (Laccaria laccata), est comestible lui aussi, mais les débutants feront mieux de laisser les petits champignons bruns. Seuls les exemplaires violet profond, à lames violettes épaisses et espacées et à sporée blanche, sont des laccaires améthyste.`,
+
   title_morlo_26: 'Meunier',
+  desc_morlo_26: `Le meunier (Clitopilus prunulus), appelé aussi clitopile petite prune, est un champignon blanc à lames de la famille des Entolomatacées, qui doit son nom à sa forte odeur de farine fraîche.
+
+Description
+Chapeau de 3 à 10 cm, convexe puis vite aplani à légèrement déprimé, irrégulier et ondulé, blanc à gris pâle, sec et doux au toucher comme une peau de chamois ou du daim, à marge enroulée. Lames serrées et décurrentes, blanchâtres puis roses à maturité des spores. Pied court, de 2 à 5 cm, blanc, souvent excentré, sans anneau. Chair blanche et molle, à forte odeur de farine fraîche ou de pâte, saveur farineuse. Sporée rose, caractère essentiel.
+
+Habitat
+Répandu en Europe et en Amérique du Nord, dans les bois de feuillus et de conifères, les lisières et les clairières herbeuses, de l'été à l'automne. Il pousse souvent près des cèpes et d'autres bolets, et certains cueilleurs y voient le signe que les cèpes sont proches.
+
+Comestibilité
+Bon comestible à saveur farineuse, qui s'atténue à la cuisson ; à consommer cuit. À cause de ses sosies blancs toxiques, il est déconseillé aux débutants : dans le doute, laissez-le en forêt.
+
+Confusions possibles
+C'est un champignon réservé aux cueilleurs expérimentés. Les clitocybes blanchâtres, dont le clitocybe blanchi (Clitocybe rivulosa), Clitocybe dealbata et Clitocybe phyllophila, lui ressemblent beaucoup, ont eux aussi des lames décurrentes et poussent aux mêmes endroits, mais ont une sporée blanche et pas d'odeur de farine. Ils contiennent de la muscarine, qui provoque sueurs, salivation, ralentissement du cœur et difficultés à respirer, et peut mettre la vie en danger. L'entolome livide (Entoloma sinuatum) a lui aussi une sporée rose et une odeur de farine, mais il est plus grand et grisâtre, avec des lames jaunâtres puis roses, non décurrentes ; il provoque une gastro-entérite sévère. Lyophyllum connatum est lui aussi d'un blanc pur, mais pousse en touffes serrées, a une sporée blanche et est considéré comme toxique. Une sporée faite pendant la nuit est le contrôle le plus sûr : seule une sporée rose, jointe à une forte odeur de farine, des lames décurrentes et un chapeau de daim, désigne le meunier.`,
+
   title_morlo_27: 'Champignon de Paris',
   title_morlo_28: 'Shiitaké',
   title_morlo_29: 'Bolet à pied rouge',
