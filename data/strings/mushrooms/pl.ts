@@ -338,6 +338,98 @@ Znakomity grzyb jadalny, tradycyjnie jadany na świeżo; najlepiej po obróbce t
 Gatunki podobne
 Muchomor czerwony (Amanita muscaria) też ma czerwony do pomarańczowego kapelusz, ale białe blaszki, biały trzon i pierścień oraz podstawę z pierścieniami brodawek; deszcz może zmyć białe brodawki z jego kapelusza. Jest trujący. Muchomor narcyzowy (Amanita gemmata) ma bladożółty do słomkowego kapelusz z białymi brodawkami, lecz białe blaszki, biały trzon i tylko małą, obrzeżoną bulwkę zamiast dużej pochwy; także jest trujący. W stadium jaja muchomora cesarskiego można pomylić ze śmiertelnie trującymi muchomorem zielonawym (Amanita phalloides) i muchomorem jadowitym (Amanita virosa): tylko jajo przecięte wzdłuż, od góry do dołu, pokazuje pomarańczową skórkę kapelusza oraz żółte blaszki i trzon muchomora cesarskiego, podczas gdy u muchomora zielonawego widać barwy od oliwkowej do białej, a u muchomora jadowitego czystą biel. Nigdy nie jedz nierozwiniętego jaja i nigdy nie jedz muchomora, którego blaszki i trzon nie są żółte.`,
 
+  desc_morlo_15: `Borowik sosnowy (Boletus pinophilus, także Boletus pinicola) to bliski krewny borowika szlachetnego z rodziny borowikowatych (Boletaceae), wyróżniający się ciemnym, czerwonobrązowym kapeluszem.
+
+Kapelusz
+Średnicy 6–25 cm, półkulisty, potem wypukły, często nierówny lub lekko pomarszczony, czerwonobrązowy, mahoniowy lub winnobrązowy, w wilgoci lekko tłustawy.
+
+Rurki i pory
+Młode białe, potem żółte i oliwkowożółte; po uciśnięciu nie sinieją.
+
+Trzon
+Gruby, maczugowaty, wysokości 8–15 cm, białawy, często z czerwonobrązowym odcieniem, w górnej części z delikatną, jasną siateczką.
+
+Miąższ
+Gruby, jędrny, biały, tuż pod skórką kapelusza winnoczerwony; nie zmienia barwy po przekrojeniu. Zapach przyjemny, smak łagodny, orzechowy. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+W Europie, z sosnami, zwłaszcza z sosną zwyczajną, także ze świerkiem, a na południu z bukiem i kasztanem jadalnym, na piaszczystych, kwaśnych glebach, często wśród mchów i wrzosów. Może owocować wcześnie, późną wiosną i wczesnym latem, a także jesienią.
+
+Wartość
+Znakomity grzyb jadalny, wykorzystywany jak borowik szlachetny: świeży, suszony lub mrożony. Najlepszy po obróbce termicznej. Zbieraj młode, jędrne okazy; stare, z miękkimi, zielonymi rurkami, są często pełne larw.
+
+Gatunki podobne
+Jadalni krewniacy, borowik szlachetny (Boletus edulis), borowik brązowy (Boletus aereus) i borowik usiatkowany (Boletus reticulatus), różnią się barwą kapelusza, drzewem i porą owocowania. Goryczak żółciowy (Tylopilus felleus) ma różowawe pory i ciemnobrązową siateczkę na trzonie, a jego gorzki smak psuje każdą potrawę. Trujący borowik szatański (Rubroboletus satanas) ma bladoszary kapelusz, czerwone pory, czerwoną siateczkę i siniejący miąższ; Caloboletus calopus ma żółte pory, czerwony trzon i gorzki, siniejący miąższ. Borowika o czerwonych lub pomarańczowych porach albo o siniejącym miąższu nie wolno wziąć za ten gatunek.`,
+
+  desc_morlo_16: `Czernidłak kołpakowaty (Coprinus comatus) to wysoki, biały grzyb blaszkowy z rodziny pieczarkowatych (Agaricaceae), którego kapelusz z wiekiem rozpływa się w czarny atrament.
+
+Kapelusz
+Najpierw zamknięty walec lub wydłużone jajo wysokości 5–15 cm, biały, pokryty grubymi, odstającymi łuskami o brązowawych końcach, brązowawy tylko na samym szczycie. Później otwiera się w dzwonek i od brzegu ku górze rozpływa się w czarną, atramentową ciecz, która z niego kapie.
+
+Blaszki
+Wolne, bardzo gęste, białe, potem różowe, w końcu czarne i rozpływające się.
+
+Trzon
+Biały, gładki, pusty, wysokości 10–30 cm, z wąskim pierścieniem, który zsuwa się w dół i często odpada.
+
+Miąższ
+Biały, miękki, o łagodnym zapachu. Wysyp zarodników czarny.
+
+Występowanie
+Pospolity na całym świecie w strefie umiarkowanej. Rośnie grupami na trawnikach, łąkach, poboczach dróg, śmietnikach i na przekopanej, bogatej w azot glebie, od lata do późnej jesieni.
+
+Wartość
+Dobry grzyb jadalny, ale tylko dopóki blaszki są całkowicie białe; gdy tylko zaróżowieją lub sczernieją, nie nadaje się do jedzenia. Tylko po obróbce termicznej, i to w ciągu kilku godzin od zbioru, bo rozpływa się nawet w lodówce. Łatwo gromadzi metale ciężkie, dlatego nie zbieraj go na poboczach dróg ani na skażonych terenach.
+
+Gatunki podobne
+Czernidłak pospolity (Coprinopsis atramentaria) jest szary do szarobrązowego, bez odstających łusek, i rośnie kępami przy zakopanym drewnie. Zawiera koprynę, która w połączeniu z alkoholem wywołuje gwałtowną reakcję, jak zaczerwienienie twarzy, kołatanie serca, nudności i wymioty, jeśli alkohol wypije się nawet do kilku dni po posiłku. Czernidłak pstry (Coprinopsis picacea) jest czarny z białymi łatkami i jest trujący. Czernidłak błyszczący (Coprinellus micaceus) jest mały, miodowobrązowy i rośnie kępami na pniakach. O samym czernidłaku kołpakowatym nie wiadomo, by zawierał koprynę, ale ze względu na ryzyko pomyłki ostrożniej jest nie pić alkoholu w czasie, gdy się go je.`,
+
+  desc_morlo_17: `Pieczarka polna (Agaricus arvensis) to duża, biała pieczarka łąk i pastwisk z rodziny pieczarkowatych (Agaricaceae), krewniaczka pieczarki łąkowej i uprawnej, o wyraźnym zapachu anyżu.
+
+Kapelusz
+Średnicy 8–20 cm, jajowaty, potem wypukły do spłaszczonego, biały do kremowego, gładki lub lekko jedwabisty, z wiekiem lub po dotknięciu powoli żółknący.
+
+Blaszki
+Wolne, gęste; u młodych okazów bladoszarawe do szaroróżowych, nigdy jaskraworóżowe, potem ciemnieją do czekoladowobrązowych i prawie czarnych.
+
+Trzon
+Biały, wysokości 6–12 cm, bez pochwy, z dużym, podwójnym, zwisającym pierścieniem, na którego spodzie widać wzór przypominający koło zębate.
+
+Miąższ
+Biały, może lekko żółknąć. Wyraźny zapach anyżu lub migdałów. Wysyp zarodników ciemnobrązowy.
+
+Występowanie
+Szeroko rozpowszechniona w Europie i Ameryce Północnej. Rośnie na pastwiskach, łąkach, w parkach i miejscach trawiastych, często w kręgach i w pobliżu pokrzyw, od lata do jesieni.
+
+Wartość
+Dobry grzyb jadalny o przyjemnym, anyżowym smaku; tylko po obróbce termicznej. Jak inne pieczarki gromadzi kadm, dlatego należy jeść ją z umiarem i nie zbierać jej przy drogach ani w pobliżu zakładów przemysłowych.
+
+Gatunki podobne
+Pieczarki żółknące, przede wszystkim pieczarka karbolowa (Agaricus xanthodermus), po zadrapaniu podstawy trzonu w ciągu kilku sekund stają się intensywnie chromowożółte, pachną atramentem lub fenolem, zwłaszcza podczas gotowania, i wywołują wymioty i biegunkę. Śmiertelnie trujące białe muchomory, muchomor jadowity (Amanita virosa), muchomor wiosenny (Amanita verna) i białe formy muchomora zielonawego (Amanita phalloides), mają blaszki białe w każdym wieku i workowatą pochwę u podstawy trzonu, która może być ukryta w glebie. Ponieważ młode blaszki pieczarki polnej są blade, taka pomyłka jest realnym zagrożeniem: wykop cały trzon, szukaj pochwy i zbieraj tylko okazy, których blaszki zaczęły już ciemnieć. Pieczarka zaroślowa (Agaricus silvicola), która także pachnie anyżem, rośnie w lasach i jest jadalna.`,
+
+  desc_morlo_18: `Pieczarka łąkowa (Agaricus campestris) to dziko rosnąca, łąkowa krewniaczka pieczarki uprawnej z rodziny pieczarkowatych (Agaricaceae) i jeden z najbardziej znanych grzybów jadalnych Europy.
+
+Kapelusz
+Średnicy 3–10 cm, zaokrąglony, potem wypukły do płaskiego, biały do złamanej bieli, gładki i jedwabisty lub z drobnymi, włóknistymi łuskami, czasem lekko brązowiejący; brzeg często wystaje poza blaszki, z resztkami osłony.
+
+Blaszki
+Wolne, gęste; u młodych okazów uderzająco jaskraworóżowe, potem czekoladowobrązowe, w końcu czarnobrązowe.
+
+Trzon
+Krótki, wysokości 3–8 cm, biały, często zwężony u podstawy, bez pochwy, z cienkim, delikatnym pierścieniem, który szybko znika.
+
+Miąższ
+Biały, po przekrojeniu może lekko różowieć. Zapach przyjemny, grzybowy. Wysyp zarodników ciemnobrązowy.
+
+Występowanie
+Pospolita w Europie i w strefie umiarkowanej na całym świecie. Rośnie na łąkach, zwłaszcza na pastwiskach wypasanych przez konie lub bydło, a także na trawnikach i boiskach, od lata do późnej jesieni, po deszczach. Nie rośnie w lasach.
+
+Wartość
+Znakomity grzyb jadalny, wykorzystywany jak pieczarka uprawna. Najlepsza po obróbce termicznej. Unikaj pól opryskiwanych chemikaliami, poboczy dróg i skażonych terenów, a młode okazy sprawdzaj, czy nie mają larw.
+
+Gatunki podobne
+Pieczarki żółknące (pieczarka karbolowa, Agaricus xanthodermus, i gatunki pokrewne) po zadrapaniu podstawy trzonu jaskrawo żółkną i pachną atramentem lub fenolem; wywołują zatrucia pokarmowe. Znacznie groźniejsze są gatunki o białych blaszkach: muchomor jadowity (Amanita virosa), muchomor wiosenny (Amanita verna) i białe formy muchomora zielonawego (Amanita phalloides) mają blaszki białe w każdym wieku i workowatą pochwę u podstawy, czasem ukrytą w glebie; są śmiertelnie trujące i mogą wychodzić z lasu na pobliskie trawy. Na skrajach łąk rosną też małe czubajeczki o białych blaszkach, jak czubajeczka brązowoczerwonawa (Lepiota brunneoincarnata), a na trawnikach białawe lejkówki, jak lejkówka jadowita (Clitocybe rivulosa). Dzwonkówka trująca (Entoloma sinuatum), bladoszara, o żółtawych, potem różowiejących blaszkach, nie ma pierścienia i rośnie na skrajach lasów liściastych; wywołuje ciężki nieżyt żołądkowo-jelitowy. Zbieraj tylko okazy o różowych lub brązowych blaszkach i wykopuj cały trzon.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
