@@ -338,8 +338,50 @@ Verwechslungsgefahr
 Viele Täublinge sehen sich ähnlich und sind ohne Mikroskop schwer zu bestimmen; mehrere davon sind scharf und verursachen Erbrechen, etwa der Kirschrote Speitäubling (Russula emetica) mit leuchtend rotem Hut und weißen Lamellen und der Stink-Täubling (Russula foetens) mit öligem Geruch. Erfahrene Sammler erkennen die milden Arten, indem sie ein winziges Stück Hut kauen und es ausspucken, ohne zu schlucken; ein scharfer oder brennender Geschmack schließt das Exemplar aus. Das darf man erst tun, wenn sicher ist, dass der Pilz ein Täubling ist. Die tödlichen Doppelgänger sind Wulstlinge: Der Grüne Knollenblätterpilz (Amanita phalloides), der Pantherpilz (Amanita pantherina) und der Fliegenpilz (Amanita muscaria), dessen Warzen der Regen abwaschen kann, haben weiße Lamellen, einen Ring am Stiel und eine Scheide (Volva) oder Warzengürtel an der Basis. Kein Täubling hat Ring oder Scheide, deshalb immer den ganzen Stiel ausgraben.`,
 
   title_morlo_23: 'Frauentäubling',
+  desc_morlo_23: `Der Frauentäubling (Russula cyanoxantha), auch Frauen-Täubling genannt, ist einer der häufigsten und besten Speisetäublinge Europas, ein Mitglied der Familie der Täublingsverwandten (Russulaceae), dessen Hut eine Mischung rauchiger Farben trägt.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist gewölbt, dann verflacht bis leicht vertieft, fest und bei Nässe schmierig und sehr veränderlich gefärbt: eine Mischung aus Violett, Lila, Weinrot, Blaugrau und Olivgrün, manchmal ganz grün. Die Huthaut lässt sich etwa ein Drittel weit zur Mitte hin abziehen. Die Lamellen sind weiß und gedrängt und, für einen Täubling ungewöhnlich, biegsam und etwas speckig: Sie biegen sich beim Darüberstreichen, ohne zu brechen. Der Stiel ist weiß, manchmal violett überhaucht, 5 bis 10 cm hoch, fest, ohne Ring und ohne Scheide. Das Fleisch ist weiß und fest, schmeckt mild und hat keinen besonderen Geruch. Sporenpulver weiß. Anders als bei den meisten Täublingen färbt sich das Fleisch mit Eisensalzen kaum oder gar nicht rosa.
+
+Vorkommen
+Sehr häufig in Europa in Laubwäldern, besonders bei Buche und Eiche, auch in Mischwäldern, vom Frühsommer bis in den Spätherbst.
+
+Speisewert
+Ausgezeichneter Speisepilz, fest und mild; er muss gegart werden und schmeckt gebraten oder geschmort. Exemplare mit brennendem Geschmack sind keine Frauentäublinge und gehören weggeworfen. Jedes Stück auf Maden prüfen und ihn niemals gemischt mit anderen grünen Pilzen sammeln.
+
+Verwechslungsgefahr
+Die größte Gefahr ist der Grüne Knollenblätterpilz (Amanita phalloides), dessen Hut ebenfalls olivgrün bis gelblich grün ist. Auch er hat weiße Lamellen, aber einen rockartigen Ring am Stiel und eine weiße, sackartige Scheide (Volva) an der Basis, die oft im Boden steckt; er ist tödlich. Bei jedem grünlichen Pilz immer den ganzen Stiel ausgraben und nach Ring und Scheide suchen. Unter den Täublingen ist der Grüngefelderte Täubling (Russula virescens) essbar, während mehrere grüne oder violette Arten scharf und ungenießbar sind. Der Kirschrote Speitäubling (Russula emetica) und andere rote, scharfe Täublinge verursachen Erbrechen.`,
+
   title_morlo_24: 'Speise-Täubling',
+  desc_morlo_24: `Der Speise-Täubling (Russula vesca), auch Fleischroter Speise-Täubling genannt, ist ein häufiger essbarer Täubling aus der Familie der Täublingsverwandten (Russulaceae), bekannt für seine Huthaut, die sich vom Rand zurückzieht.
+
+Merkmale
+Der Hut wird 5 bis 10 cm breit, ist gewölbt, dann verflacht mit flacher Vertiefung, rosabraun, fleischfarben, weinbraun oder lilabraun und trocken matt. Die Huthaut lässt sich etwa bis zur Hälfte abziehen und zieht sich oft vom Rand zurück, sodass ein schmaler Streifen weißen Fleisches und die Lamellenenden wie Zähne frei liegen. Die Lamellen sind weiß bis blass cremefarben, gedrängt und nahe am Stiel gegabelt. Der Stiel ist weiß, 3 bis 8 cm hoch, nach unten oft verjüngt, fest, ohne Ring und ohne Scheide und an der Basis manchmal rostfleckig. Das Fleisch ist weiß und fest und schmeckt mild und nussig. Mit Eisensalzen färbt es sich kräftig lachsrosa. Sporenpulver weiß.
+
+Vorkommen
+In Europa weit verbreitet, in Laubwäldern bei Eiche und Buche und auch bei Nadelbäumen; einer der ersten Täublinge des Jahres, von Juni bis Oktober.
+
+Speisewert
+Guter Speisepilz, fest und mild mit nussigem Aroma. Er muss gegart werden. Junge, feste Exemplare sind die besten; ältere sind oft madig.
+
+Verwechslungsgefahr
+Auch der tödliche Grüne Knollenblätterpilz (Amanita phalloides) kann einen bräunlich-olivfarbenen Hut haben; er trägt einen rockartigen Ring am Stiel und eine sackartige Scheide an der Basis, die kein Täubling je hat. Der Pantherpilz (Amanita pantherina) mit braunem Hut, weißen Warzen, Ring und gerandeter Knolle ist ebenfalls giftig. Unter den Täublingen ist der Grüne Speise-Täubling (Russula heterophylla) essbar, und scharfe Arten wie der Kirschrote Speitäubling (Russula emetica) verursachen Erbrechen. Der zurückgezogene Hutrand ist das nützlichste Merkmal des Speise-Täublings, doch kein einzelnes Merkmal genügt: Auch Stielbasis und milden Geschmack prüfen, wobei man für die Geschmacksprobe nur ein winziges Stück eines sicher als Täubling erkannten Exemplars kaut und ausspuckt.`,
+
   title_morlo_25: 'Violetter Lacktrichterling',
+  desc_morlo_25: `Der Violette Lacktrichterling (Laccaria amethystina), auch Amethystblauer Lacktrichterling genannt, ist ein kleiner violetter Lamellenpilz aus der Familie der Lacktrichterlingsverwandten (Hydnangiaceae). Beim Trocknen bleicht seine Farbe so stark aus, dass er kaum noch zu erkennen ist.
+
+Merkmale
+Der Hut wird 1 bis 6 cm breit, ist gewölbt, dann verflacht, oft mit vertiefter Mitte, fein schorfig, feucht tief violett bis amethystfarben und trocken zu Lila-Ocker oder fast Weiß ausblassend. Die Lamellen sind dick, entfernt stehend, tief violett und angewachsen bis leicht herablaufend; mit reifenden Sporen sehen sie wie weiß bepudert aus. Der Stiel ist schlank, 4 bis 10 cm hoch, violett, zäh und faserig, an der Basis weißfilzig. Das Fleisch ist dünn und violett getönt, ohne besonderen Geruch und mild im Geschmack. Sporenpulver weiß.
+
+Vorkommen
+Häufig in Europa und anderen gemäßigten Gebieten, in der Laubstreu von Laubwäldern, besonders unter Buche und Eiche, auch in Nadelwäldern, vom Spätsommer bis in den Frühwinter. Sein bräunlicher Verwandter, der Rötliche Lacktrichterling (Laccaria laccata), ist ebenfalls essbar, doch kleine bräunliche Pilze lassen Anfänger am besten stehen.
+
+Speisewert
+Essbar, wenn auch klein und von mittelmäßigem Geschmack; er muss gegart werden, und seine Farbe belebt Mischgerichte. Er nimmt bekanntlich Arsen aus dem Boden auf, manchmal in großen Mengen, und sollte daher nur gelegentlich gegessen und nie von belasteten Böden oder aus Bergbaugebieten gesammelt werden.
+
+Verwechslungsgefahr
+Mehrere Giftpilze tragen dieselben Farben. Der Rettich-Helmling (Mycena pura) und der Rosa Helmling (Mycena rosea) sind rosa bis lila, riechen nach Rettich und enthalten Muscarin. Die lila Form des Erdblättrigen Risspilzes (Inocybe geophylla var. lilacina) hat einen seidigen, spitzen lila Hut, erdigen Geruch, tonbraun werdende Lamellen und braunes Sporenpulver; sie enthält Muscarin und ist giftig. Kleine violette Schleierlinge haben einen spinnwebartigen Schleier und rostbraune Sporen. Nur tief violette Exemplare mit dicken, entfernt stehenden violetten Lamellen und weißem Sporenpulver sind Violette Lacktrichterlinge.`,
+
   title_morlo_26: 'Mehlräsling',
   title_morlo_27: 'Zucht-Champignon',
   title_morlo_28: 'Shiitake',
