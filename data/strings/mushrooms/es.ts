@@ -390,8 +390,49 @@ Buen comestible de sabor harinoso, que se atenúa al cocinarla; debe cocinarse. 
 Confusiones
 Es una seta solo para recolectores experimentados. Las clitocibes blanquecinas, entre ellas Clitocybe rivulosa, Clitocybe dealbata y Clitocybe phyllophila, se le parecen mucho, también tienen láminas decurrentes y crecen en los mismos lugares, pero tienen esporada blanca y no huelen a harina. Contienen muscarina, que provoca sudores, salivación, pulso lento y dificultad para respirar y puede poner en peligro la vida. El entoloma lívido (Entoloma sinuatum) también tiene esporada rosa y olor a harina, pero es más grande y grisáceo, con láminas amarillentas que se vuelven rosas y no bajan por el pie; causa gastroenteritis grave. Lyophyllum connatum también es blanco puro, pero crece en grupos apretados, tiene esporada blanca y se considera tóxico. La esporada hecha durante una noche es la prueba más segura: solo una esporada rosa, junto con un fuerte olor a harina, láminas decurrentes y un sombrero como de gamuza, indica la molinera.`,
   title_morlo_27: 'Champiñón',
+  desc_morlo_27: `El champiñón (Agaricus bisporus), también llamado champiñón de París, es una de las setas más cultivadas del mundo. La misma especie se vende blanca como champiñón, parda como champiñón marrón o cremini y totalmente abierta como portobello. Su nombre alude a sus basidios, que llevan solo dos esporas cada uno en lugar de las cuatro habituales.
+
+Descripción
+Sombrero de 3 a 10 cm, a veces hasta 15 cm, primero hemisférico con el margen incurvado y después convexo a plano. Las formas silvestres suelen ser parduscas, con finas fibras o escamas aplicadas; las cultivadas van del blanco puro al pardo claro. Láminas libres y apretadas, rosa grisáceo pálido en los ejemplares jóvenes, después rosas y al final pardo chocolate a pardo negruzco. Pie blanco, corto y robusto, con un anillo simple, fino y estrecho, que a menudo queda como una banda desgarrada. Carne gruesa y blanca, que al corte se tiñe ligeramente de rojo rosado; nunca amarillea vivamente. Olor agradable a seta. Esporada pardo chocolate oscuro.
+
+Hábitat
+Los ejemplares silvestres se encuentran en Europa, Norteamérica y muchas otras partes del mundo en suelos ricos, removidos y abonados: montones de compost, jardines, cunetas, cuadras, bajo setos y cipreses. Fructifica de verano a finales de otoño, a veces en pequeños grupos. La mayoría de la gente solo lo conoce cultivado, sobre compost de paja y estiércol.
+
+Comestibilidad
+Excelente comestible y muy versátil, cocinado o, con moderación, crudo. Como otros Agaricus contiene agaritina, que la cocción reduce, por lo que conviene no comer a menudo grandes cantidades crudas. Los ejemplares silvestres solo deben recogerse lejos de carreteras con mucho tráfico y de suelos contaminados, porque los Agaricus acumulan metales pesados como el cadmio.
+
+Confusiones
+La confusión más peligrosa es con las amanitas blancas recogidas jóvenes, cerradas: la oronja verde (Amanita phalloides), Amanita virosa y Amanita verna tienen láminas blancas que nunca se vuelven rosas ni pardas, esporada blanca y una volva en forma de saco en la base del pie, que puede quedar oculta en el suelo. Desentierre siempre la base entera y mire las láminas. Los champiñones amarilleantes (Agaricus xanthodermus y sus parientes) son muy parecidos, pero amarillean de inmediato de color amarillo cromo al rascar el borde del sombrero o la base del pie y huelen a tinta, fenol o desinfectante de hospital; causan vómitos y diarrea. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas que se vuelven rosa salmón, pero no tiene anillo y su esporada es rosa; causa gastroenteritis grave. Son parientes comestibles el champiñón silvestre (Agaricus campestris), Agaricus arvensis y Agaricus bitorquis.`,
   title_morlo_28: 'Shiitake',
+  desc_morlo_28: `El shiitake (Lentinula edodes) es una seta lignícola originaria de Asia oriental y una de las más cultivadas del mundo. El nombre japonés une shii, el árbol Castanopsis cuspidata sobre el que crece, y take, seta.
+
+Descripción
+Sombrero de 5 a 10 cm, a veces hasta 20 cm, convexo y después aplanado, pardo claro a oscuro, a menudo más pálido en el borde, con pequeñas escamas blanquecinas o grietas y, de joven, el margen orlado de restos blancos del velo. Láminas blancas a crema, apretadas, adheridas y escotadas, que con la edad o al rozarlas se manchan de pardo. Pie central o algo excéntrico, de 3 a 5 cm, fibroso y duro, blanquecino a pardo, a menudo con una tenue zona anular del velo. Carne blanca y firme, de fuerte olor sabroso, sobre todo seca. Esporada blanca.
+
+Hábitat
+En estado silvestre crece sobre frondosas muertas o moribundas, sobre todo Castanopsis, robles, carpes y árboles afines, en China, Japón, Corea y regiones vecinas. En el resto del mundo, Europa y Norteamérica incluidas, solo se conoce cultivado sobre troncos o bloques de serrín; allí no es una seta silvestre.
+
+Comestibilidad
+Excelente comestible, fresco o seco, de intenso sabor umami; los pies duros se aprovechan mejor para caldos. Debe cocinarse a fondo. Crudo o poco hecho puede causar la dermatitis por shiitake, una erupción con picor en forma de largas rayas rojas que aparece uno o dos días después de la comida y suele desaparecer en una a tres semanas; se atribuye al lentinano, un polisacárido que el calor destruye. Quienes trabajan en cultivos de shiitake pueden sufrir una reacción alérgica pulmonar al respirar las esporas.
+
+Confusiones
+Como el shiitake no crece silvestre en Europa ni en Norteamérica, una seta parda sobre madera que se le parezca allí es otra cosa. Galerina marginata, mortal, crece en grupos sobre madera, tiene anillo y esporada pardo herrumbre. Hypholoma fasciculare crece en densos manojos sobre tocones y tiene láminas amarillas a verdosas y esporada negro púrpura. En Japón la luminiscente Omphalotus japonicus (tsukiyotake) es una causa frecuente de intoxicaciones y se ha confundido con el shiitake y la seta de ostra; tiene una mancha oscura en la carne de la base del pie.`,
   title_morlo_29: 'Boleto de pie rojo',
+  desc_morlo_29: `Atención: esta seta es tóxica si no se prepara bien; cruda o poco cocinada es venenosa.
+
+Neoboletus luridiformis, antes Boletus luridiformis o Boletus erythropus, el boleto de pie rojo, es un boleto grande de poros rojos. Su carne azulea intensamente casi al instante al cortarla, lo que sorprende a muchos de quienes encuentran este buen comestible.
+
+Descripción
+Sombrero de 5 a 20 cm, hemisférico y luego convexo, pardo oscuro, castaño o pardo oliva, seco y finamente aterciopelado, que se oscurece a negro azulado al tocarlo. Tubos amarillos a amarillo oliva, pero sus bocas, los poros, son pequeñas, redondas y rojo anaranjado a rojo intenso, y azulean de inmediato al presionarlas. Pie robusto, de 5 a 15 cm, amarillo y densamente cubierto de diminutos puntos rojos; no tiene retícula en relieve. Carne amarillo vivo que azulea intensamente en segundos al corte y se decolora lentamente a grisáceo. Olor y sabor suaves. Esporada pardo oliva.
+
+Hábitat
+Común en Europa de verano a finales de otoño, en bosques de coníferas y de frondosas sobre suelos ácidos, con píceas, abetos, hayas y robles, a menudo entre el musgo y los arándanos, desde el llano hasta la montaña.
+
+Comestibilidad
+Buen comestible de carne firme, pero solo bien cocinado, al menos 15 a 20 minutos; crudo o poco hecho causa vómitos y diarrea. Algunas personas reaccionan incluso cuando está bien cocinado. El color azul desaparece al cocinarlo. Como los boletos de poros rojos se confunden con facilidad, no se recomienda a principiantes.
+
+Confusiones
+El boleto de Satanás (Rubroboletus satanas), venenoso, tiene el sombrero pálido, blanquecino a grisáceo, el pie hinchado cubierto por una retícula roja, prefiere hayas y robles en suelos calizos y huele mal con la edad. Suillellus luridus tiene retícula en el pie y el sombrero oliváceo. Suillellus queletii tampoco tiene retícula, pero su carne es rojo remolacha en la base del pie y sus colores son pardo anaranjados. Caloboletus calopus y el boleto radicante (Caloboletus radicans) tienen poros amarillos y un sabor muy amargo. Otros boletos de poros rojos son tóxicos, así que los poros rojos junto con la carne que azulea no prueban nada: compruebe a la vez los puntos del pie, la ausencia de retícula, el sombrero oscuro y el hábitat.`,
   title_morlo_30: 'Amanita vinosa',
 
   title_morlo_34: 'Seta de cardo',
