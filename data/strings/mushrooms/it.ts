@@ -395,6 +395,7 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
 
   title_morlo_20: 'Lattario delizioso',
   title_morlo_21: 'Porcinello',
+  title_morlo_22: 'Russula integra',
   title_morlo_23: 'Colombina maggiore',
   title_morlo_25: 'Laccaria ametistina',
   title_morlo_27: 'Prataiolo coltivato',
@@ -1110,4 +1111,76 @@ Ottimo commestibile dal sapore intenso e terroso, da consumare solo cotto. Si es
 
 Possibili confusioni
 Una volta accertato che il corpo fruttifero è cavo fino alla base e privo di lamelle, in Europa la trombetta dei morti non ha sosia pericolosi. I principianti controllino comunque che nel cestino non siano finiti funghi scuri a lamelle o ascomiceti neri a coppa, che non sono commestibili. Dentro le trombe si raccolgono foglie morte annerite e terra: apritele per il lungo e pulitele bene.`,
+
+  desc_morlo_20: `Il lattario delizioso (Lactarius deliciosus) è un lattario della famiglia Russulaceae, che prende nome dal latice arancio carota emesso alla rottura.
+
+Cappello
+4–15 cm, convesso poi depresso al centro fino a imbutiforme, con margine a lungo involuto; arancio o color carota, spesso con zone concentriche arancio più scuro, che si macchia di verde con l'età, il gelo o la manipolazione.
+
+Lamelle
+Fitte, leggermente decorrenti, arancioni, anch'esse macchiate di verde.
+
+Gambo
+Alto 3–7 cm, arancione, spesso con piccole fossette arancio più scuro, con l'età cavo.
+
+Latice
+Arancio carota, immutabile o che solo dopo molto tempo vira lentamente al rosso vino.
+
+Carne
+Arancio pallido, soda e fragile, sapore dolce o leggermente amarognolo. Sporata da crema pallido a camoscio rosato.
+
+Habitat
+Diffuso in Europa e introdotto altrove con i rimboschimenti di pino. Cresce solo con i pini, su suoli sabbiosi o calcarei, spesso in giovani piantagioni e pinete erbose, da agosto a novembre.
+
+Commestibilità
+Buon commestibile, soprattutto alla griglia o fritto, molto venduto in Spagna e nell'Europa orientale; va cotto. I suoi pigmenti possono colorare di rosso arancio l'urina dopo il pasto: è innocuo. Le larve scavano spesso il gambo, quindi tagliate a metà ogni esemplare.
+
+Possibili confusioni
+I parenti commestibili si distinguono per il latice e per l'albero. Lactarius deterrimus cresce sotto l'abete rosso e il suo latice arancione vira al rosso vino in 10–30 minuti; il sanguinello (Lactarius sanguifluus) ha latice rosso vino fin da subito; Lactarius salmonicolor cresce sotto l'abete bianco. Il lattario torminoso (Lactarius torminosus) ha cappello rosa e zonato con margine lanoso e peloso e latice bianco e bruciante, cresce con la betulla e provoca vomito e diarrea. Gli altri lattari a latice bianco sono sconsigliati. Solo il latice arancione indica che il fungo appartiene a questo gruppo.`,
+
+  desc_morlo_21: `Il porcinello (Leccinum scabrum), detto anche porcinello grigio o leccino, è un boleto della famiglia Boletaceae che cresce sempre con le betulle.
+
+Cappello
+5–15 cm, emisferico poi convesso, bruno grigiastro, nocciola o bruno scuro, liscio e asciutto, un po' viscido con tempo umido.
+
+Tubuli e pori
+Da biancastri a grigio camoscio pallido, più bruni con l'età, si macchiano di brunastro alla pressione.
+
+Gambo
+Slanciato e alto, 7–20 cm, assottigliato verso l'alto, biancastro e fittamente coperto di piccole squame lanose da grigio scuro a nere, tipiche del genere Leccinum.
+
+Carne
+Bianca e tenera, diventa presto spugnosa e acquosa; al taglio non cambia colore o diventa appena rosata. Sapore dolce. Sporata bruna.
+
+Habitat
+Comune in tutta Europa, nell'Asia settentrionale e in Nord America ovunque ci siano betulle: boschi di betulla, brughiere, torbiere, parchi e giardini, spesso sotto un solo albero, dall'inizio dell'estate al tardo autunno.
+
+Commestibilità
+Buon commestibile finché è giovane e sodo; i cappelli vecchi diventano molli e acquosi e vanno lasciati. I Leccinum vanno cotti a lungo: crudi o poco cotti hanno causato disturbi digestivi. In cottura la carne annerisce, cosa innocua. I gambi degli esemplari vecchi sono fibrosi ed è meglio scartarli.
+
+Possibili confusioni
+Tra le specie affini, Leccinum variicolor, con cappello marmorizzato e carne che alla base del gambo vira al rosa e al verde azzurro, e il pallido Leccinum holopus dei terreni umidi, entrambi commestibili, e i Leccinum a cappello arancione, la cui carne scurisce fino al grigio nero. Il porcino amaro (Tylopilus felleus) ha pori rosati e un grosso reticolo bruno sul gambo, non squame nere, ed è così amaro da rovinare un intero piatto. Il velenoso boleto di Satana (Rubroboletus satanas) ha pori rossi e reticolo rosso e cresce sotto querce e faggi su terreno calcareo. I porcinelli non hanno sosia pericolosi purché ci siano sia il gambo scuro e squamoso sia la betulla.`,
+
+  desc_morlo_22: `Russula integra è una grande russula dal sapore dolce della famiglia Russulaceae.
+
+Cappello
+5–12 cm, convesso poi appianato o leggermente depresso, untuoso con l'umidità, di colore molto variabile: bruno rossastro, bruno porpora, castano, vinoso o bruno oliva, spesso con macchie ocra più chiare o centro più pallido. La cuticola si stacca fino a circa metà raggio.
+
+Lamelle
+Fitte e fragili, prima crema, poi giallo ocra carico.
+
+Gambo
+Alto 4–10 cm, bianco, robusto, senza anello né volva; si spezza di netto come il gesso.
+
+Carne
+Bianca e fragile, sapore dolce di nocciola, senza odore particolare. Sporata da ocra carico a gialla.
+
+Habitat
+In Europa, soprattutto nei boschi di conifere di montagna sotto abete rosso e abete bianco, di preferenza su terreni calcarei, dall'estate all'autunno.
+
+Commestibilità
+Buon commestibile dal sapore di nocciola, da consumare solo cotto. Mangiate solo esemplari dal sapore dolce e con lamelle giallo carico; i cappelli giovani e sodi sono i migliori, quelli vecchi sono spesso pieni di larve.
+
+Possibili confusioni
+Molte russule si somigliano e sono difficili da determinare senza microscopio; diverse sono acri e provocano vomito, come la russula emetica (Russula emetica), con cappello rosso vivo e lamelle bianche, e Russula foetens, dall'odore oleoso. I raccoglitori esperti riconoscono le specie dolci masticando un pezzetto di cappello e sputandolo senza inghiottirlo: un sapore acre o bruciante esclude l'esemplare; la prova va fatta solo dopo essersi accertati che il fungo sia una russula. I sosia mortali sono amanite: la tignosa verdognola (Amanita phalloides), l'amanita panterina (Amanita pantherina) e l'ovolo malefico (Amanita muscaria), le cui verruche possono essere lavate via dalla pioggia, hanno lamelle bianche, anello sul gambo e volva o cerchi di verruche alla base. Nessuna russula ha anello o volva: estraete sempre il gambo intero.`,
 };
