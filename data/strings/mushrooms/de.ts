@@ -383,7 +383,35 @@ Verwechslungsgefahr
 Mehrere Giftpilze tragen dieselben Farben. Der Rettich-Helmling (Mycena pura) und der Rosa Helmling (Mycena rosea) sind rosa bis lila, riechen nach Rettich und enthalten Muscarin. Die lila Form des Erdblättrigen Risspilzes (Inocybe geophylla var. lilacina) hat einen seidigen, spitzen lila Hut, erdigen Geruch, tonbraun werdende Lamellen und braunes Sporenpulver; sie enthält Muscarin und ist giftig. Kleine violette Schleierlinge haben einen spinnwebartigen Schleier und rostbraune Sporen. Nur tief violette Exemplare mit dicken, entfernt stehenden violetten Lamellen und weißem Sporenpulver sind Violette Lacktrichterlinge.`,
 
   title_morlo_26: 'Mehlräsling',
+  desc_morlo_26: `Der Mehlräsling (Clitopilus prunulus), auch Mehl-Räsling oder Mehlpilz genannt, ist ein weißer Lamellenpilz aus der Familie der Rötlingsverwandten (Entolomataceae), benannt nach seinem kräftigen Geruch nach frischem Mehl.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, ist gewölbt und bald verflacht bis leicht vertieft, unregelmäßig und wellig, weiß bis blassgrau, trocken und weich wie Wildleder, mit eingerolltem Rand. Die Lamellen sind gedrängt und laufen am Stiel herab; sie sind erst weißlich und werden mit reifenden Sporen rosa. Der Stiel ist kurz, 2 bis 5 cm, weiß, oft exzentrisch, ohne Ring. Das Fleisch ist weiß und weich, riecht stark nach frischem Mehl oder Teig und schmeckt mehlig. Das Sporenpulver ist rosa, ein Schlüsselmerkmal.
+
+Vorkommen
+In Europa und Nordamerika weit verbreitet, in Laub- und Nadelwäldern, an Waldrändern und auf grasigen Lichtungen, vom Sommer bis in den Herbst. Er wächst oft in der Nähe von Steinpilzen und anderen Röhrlingen und gilt manchen Sammlern als Zeichen, dass Steinpilze nicht weit sind.
+
+Speisewert
+Guter Speisepilz mit mehligem Aroma, das beim Kochen verfliegt; er muss gegart werden. Wegen seiner giftigen weißen Doppelgänger ist er für Anfänger nicht zu empfehlen; im Zweifel im Wald lassen.
+
+Verwechslungsgefahr
+Ein Pilz nur für erfahrene Sammler. Die weißlichen Trichterlinge der Gattung Clitocybe, darunter der Feld-Trichterling (Clitocybe rivulosa), Clitocybe dealbata und der Bleiweiße Trichterling (Clitocybe phyllophila), sehen sehr ähnlich aus, haben ebenfalls herablaufende Lamellen und wachsen an denselben Stellen, haben aber weißes Sporenpulver und keinen Mehlgeruch. Sie enthalten Muscarin, das Schwitzen, Speichelfluss, langsamen Herzschlag und Atemnot verursacht und lebensbedrohlich sein kann. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Sporenpulver und Mehlgeruch, ist aber größer und gräulich, mit gelblichen, dann rosa Lamellen, die nicht herablaufen; er verursacht schwere Magen-Darm-Entzündungen. Der Weiße Rasling (Lyophyllum connatum) ist ebenfalls reinweiß, wächst aber in dichten Büscheln, hat weißes Sporenpulver und gilt als giftig. Ein über Nacht genommenes Sporenpulver ist die sicherste Probe: Nur rosa Sporenpulver zusammen mit starkem Mehlgeruch, herablaufenden Lamellen und wildlederartigem Hut weist auf den Mehlräsling.`,
+
   title_morlo_27: 'Zucht-Champignon',
+  desc_morlo_27: `Der Zucht-Champignon (Agaricus bisporus), auch Kultur-Champignon oder Zweisporiger Egerling genannt, ist einer der weltweit am meisten angebauten Pilze. Dieselbe Art wird weiß als Champignon, braun als Brauner Champignon oder Cremini und voll aufgeschirmt als Portobello verkauft. Sein Name bezieht sich auf seine Basidien, die statt der üblichen vier nur zwei Sporen tragen.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, gelegentlich bis 15 cm, ist erst halbkugelig mit eingebogenem Rand, später gewölbt bis flach. Wilde Formen sind meist bräunlich mit feinen, angedrückten Fasern oder Schuppen; Zuchtformen reichen von reinweiß bis hellbraun. Die Lamellen sind frei und gedrängt, bei jungen Exemplaren blass graurosa, dann rosa und schließlich schokoladen- bis schwarzbraun. Der Stiel ist weiß, kurz und kräftig, mit einem dünnen, schmalen, einfachen Ring, der oft nur als zerrissenes Band bleibt. Das Fleisch ist dick und weiß und rötet im Schnitt leicht; es wird nie leuchtend gelb. Der Geruch ist angenehm pilzartig. Sporenpulver dunkel schokoladenbraun.
+
+Vorkommen
+Wilde Fruchtkörper findet man in Europa, Nordamerika und vielen anderen Teilen der Welt auf nährstoffreichem, gestörtem und gedüngtem Boden: auf Komposthaufen, in Gärten, an Straßenrändern, auf Pferdehöfen, unter Hecken und Zypressen. Er fruchtet vom Sommer bis in den Spätherbst, manchmal in kleinen Gruppen. Die meisten Menschen kennen ihn nur aus der Zucht auf kompostiertem Stroh und Mist.
+
+Speisewert
+Ausgezeichneter, sehr vielseitiger Speisepilz, gegart oder in Maßen roh. Wie andere Champignons enthält er Agaritin, einen Stoff, den das Kochen verringert; große Mengen roher Pilze, oft gegessen, meidet man daher besser. Wilde Exemplare nur fern von stark befahrenen Straßen und belasteten Böden sammeln, da Champignons Schwermetalle wie Cadmium aufnehmen.
+
+Verwechslungsgefahr
+Am gefährlichsten ist die Verwechslung mit jungen, geschlossenen weißen Wulstlingen: Der Grüne Knollenblätterpilz (Amanita phalloides), der Kegelhütige Knollenblätterpilz (Amanita virosa) und der Frühlings-Knollenblätterpilz (Amanita verna) haben weiße Lamellen, die nie rosa oder braun werden, weißes Sporenpulver und eine sackartige Scheide (Volva) an der Stielbasis, die im Boden verborgen bleiben kann. Immer die ganze Basis ausgraben und die Lamellen ansehen. Der Karbol-Champignon (Agaricus xanthodermus) und seine Verwandten sehen sehr ähnlich aus, laufen aber beim Ritzen des Hutrands oder der Stielbasis sofort chromgelb an und riechen nach Tinte, Phenol oder Krankenhaus-Desinfektionsmittel; sie verursachen Erbrechen und Durchfall. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, dann lachsrosa Lamellen, aber keinen Ring und rosa Sporenpulver; er verursacht schwere Magen-Darm-Entzündungen. Zu den essbaren Verwandten gehören der Wiesen-Champignon (Agaricus campestris), der Schaf-Champignon (Agaricus arvensis) und der Stadt-Champignon (Agaricus bitorquis).`,
+
   title_morlo_28: 'Shiitake',
   title_morlo_30: 'Perlpilz',
   title_morlo_32: 'Flaschen-Stäubling',
