@@ -396,8 +396,52 @@ Confusions possibles
 C'est un champignon réservé aux cueilleurs expérimentés. Les clitocybes blanchâtres, dont le clitocybe blanchi (Clitocybe rivulosa), Clitocybe dealbata et Clitocybe phyllophila, lui ressemblent beaucoup, ont eux aussi des lames décurrentes et poussent aux mêmes endroits, mais ont une sporée blanche et pas d'odeur de farine. Ils contiennent de la muscarine, qui provoque sueurs, salivation, ralentissement du cœur et difficultés à respirer, et peut mettre la vie en danger. L'entolome livide (Entoloma sinuatum) a lui aussi une sporée rose et une odeur de farine, mais il est plus grand et grisâtre, avec des lames jaunâtres puis roses, non décurrentes ; il provoque une gastro-entérite sévère. Lyophyllum connatum est lui aussi d'un blanc pur, mais pousse en touffes serrées, a une sporée blanche et est considéré comme toxique. Une sporée faite pendant la nuit est le contrôle le plus sûr : seule une sporée rose, jointe à une forte odeur de farine, des lames décurrentes et un chapeau de daim, désigne le meunier.`,
 
   title_morlo_27: 'Champignon de Paris',
+  desc_morlo_27: `Le champignon de Paris (Agaricus bisporus), ou agaric bispore, est l'un des champignons les plus cultivés au monde. La même espèce est vendue blanche comme champignon de Paris, brune comme champignon de Paris brun ou cremini, et grande ouverte comme portobello. Son nom rappelle ses basides, qui ne portent que deux spores chacune au lieu des quatre habituelles.
+
+Description
+Chapeau de 3 à 10 cm, parfois jusqu'à 15 cm, d'abord hémisphérique à marge enroulée, puis convexe à plat. Les formes sauvages sont en général brunâtres, couvertes de fines fibres ou écailles apprimées ; les formes cultivées vont du blanc pur au brun clair. Lames libres et serrées, rose grisâtre pâle chez le jeune, puis roses et enfin brun chocolat à brun noirâtre. Pied blanc, court et trapu, portant un anneau simple, mince et étroit, qui ne reste souvent que comme une bande déchirée. Chair épaisse et blanche, rosissant légèrement à la coupe ; elle ne jaunit jamais vivement. Bonne odeur de champignon. Sporée brun chocolat foncé.
+
+Habitat
+À l'état sauvage, en Europe, en Amérique du Nord et dans bien d'autres régions du monde, sur les sols riches, remués et fumés : tas de compost, jardins, bords de route, abords d'écuries, sous les haies et les cyprès, de l'été à la fin de l'automne, parfois en petits groupes. La plupart des gens ne le connaissent que cultivé, sur un compost de paille et de fumier.
+
+Comestibilité
+Excellent comestible aux usages multiples, à manger cuit ou, avec modération, cru. Comme les autres agarics, il contient de l'agaritine, que la cuisson réduit : mieux vaut éviter d'en manger souvent de grandes quantités crues. Ne cueillez les exemplaires sauvages que loin des routes passantes et des sols pollués, car les agarics accumulent les métaux lourds comme le cadmium.
+
+Confusions possibles
+La confusion la plus dangereuse est avec les amanites blanches cueillies jeunes, encore fermées : l'amanite phalloïde (Amanita phalloides), l'amanite vireuse (Amanita virosa) et l'amanite printanière (Amanita verna) ont des lames blanches qui ne deviennent jamais roses ni brunes, une sporée blanche et une volve en sac à la base du pied, qui peut rester cachée dans le sol. Déterrez toujours toute la base et regardez les lames. Les agarics jaunissants (Agaricus xanthodermus et ses proches) lui ressemblent beaucoup, mais virent aussitôt au jaune de chrome quand on gratte la marge du chapeau ou la base du pied, et sentent l'encre, le phénol ou le désinfectant d'hôpital ; ils provoquent vomissements et diarrhée. L'entolome livide (Entoloma sinuatum) a des lames jaunâtres qui deviennent rose saumon, mais pas d'anneau et une sporée rose ; il provoque une gastro-entérite sévère. Parmi les espèces comestibles proches : le rosé des prés, l'agaric des jachères et Agaricus bitorquis, l'agaric des trottoirs.`,
+
   title_morlo_28: 'Shiitaké',
+  desc_morlo_28: `Le shiitaké (Lentinula edodes), en japonais shiitake, en chinois xiānggū, est un champignon lignicole originaire d'Asie orientale et l'un des plus cultivés au monde. Son nom joint le japonais shii, l'arbre Castanopsis cuspidata sur lequel il pousse, et take, champignon. On l'appelle aussi lentin du chêne.
+
+Description
+Chapeau de 5 à 10 cm, parfois jusqu'à 20 cm, convexe puis s'aplanissant, brun clair à brun foncé, souvent plus pâle au bord, orné de petites écailles blanchâtres ou de craquelures et, chez le jeune, d'une marge frangée de restes blancs du voile. Lames blanches à crème, serrées, adnées et échancrées, se tachant de brunâtre avec l'âge ou au toucher. Pied central ou un peu excentré, long de 3 à 5 cm, fibreux et coriace, blanchâtre à brun, souvent avec une faible zone annulaire laissée par le voile. Chair blanche et ferme, à forte odeur savoureuse, surtout une fois séchée. Sporée blanche.
+
+Habitat
+À l'état sauvage, sur les feuillus morts ou dépérissants, surtout les Castanopsis, les chênes, les charmes et les arbres apparentés, en Chine, au Japon, en Corée et dans les régions voisines. Partout ailleurs, en Europe et en Amérique du Nord notamment, on ne le connaît que cultivé sur bûches ou sur blocs de sciure ; ce n'y est pas un champignon sauvage.
+
+Comestibilité
+Excellent comestible, frais ou séché, au puissant goût umami ; les pieds coriaces servent plutôt pour les bouillons. Il doit être bien cuit. Cru ou peu cuit, il peut provoquer la dermatite du shiitaké, une éruption qui démange, faite de longues stries rouges, apparaissant un ou deux jours après le repas et disparaissant en général en une à trois semaines ; on l'attribue au lentinane, un polysaccharide que la chaleur détruit. Les personnes qui travaillent dans les cultures de shiitaké peuvent faire une réaction pulmonaire allergique en respirant les spores.
+
+Confusions possibles
+Le shiitaké ne poussant pas à l'état sauvage en Europe ni en Amérique du Nord, un champignon brun sur bois qui lui ressemble y est forcément autre chose. La galère marginée (Galerina marginata), mortelle, pousse en groupes sur le bois, porte un anneau et a une sporée brun rouille. L'hypholome en touffe (Hypholoma fasciculare) pousse en touffes serrées sur les souches et a des lames jaunes à verdâtres et une sporée brun pourpre noirâtre. Au Japon, Omphalotus japonicus (tsukiyotake), luminescent, est une cause fréquente d'intoxication et a été confondu avec le shiitaké et les pleurotes ; il a une tache sombre dans la chair à la base du pied.`,
+
   title_morlo_29: 'Bolet à pied rouge',
+  desc_morlo_29: `Attention : ce champignon est toxique s'il n'est pas préparé correctement ; cru ou insuffisamment cuit, il est vénéneux.
+
+Le bolet à pied rouge (Neoboletus luridiformis, anciennement Boletus luridiformis ou Boletus erythropus) est un grand bolet à pores rouges. Sa chair bleuit presque instantanément à la coupe, ce qui surprend beaucoup de ceux qui trouvent ce bon comestible.
+
+Description
+Chapeau de 5 à 20 cm, hémisphérique puis convexe, brun foncé, châtain ou brun olive, sec et finement velouté, noircissant de bleu là où on le touche. Tubes jaunes à jaune olive, mais leurs orifices, les pores, sont petits, ronds, rouge orangé à rouge foncé, et bleuissent aussitôt à la pression. Pied trapu, haut de 5 à 15 cm, jaune et densément couvert de minuscules points rouges ; il n'a pas de réseau en relief. Chair jaune vif, virant au bleu profond en quelques secondes à la coupe, puis pâlissant lentement vers le grisâtre. Odeur et saveur douces. Sporée brun olive.
+
+Habitat
+Commun en Europe de l'été à la fin de l'automne, dans les bois de conifères et de feuillus sur sols acides, avec les épicéas, les sapins, les hêtres et les chênes, souvent parmi la mousse et les myrtilles, de la plaine à la montagne.
+
+Comestibilité
+Bon comestible à chair ferme, mais seulement bien cuit, au moins 15 à 20 minutes ; cru ou insuffisamment cuit, il provoque vomissements et diarrhée. Certaines personnes y réagissent même bien cuit. La couleur bleue disparaît à la cuisson. Comme les bolets à pores rouges se confondent facilement, il est déconseillé aux débutants.
+
+Confusions possibles
+Le bolet de Satan (Rubroboletus satanas), toxique, a un chapeau pâle, blanchâtre à grisâtre, un pied renflé couvert d'un réseau rouge, préfère les hêtres et les chênes sur sol calcaire et sent mauvais en vieillissant. Le bolet blafard (Suillellus luridus) a un réseau sur le pied et un chapeau olive. Le bolet de Quélet (Suillellus queletii) n'a pas de réseau non plus, mais une chair rouge betterave à la base du pied et des teintes brun orangé. Le bolet à beau pied (Caloboletus calopus) et le bolet radicant (Caloboletus radicans) ont des pores jaunes et une saveur très amère. Plusieurs autres bolets à pores rouges sont toxiques : des pores rouges et une chair bleuissante ne prouvent donc rien à eux seuls ; vérifiez ensemble les points du pied et l'absence de réseau, le chapeau sombre et l'habitat.`,
+
   title_morlo_30: 'Amanite rougissante',
 
   title_morlo_31: 'Bolet blafard',
