@@ -430,6 +430,69 @@ Znakomity grzyb jadalny, wykorzystywany jak pieczarka uprawna. Najlepsza po obr�
 Gatunki podobne
 Pieczarki żółknące (pieczarka karbolowa, Agaricus xanthodermus, i gatunki pokrewne) po zadrapaniu podstawy trzonu jaskrawo żółkną i pachną atramentem lub fenolem; wywołują zatrucia pokarmowe. Znacznie groźniejsze są gatunki o białych blaszkach: muchomor jadowity (Amanita virosa), muchomor wiosenny (Amanita verna) i białe formy muchomora zielonawego (Amanita phalloides) mają blaszki białe w każdym wieku i workowatą pochwę u podstawy, czasem ukrytą w glebie; są śmiertelnie trujące i mogą wychodzić z lasu na pobliskie trawy. Na skrajach łąk rosną też małe czubajeczki o białych blaszkach, jak czubajeczka brązowoczerwonawa (Lepiota brunneoincarnata), a na trawnikach białawe lejkówki, jak lejkówka jadowita (Clitocybe rivulosa). Dzwonkówka trująca (Entoloma sinuatum), bladoszara, o żółtawych, potem różowiejących blaszkach, nie ma pierścienia i rośnie na skrajach lasów liściastych; wywołuje ciężki nieżyt żołądkowo-jelitowy. Zbieraj tylko okazy o różowych lub brązowych blaszkach i wykopuj cały trzon.`,
 
+  desc_morlo_19: `Lejkowiec dęty (Craterellus cornucopioides), po francusku trompette des morts, czyli trąbka umarłych, to ciemny grzyb w kształcie trąbki z rodziny pieprznikowatych (Cantharellaceae).
+
+Owocnik
+Cienkomięsista, pusta w środku trąbka lub lejek wysokości 3–12 cm i szerokości 2–8 cm u wylotu, otwarta aż do podstawy. Powierzchnia wewnętrzna ciemnobrązowa do sadzowoczarnej, drobno łuseczkowata lub filcowata, najciemniejsza w wilgoci. Powierzchnia zewnętrzna, na której powstają zarodniki, nie ma żadnych blaszek: jest gładka do lekko pomarszczonej, popielatoszara, w miarę dojrzewania zarodników z niebieskawym lub liliowym odcieniem.
+
+Miąższ
+Cienki, szaroczarny, skórzasto-elastyczny, po wysuszeniu o przyjemnym, lekko owocowym zapachu. Wysyp zarodników biały do bladokremowego.
+
+Występowanie
+Szeroko rozpowszechniony w Europie, Ameryce Północnej i Azji. Rośnie gromadnie, często masowo, w mchu i ściółce lasów liściastych, zwłaszcza z bukiem i dębem, na wilgotnych, gliniastych glebach, od późnego lata do późnej jesieni. Z powodu ciemnej barwy bardzo trudno go dostrzec na ziemi.
+
+Wartość
+Znakomity grzyb jadalny o mocnym, ziemistym smaku; tylko po obróbce termicznej. Bardzo dobrze się suszy; często mieli się go na proszek i używa jako przyprawy. Świeżych okazów nie należy długo przechowywać, bo szybko robią się śliskie. Wewnątrz trąbek zbierają się zeschłe, sczerniałe liście i ziemia, dlatego każdą trzeba rozciąć wzdłuż i dokładnie oczyścić.
+
+Gatunki podobne
+Pokrewne jadalne gatunki to popielatoszary Craterellus cinereus z szarymi, rozwidlonymi listewkami na zewnętrznej stronie oraz Pseudocraterellus undulatus. Po sprawdzeniu, że owocnik jest pusty aż do podstawy i nie ma blaszek, lejkowiec dęty nie ma w Europie groźnych sobowtórów. Początkujący powinni jednak upewnić się, że do koszyka nie trafiły ciemne grzyby blaszkowe ani czarne grzyby miseczkowate, bo nie są jadalne.`,
+
+  desc_morlo_20: `Mleczaj rydz (Lactarius deliciosus), powszechnie zwany rydzem, to mleczaj z rodziny gołąbkowatych (Russulaceae), znany z marchewkowopomarańczowego mleczka, które wydziela po złamaniu.
+
+Kapelusz
+Średnicy 4–15 cm, wypukły, potem wklęsły w środku do lejkowatego, z długo podwiniętym brzegiem. Pomarańczowy do marchewkowego, często z ciemniejszymi, pomarańczowymi, koncentrycznymi strefami; z wiekiem, po przymrozku lub po dotknięciu pojawiają się na nim zielone plamy.
+
+Blaszki
+Gęste, lekko zbiegające, pomarańczowe, także zieleniejące.
+
+Trzon
+Wysokości 3–7 cm, pomarańczowy, często z małymi, ciemniejszymi, pomarańczowymi dołkami, z wiekiem pusty.
+
+Miąższ
+Po złamaniu wydziela marchewkowopomarańczowe mleczko, które nie zmienia barwy albo dopiero po długim czasie powoli nabiera winnoczerwonej barwy. Miąższ bladopomarańczowy, jędrny i kruchy, o smaku łagodnym lub lekko gorzkawym. Wysyp zarodników bladokremowy do różowawopłowego.
+
+Występowanie
+Szeroko rozpowszechniony w Europie, a gdzie indziej zawleczony wraz z plantacjami sosny. Rośnie wyłącznie z sosnami, na glebach piaszczystych lub wapiennych, często w młodnikach i trawiastych borach sosnowych, od sierpnia do listopada.
+
+Wartość
+Dobry grzyb jadalny, zwłaszcza z grilla lub smażony, powszechnie sprzedawany w Hiszpanii i Europie Wschodniej. Należy go poddać obróbce termicznej. Jego barwniki mogą po posiłku zabarwić mocz na pomarańczowoczerwono; jest to nieszkodliwe. Larwy często drążą trzon, dlatego każdy okaz trzeba przekroić na pół.
+
+Gatunki podobne
+Jadalnych krewniaków rozpoznaje się po mleczku i drzewie. Mleczaj świerkowy (Lactarius deterrimus) rośnie pod świerkami, a jego pomarańczowe mleczko w ciągu 10–30 minut staje się winnoczerwone; Lactarius sanguifluus ma winnoczerwone mleczko od początku; Lactarius salmonicolor rośnie pod jodłami. Mleczaj wełnianka (Lactarius torminosus) ma różowy, strefowany kapelusz z kosmatym, wełnistym brzegiem i białe, piekące mleczko, a rośnie z brzozą; wywołuje wymioty i biegunkę. Innych mleczajów o białym mleczku się nie poleca. Tylko pomarańczowe mleczko świadczy o tym, że grzyb należy do tej grupy.`,
+
+  desc_morlo_21: `Koźlarz babka (Leccinum scabrum), zwany też babką lub kozakiem, to grzyb z rodziny borowikowatych (Boletaceae), który zawsze rośnie z brzozami.
+
+Kapelusz
+Średnicy 5–15 cm, półkulisty, potem wypukły, szarobrązowy, orzechowy do ciemnobrązowego, gładki i suchy, w mokrą pogodę lekko lepki.
+
+Rurki i pory
+Białawe do bladoszarych lub szaropłowych, z wiekiem bardziej brązowe, po uciśnięciu brązowieją.
+
+Trzon
+Smukły i wysoki, 7–20 cm, zwężający się ku górze, białawy, gęsto pokryty drobnymi, ciemnoszarymi do czarnych, wełnistymi łuseczkami, typowymi dla rodzaju Leccinum.
+
+Miąższ
+Biały i miękki, szybko staje się gąbczasty i wodnisty; po przekrojeniu nie zmienia barwy lub tylko lekko różowieje. Smak łagodny. Wysyp zarodników brązowy.
+
+Występowanie
+Pospolity w całej Europie, północnej Azji i Ameryce Północnej wszędzie tam, gdzie rosną brzozy: w brzezinach, na wrzosowiskach, torfowiskach, w parkach i ogrodach, często pod pojedynczym drzewem, od wczesnego lata do późnej jesieni.
+
+Wartość
+Dobry grzyb jadalny, dopóki jest młody i jędrny; starsze kapelusze robią się miękkie i wodniste i lepiej je zostawić. Koźlarze trzeba dokładnie poddać obróbce termicznej: surowe lub niedogotowane wywoływały dolegliwości żołądkowo-jelitowe. Miąższ podczas gotowania ciemnieje do czarnego, co jest nieszkodliwe. Trzony starszych okazów są włókniste i lepiej je wyrzucić.
+
+Gatunki podobne
+Pokrewne gatunki to koźlarz różnobarwny (Leccinum variicolor) o marmurkowym kapeluszu i miąższu różowiejącym oraz zielononiebieskim u podstawy trzonu i blady Leccinum holopus z mokrych terenów, oba jadalne, a także koźlarze o pomarańczowych kapeluszach, których miąższ ciemnieje do szaroczarnego. Goryczak żółciowy (Tylopilus felleus) ma różowawe pory i grubą, brązową siateczkę na trzonie zamiast czarnych łuseczek i jest tak gorzki, że psuje całą potrawę. Trujący borowik szatański (Rubroboletus satanas) ma czerwone pory i czerwoną siateczkę i rośnie pod dębami i bukami na wapieniach. Koźlarz babka nie ma groźnych sobowtórów, jeśli widać zarówno ciemny, łuseczkowaty trzon, jak i brzozę.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
