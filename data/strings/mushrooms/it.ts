@@ -397,7 +397,9 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_morlo_21: 'Porcinello',
   title_morlo_22: 'Russula integra',
   title_morlo_23: 'Colombina maggiore',
+  title_morlo_24: 'Russula vesca',
   title_morlo_25: 'Laccaria ametistina',
+  title_morlo_26: 'Clitopilus prunulus',
   title_morlo_27: 'Prataiolo coltivato',
   title_morlo_28: 'Shiitake',
   title_morlo_29: 'Boleto dal piede rosso',
@@ -1183,4 +1185,96 @@ Buon commestibile dal sapore di nocciola, da consumare solo cotto. Mangiate solo
 
 Possibili confusioni
 Molte russule si somigliano e sono difficili da determinare senza microscopio; diverse sono acri e provocano vomito, come la russula emetica (Russula emetica), con cappello rosso vivo e lamelle bianche, e Russula foetens, dall'odore oleoso. I raccoglitori esperti riconoscono le specie dolci masticando un pezzetto di cappello e sputandolo senza inghiottirlo: un sapore acre o bruciante esclude l'esemplare; la prova va fatta solo dopo essersi accertati che il fungo sia una russula. I sosia mortali sono amanite: la tignosa verdognola (Amanita phalloides), l'amanita panterina (Amanita pantherina) e l'ovolo malefico (Amanita muscaria), le cui verruche possono essere lavate via dalla pioggia, hanno lamelle bianche, anello sul gambo e volva o cerchi di verruche alla base. Nessuna russula ha anello o volva: estraete sempre il gambo intero.`,
+
+  desc_morlo_23: `La colombina maggiore (Russula cyanoxantha) è una delle russule commestibili più comuni e migliori d'Europa, della famiglia Russulaceae, riconoscibile dalla mescolanza di colori fumosi del cappello.
+
+Cappello
+5–15 cm, convesso poi appianato o leggermente depresso, sodo, untuoso con l'umidità, di colore molto variabile: un miscuglio di viola, lilla, rosso vino, grigio azzurro e verde oliva, talvolta interamente verde. La cuticola si stacca per circa un terzo del raggio.
+
+Lamelle
+Bianche, fitte e, caso raro tra le russule, flessibili e un po' untuose al tatto: accarezzate si piegano senza spezzarsi.
+
+Gambo
+Alto 5–10 cm, bianco, a volte sfumato di viola, sodo, senza anello né volva.
+
+Carne
+Bianca e soda, sapore dolce, senza odore particolare. Sporata bianca. A differenza della maggior parte delle russule, strofinata con sali di ferro si colora poco o nulla di rosa.
+
+Habitat
+Comunissima in Europa nei boschi di latifoglie, soprattutto con faggio e quercia, anche nei boschi misti, dall'inizio dell'estate al tardo autunno.
+
+Commestibilità
+Ottimo commestibile, sodo e dolce; va cotto ed è buono fritto o in umido. Gli esemplari dal sapore bruciante non sono colombine maggiori e vanno scartati. Controllate ogni esemplare per le larve e non raccoglietela mai mescolata ad altri funghi verdi.
+
+Possibili confusioni
+Il pericolo più grave è la tignosa verdognola (Amanita phalloides), anch'essa con cappello da verde oliva a verde giallastro. Ha anch'essa lamelle bianche, ma porta un anello a gonnellino sul gambo e una volva bianca a sacco alla base, spesso interrata; è mortale. Di ogni fungo verdastro estraete sempre il gambo intero e cercate anello e volva. Tra le russule, la colombina verde (Russula virescens) è commestibile, mentre diverse specie verdi o viola sono acri e non commestibili. La russula emetica (Russula emetica) e le altre russule rosse e acri provocano vomito.`,
+
+  desc_morlo_24: `Russula vesca è una comune russula commestibile della famiglia Russulaceae, che prende nome dalla cuticola del cappello, la quale si ritira dal margine.
+
+Cappello
+5–10 cm, convesso poi appianato con una lieve depressione, bruno rosato, color carne, bruno vinoso o bruno lilla, opaco col secco. La cuticola si stacca fino a circa metà raggio e spesso si ritira dal margine, lasciando scoperti una stretta fascia di carne bianca e gli estremi delle lamelle, come denti.
+
+Lamelle
+Da bianche a crema pallido, fitte, forcate vicino al gambo.
+
+Gambo
+Alto 3–8 cm, bianco, spesso assottigliato verso la base, sodo, senza anello né volva, talvolta macchiato di ruggine alla base.
+
+Carne
+Bianca e soda, sapore dolce di nocciola. Strofinata con sali di ferro diventa rosa salmone intenso. Sporata bianca.
+
+Habitat
+Diffusa in Europa, nei boschi di latifoglie con quercia e faggio e anche sotto conifere; è una delle prime russule dell'anno, da giugno a ottobre.
+
+Commestibilità
+Buon commestibile, sodo e dolce, dal sapore di nocciola, da consumare solo cotto. I migliori sono gli esemplari giovani e sodi; quelli vecchi sono spesso mangiati dalle larve.
+
+Possibili confusioni
+Anche la mortale tignosa verdognola (Amanita phalloides) può avere il cappello bruno oliva; ha un anello a gonnellino sul gambo e una volva a sacco alla base, che nessuna russula possiede. È velenosa anche l'amanita panterina (Amanita pantherina), con cappello bruno, verruche bianche, anello e bulbo orlato. Tra le russule, Russula heterophylla è commestibile, mentre le specie acri come la russula emetica (Russula emetica) provocano vomito. Il margine con la cuticola ritirata è il carattere più utile di Russula vesca, ma nessun carattere da solo basta: controllate anche la base del gambo e il sapore dolce, provandolo solo masticando e sputando un pezzetto di un esemplare che sia sicuramente una russula.`,
+
+  desc_morlo_25: `La laccaria ametistina (Laccaria amethystina) è un piccolo fungo violetto a lamelle della famiglia Hydnangiaceae. In inglese la chiamano "ingannatrice" perché asciugando perde tanto colore da diventare difficile da riconoscere.
+
+Cappello
+1–6 cm, convesso poi appianato, spesso depresso al centro, leggermente forforaceo, viola intenso o ametista quando è umido, che asciugando sbiadisce fino a camoscio lilla o quasi bianco.
+
+Lamelle
+Spesse, spaziate, viola intenso, adnate o un po' decorrenti; con la maturazione delle spore sembrano spolverate di bianco.
+
+Gambo
+Slanciato, alto 4–10 cm, viola, tenace e fibroso, con una peluria biancastra alla base.
+
+Carne
+Sottile, sfumata di viola, senza odore particolare, sapore dolce. Sporata bianca.
+
+Habitat
+Comune in Europa e in altre regioni temperate, nella lettiera dei boschi di latifoglie, soprattutto sotto faggio e quercia, e anche nei boschi di conifere, dalla fine dell'estate all'inizio dell'inverno. La parente brunastra Laccaria laccata è anch'essa commestibile, ma i piccoli funghi bruni è meglio che i principianti li lascino stare.
+
+Commestibilità
+Commestibile, benché piccola e di sapore modesto; va cotta e il suo colore ravviva i piatti misti. Assorbe dal suolo l'arsenico, a volte in quantità elevate: va mangiata solo di tanto in tanto e mai se raccolta su terreni contaminati o minerari.
+
+Possibili confusioni
+Diversi funghi velenosi hanno i suoi colori. La micena pura (Mycena pura) e la micena rosa (Mycena rosea) sono da rosa a lilla, odorano di ravanello e contengono muscarina. La forma lilla di Inocybe geophylla (Inocybe geophylla var. lilacina) ha cappello lilla sericeo e appuntito, odore di terra, lamelle che diventano bruno argilla e sporata bruna; contiene muscarina ed è velenosa. I piccoli cortinari violetti hanno un velo a ragnatela e spore bruno ruggine. Solo gli esemplari viola intenso con lamelle viola spesse e spaziate e sporata bianca sono laccarie ametistine.`,
+
+  desc_morlo_26: `Clitopilus prunulus è un fungo bianco a lamelle della famiglia Entolomataceae, che prende nome dal forte odore di farina fresca.
+
+Cappello
+3–10 cm, convesso e presto appianato o leggermente depresso, irregolare e ondulato, da bianco a grigio pallido, asciutto e morbido al tatto come pelle scamosciata, con margine involuto.
+
+Lamelle
+Fitte, decorrenti sul gambo; prima biancastre, poi rosa con la maturazione delle spore.
+
+Gambo
+Corto, 2–5 cm, bianco, spesso eccentrico, senza anello.
+
+Carne
+Bianca e tenera, con forte odore di farina fresca o di pasta di pane e sapore farinoso. Sporata rosa, un carattere decisivo.
+
+Habitat
+Diffuso in Europa e in Nord America, nei boschi di latifoglie e di conifere, ai margini dei boschi e nelle radure erbose, dall'estate all'autunno. Cresce spesso vicino ai porcini e ad altri boleti, e alcuni raccoglitori lo considerano un segno che i porcini sono vicini.
+
+Commestibilità
+Buon commestibile dal sapore farinoso, che si attenua in cottura; va cotto. A causa dei suoi sosia bianchi velenosi è sconsigliato ai principianti: nel dubbio lasciatelo nel bosco.
+
+Possibili confusioni
+È un fungo solo per raccoglitori esperti. Le clitocibi biancastre a imbuto, tra cui Clitocybe rivulosa, Clitocybe dealbata e Clitocybe phyllophila, sono molto simili, hanno anch'esse lamelle decorrenti e crescono negli stessi luoghi, ma hanno sporata bianca e non odorano di farina. Contengono muscarina, che provoca sudorazione, salivazione, rallentamento del battito cardiaco e difficoltà respiratorie e può mettere in pericolo la vita. Anche l'entoloma livido (Entoloma sinuatum) ha sporata rosa e odore di farina, ma è più grande e grigiastro, con lamelle giallastre che diventano rosa e non sono decorrenti; provoca gravi gastroenteriti. Lyophyllum connatum è anch'esso bianco puro, ma cresce a cespi serrati, ha sporata bianca ed è considerato tossico. La sporata presa durante la notte è il controllo più sicuro: solo una sporata rosa, insieme al forte odore di farina, alle lamelle decorrenti e al cappello scamosciato, indica Clitopilus prunulus.`,
 };
