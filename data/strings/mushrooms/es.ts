@@ -434,6 +434,68 @@ Buen comestible de carne firme, pero solo bien cocinado, al menos 15 a 20 minuto
 Confusiones
 El boleto de Satanás (Rubroboletus satanas), venenoso, tiene el sombrero pálido, blanquecino a grisáceo, el pie hinchado cubierto por una retícula roja, prefiere hayas y robles en suelos calizos y huele mal con la edad. Suillellus luridus tiene retícula en el pie y el sombrero oliváceo. Suillellus queletii tampoco tiene retícula, pero su carne es rojo remolacha en la base del pie y sus colores son pardo anaranjados. Caloboletus calopus y el boleto radicante (Caloboletus radicans) tienen poros amarillos y un sabor muy amargo. Otros boletos de poros rojos son tóxicos, así que los poros rojos junto con la carne que azulea no prueban nada: compruebe a la vez los puntos del pie, la ausencia de retícula, el sombrero oscuro y el hábitat.`,
   title_morlo_30: 'Amanita vinosa',
+  desc_morlo_30: `La amanita vinosa (Amanita rubescens), también llamada oronja vinosa, es una amanita común de bosques y parques cuya carne se vuelve lentamente rojo rosada allí donde se daña. Se come en muchos países, pero solo bien cocinada, y pertenece al género de las setas más mortales que se conocen.
+
+Descripción
+Sombrero de 5 a 15 cm, convexo y después plano, pardo rojizo, pardo rosado o color carne, a veces más pálido, salpicado de verrugas rosa grisáceo a blanco sucio, restos del velo general; la lluvia puede borrarlas. Láminas blancas, libres y apretadas, que con la edad se manchan de rojizo. Pie blanco teñido de rosa, que se engruesa hacia abajo en un bulbo redondeado con algunos anillos de restos escamosos en lugar de una volva limpia en saco. Anillo grande, colgante, blanco y estriado en la cara superior. Carne blanca que enrojece lentamente donde se corta, se roza o la comen los insectos, sobre todo en la base del pie. Esporada blanca.
+
+Hábitat
+Muy común en toda Europa, también en Asia y el norte de África; en Norteamérica especies parecidas reciben el mismo nombre. Crece con frondosas y coníferas, en bosques, parques y brezales, de principios de verano a finales de otoño.
+
+Comestibilidad
+Comestible y buena, pero solo bien cocinada. Cruda o poco hecha es tóxica: contiene una hemolisina que destruye los glóbulos rojos y que el calor descompone. No la coma nunca cruda, ni en ensalada ni de ninguna otra forma. Por el riesgo de confundirla con amanitas mortales, los principiantes deben dejar en paz todas las amanitas, la vinosa incluida.
+
+Confusiones
+La amanita pantera (Amanita pantherina), gravemente venenosa, tiene el sombrero pardo con verrugas blancas puras, un anillo sin estrías, un bulbo con un borde neto como un canalón y carne que nunca enrojece. Amanita excelsa y Amanita spissa tienen verrugas grises y no enrojecen. Una matamoscas (Amanita muscaria) descolorida puede parecerse, pero tiene verrugas blancas y carne que no enrojece. Amanita regalis, de los bosques norteños de píceas y abedules, tiene el sombrero pardo hígado con verrugas amarillentas y carne que no enrojece; es venenosa. La oronja verde (Amanita phalloides) no tiene verrugas, tiene el sombrero verdoso u oliváceo y una volva blanca en forma de saco. Antes de tomar una amanita vinosa, busque siempre el color rosa en la base del pie, en los agujeros de insectos y en las láminas, y corte cada ejemplar.`,
+
+  title_morlo_31: 'Boleto lúrido',
+  desc_morlo_31: `Atención: esta seta es tóxica si no se prepara bien, y también si se consume con ciertas sustancias, como el alcohol.
+
+Suillellus luridus, antes Boletus luridus, el boleto lúrido, es un boleto robusto de poros rojos de los bosques de frondosas sobre suelo calizo. En partes de Europa se come bien cocinado, pero muchas guías lo desaconsejan.
+
+Descripción
+Sombrero de 6 a 20 cm, pulvinado, pardo oliva, pardo amarillento o ante, a menudo con tonos naranjas o rojizos, seco y afieltrado, que se oscurece al rozarlo. Poros pequeños, amarillos en los ejemplares muy jóvenes, pronto naranjas a rojos, que azulean intensamente al tocarlos. Tubos amarillo oliva; donde se unen a la carne del sombrero suele verse una línea rojo púrpura. Pie de 8 a 14 cm, amarillo arriba, naranja a rojizo abajo y cubierto de una retícula roja gruesa y en relieve. Carne amarillenta que azulea intensamente al corte; en la base del pie es rojo vino. Esporada pardo oliva.
+
+Hábitat
+Europa, sobre todo en suelos calizos, en bosques de frondosas, parques y jardines con robles, hayas, tilos y carpes, de principios de verano a otoño. Con frecuencia está muy comido por larvas de insectos.
+
+Comestibilidad
+Comestible solo tras una cocción a fondo. Crudo o poco hecho causa trastornos digestivos. Tomado con alcohol se ha relacionado con reacciones como las que provoca el coprino entintado (enrojecimiento, palpitaciones, náuseas), aunque no se ha encontrado coprina en él: no beba alcohol durante varios días antes y después de comerlo. Como se confunde tan fácilmente con boletos venenosos de poros rojos, no se recomienda.
+
+Confusiones
+El boleto de Satanás (Rubroboletus satanas), venenoso, también crece en suelos calizos bajo robles y hayas, pero tiene el sombrero pálido, blanquecino a gris, el pie bulboso con retícula roja y un olor desagradable de viejo. Neoboletus luridiformis tiene el sombrero pardo oscuro y el pie punteado, sin retícula. Suillellus queletii no tiene retícula. Rubroboletus legaliae y Rubroboletus rhodoxanthus, ambos tóxicos, tienen tonos rosados en el sombrero y retícula roja. Caloboletus calopus tiene poros amarillos y sabor amargo.`,
+
+  title_morlo_32: 'Cuesco de lobo',
+  desc_morlo_32: `Atención: esta seta solo es comestible de joven, mientras su carne es blanca pura y firme de arriba abajo.
+
+Lycoperdon perlatum, el cuesco de lobo o pedo de lobo, es uno de los bejines más comunes de bosques y cunetas, y se reconoce fácilmente por su cubierta de pequeños aguijones.
+
+Descripción
+Cuerpo fructífero en forma de pera o de peonza invertida, de 2,5 a 6 cm de ancho y 3 a 8 cm de alto, con una cabeza ancha y redondeada sobre una base gruesa a modo de pie. Primero blanco, después crema y al final pardo amarillento. La superficie está cubierta de aguijones cortos y cónicos rodeados de gránulos más pequeños; los aguijones grandes se desprenden con facilidad y dejan un dibujo en red de pequeñas cicatrices. Al madurar se abre un poro en lo alto por el que las gotas de lluvia o un roce expulsan las esporas. Por dentro, la gleba es blanca y firme como una nube de azúcar de joven, y después se vuelve amarillenta, oliva y finalmente un polvo pardo. La base contiene una parte estéril esponjosa de celdas más grandes.
+
+Hábitat
+Extendido por todo el mundo, en bosques de coníferas y de frondosas, en cunetas, claros y lugares herbosos, a menudo en grupos, de verano a finales de otoño.
+
+Comestibilidad
+Comestible de joven y blanco por dentro, tras cocinarlo; conviene pelar la piel con aguijones. Los ejemplares que han empezado a colorearse por dentro causan trastornos digestivos. No respire las esporas de los cuescos viejos: inhalarlas en gran cantidad ha causado una inflamación pulmonar grave (licoperdonosis).
+
+Confusiones
+El mayor peligro son los «huevos» de las amanitas: la oronja verde (Amanita phalloides), Amanita virosa y la amanita pantera (Amanita pantherina), jóvenes y encerradas en su velo, parecen pequeños bejines blancos. Corte siempre cada bejín a lo largo, de arriba abajo: un bejín verdadero es uniformemente blanco por dentro, mientras que un huevo de amanita muestra el contorno de un sombrero, láminas y pie. Las esclerodermas (Scleroderma) tienen una piel gruesa y dura, lisa o escamosa, y el interior negro violáceo incluso de jóvenes; son venenosas. Lycoperdon echinatum tiene aguijones largos agrupados en estrellas. El huevo del falo hediondo (Phallus impudicus) está lleno de gelatina. Todo bejín de interior amarillento, oliva o pardo debe tirarse.`,
+
+  title_morlo_33: 'Cortinario violeta',
+  desc_morlo_33: `Cortinarius violaceus, el cortinario violeta, es uno de los pocos cortinarios que un principiante puede reconocer: toda la seta es de un violeta oscuro intenso. Aunque figura como comestible, pertenece al género de los cortinarios mortales y es raro o está protegido en varios países.
+
+Descripción
+Sombrero de 3,5 a 15 cm, convexo con un mamelón ancho y después aplanado, violeta oscuro a violeta negruzco con reflejos metálicos, seco y cubierto de finas escamas erguidas como un fieltro. Láminas adnatas, bastante espaciadas, violeta oscuro, que con la edad se vuelven pardo herrumbre al madurar las esporas. Pie de 6 a 12 cm, claviforme, violeta y fibroso, con restos herrumbrosos de un velo como una telaraña (la cortina) cerca de lo alto. Carne violeta, jaspeada, con olor a madera de cedro o a cuero viejo. Esporada pardo herrumbre.
+
+Hábitat
+Europa, Norteamérica y el norte de Asia, con coníferas como píceas y pinos y con frondosas como abedules y hayas, en bosques húmedos y ácidos y turberas, de finales de verano a otoño. Es poco común a raro en gran parte de su área y figura en las listas rojas de varios países europeos.
+
+Comestibilidad
+Comestible cocinado, de sabor suave y calidad mediana. Por su rareza y por las especies mortales de su género, lo mejor es admirarlo y dejarlo donde crece; no se recomienda para la mesa.
+
+Confusiones
+El pie azul (Lepista nuda) es lila, no violeta negruzco, tiene la cutícula lisa, no tiene cortina y su esporada es rosa pálido. Laccaria amethystina es mucho más pequeña y delgada. Otros cortinarios violetas, como Cortinarius traganus, que huele a acetileno o a cabra y es tóxico, y Cortinarius camphoratus, tienen colores lila más pálidos y también esporada herrumbre. Inocybe geophylla tiene una forma lila, pequeña y sedosa, que contiene muscarina. Cortinarius rubellus y Cortinarius orellanus son naranjas a pardo herrumbre y no violetas, pero muestran lo mortal que puede ser el género: su veneno destruye los riñones días después de la comida.`,
 
   title_morlo_34: 'Seta de cardo',
   title_morlo_39: 'Políporo azufrado',
