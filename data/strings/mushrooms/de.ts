@@ -413,7 +413,52 @@ Verwechslungsgefahr
 Am gefährlichsten ist die Verwechslung mit jungen, geschlossenen weißen Wulstlingen: Der Grüne Knollenblätterpilz (Amanita phalloides), der Kegelhütige Knollenblätterpilz (Amanita virosa) und der Frühlings-Knollenblätterpilz (Amanita verna) haben weiße Lamellen, die nie rosa oder braun werden, weißes Sporenpulver und eine sackartige Scheide (Volva) an der Stielbasis, die im Boden verborgen bleiben kann. Immer die ganze Basis ausgraben und die Lamellen ansehen. Der Karbol-Champignon (Agaricus xanthodermus) und seine Verwandten sehen sehr ähnlich aus, laufen aber beim Ritzen des Hutrands oder der Stielbasis sofort chromgelb an und riechen nach Tinte, Phenol oder Krankenhaus-Desinfektionsmittel; sie verursachen Erbrechen und Durchfall. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, dann lachsrosa Lamellen, aber keinen Ring und rosa Sporenpulver; er verursacht schwere Magen-Darm-Entzündungen. Zu den essbaren Verwandten gehören der Wiesen-Champignon (Agaricus campestris), der Schaf-Champignon (Agaricus arvensis) und der Stadt-Champignon (Agaricus bitorquis).`,
 
   title_morlo_28: 'Shiitake',
+  desc_morlo_28: `Der Shiitake (Lentinula edodes), japanisch 椎茸, chinesisch xiānggū 香菇, auch Japanischer Holzpilz oder Pasaniapilz genannt, ist ein holzzersetzender Pilz aus Ostasien und einer der weltweit am meisten angebauten Pilze. Der Name verbindet das japanische shii, den Baum Castanopsis cuspidata, auf dem er wächst, mit take, Pilz.
+
+Merkmale
+Der Hut wird 5 bis 10 cm breit, manchmal bis 20 cm, ist gewölbt, dann verflachend, hell- bis dunkelbraun, am Rand oft blasser, mit kleinen weißlichen Schüppchen oder Rissen und in der Jugend mit einem Rand, an dem weiße Velumreste hängen. Die Lamellen sind weiß bis cremefarben, gedrängt, angewachsen und ausgebuchtet und bekommen im Alter oder bei Druck bräunliche Flecken. Der Stiel ist zentral oder leicht exzentrisch, 3 bis 5 cm lang, faserig und zäh, weißlich bis braun, oft mit einer schwachen Ringzone vom Velum. Das Fleisch ist weiß und fest und riecht kräftig würzig, besonders getrocknet. Sporenpulver weiß.
+
+Vorkommen
+Wild wächst er auf totem oder absterbendem Laubholz, meist Castanopsis, Eichen, Hainbuchen und verwandten Bäumen, in China, Japan, Korea und benachbarten Gebieten. Überall sonst, auch in Europa und Nordamerika, kennt man den Shiitake nur aus der Zucht auf Stämmen oder Sägemehlblöcken; dort ist er kein Wildpilz.
+
+Speisewert
+Ausgezeichneter Speisepilz, frisch oder getrocknet, mit kräftigem Umami-Aroma; die zähen Stiele eignen sich am besten für Brühe. Er muss gründlich gegart werden. Roher oder nur kurz gegarter Shiitake kann die Shiitake-Dermatitis auslösen, einen juckenden Ausschlag aus langen roten Striemen, der ein bis zwei Tage nach der Mahlzeit auftritt und meist innerhalb von ein bis drei Wochen abklingt; als Ursache gilt Lentinan, ein Polysaccharid, das durch Hitze abgebaut wird. Wer in Shiitake-Zuchten arbeitet, kann durch das Einatmen der Sporen eine allergische Lungenreaktion entwickeln.
+
+Verwechslungsgefahr
+Da der Shiitake in Europa und Nordamerika nicht wild wächst, ist ein ihm ähnlicher brauner Pilz auf Holz dort etwas anderes. Der tödliche Gift-Häubling (Galerina marginata) wächst gesellig auf Holz, hat einen Ring und rostbraunes Sporenpulver. Der Grünblättrige Schwefelkopf (Hypholoma fasciculare) wächst in dichten Büscheln auf Stümpfen und hat gelbe bis grünliche Lamellen und purpurschwarzes Sporenpulver. In Japan ist der leuchtende Tsukiyotake (Omphalotus japonicus) eine häufige Vergiftungsursache und wurde schon mit Shiitake und Austern-Seitlingen verwechselt; er hat einen dunklen Fleck im Fleisch der Stielbasis.`,
+
+  title_morlo_29: 'Schusterpilz',
+  desc_morlo_29: `Warnung: Dieser Pilz ist giftig, wenn er nicht richtig zubereitet wird; roh oder ungenügend gegart ist er giftig.
+
+Der Flockenstielige Hexen-Röhrling (Neoboletus luridiformis, früher Boletus luridiformis oder Boletus erythropus), auch Schusterpilz genannt, ist ein großer Röhrling mit roten Poren. Sein Fleisch blaut im Schnitt fast augenblicklich tiefblau, was viele Finder dieses guten Speisepilzes überrascht.
+
+Merkmale
+Der Hut wird 5 bis 20 cm breit, ist halbkugelig, dann gewölbt, dunkelbraun, kastanien- oder olivbraun, trocken und fein samtig und dunkelt bei Berührung blauschwarz nach. Die Röhren sind gelb bis olivgelb, ihre Mündungen, die Poren, aber klein, rund und orangerot bis tiefrot und blauen bei Druck sofort dunkel. Der Stiel ist kräftig, 5 bis 15 cm hoch, gelb und dicht mit winzigen roten Flocken besetzt; ein erhabenes Netz fehlt. Das Fleisch ist leuchtend gelb und wird im Schnitt binnen Sekunden tiefblau, um dann langsam zu Gräulich zu verblassen. Geruch und Geschmack sind mild. Sporenpulver olivbraun.
+
+Vorkommen
+Häufig in Europa vom Sommer bis in den Spätherbst, in Nadel- und Laubwäldern auf sauren Böden, bei Fichte, Tanne, Buche und Eiche, oft zwischen Moos und Heidelbeeren, vom Tiefland bis ins Gebirge.
+
+Speisewert
+Guter Speisepilz mit festem Fleisch, aber nur gründlich gegart, mindestens 15 bis 20 Minuten; roh oder ungenügend gegart verursacht er Erbrechen und Durchfall. Manche Menschen vertragen ihn auch gut gegart nicht. Die blaue Farbe verschwindet beim Kochen. Weil rotporige Röhrlinge leicht zu verwechseln sind, ist er für Anfänger nicht zu empfehlen.
+
+Verwechslungsgefahr
+Der giftige Satans-Röhrling (Rubroboletus satanas) hat einen blassen, weißlichen bis gräulichen Hut und einen bauchigen Stiel mit rotem Netz, bevorzugt Buche und Eiche auf Kalkboden und riecht im Alter unangenehm. Der Netzstielige Hexen-Röhrling (Suillellus luridus) hat ein Netz am Stiel und einen olivfarbenen Hut. Der Glattstielige Hexen-Röhrling (Suillellus queletii) hat ebenfalls kein Netz, aber rübenrotes Fleisch in der Stielbasis und orangebraune Farben. Der Schönfuß-Röhrling (Caloboletus calopus) und der Wurzelnde Bitterröhrling (Caloboletus radicans) haben gelbe Poren und schmecken sehr bitter. Mehrere andere rotporige Röhrlinge sind giftig; rote Poren und blauendes Fleisch beweisen daher nichts: Flocken am Stiel, fehlendes Netz, dunklen Hut und Standort immer zusammen prüfen.`,
+
   title_morlo_30: 'Perlpilz',
+  desc_morlo_30: `Der Perlpilz (Amanita rubescens), auch Rötender Wulstling genannt, ist ein häufiger Wulstling der Wälder und Parks, dessen Fleisch sich überall, wo es verletzt wird, langsam rosarot färbt. Er wird in vielen Ländern gegessen, aber nur gut durchgegart, und er gehört zur Gattung der tödlichsten bekannten Pilze.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist gewölbt, dann flach, rotbraun, rosabraun oder fleischfarben, manchmal blasser, und mit graurosa bis schmutzig weißen Warzen bestreut, den Resten der Gesamthülle; der Regen kann die Warzen abwaschen. Die Lamellen sind weiß, frei und gedrängt und flecken im Alter rötlich. Der Stiel ist weiß mit rosa Hauch und verdickt sich nach unten zu einer rundlichen Knolle, die statt einer glatten Scheide einige Gürtel schuppiger Reste trägt. Der Ring ist groß, hängend, weiß und auf der Oberseite gerieft. Das Fleisch ist weiß und wird dort, wo es geschnitten, gedrückt oder von Insekten angefressen ist, langsam rosa, besonders in der Stielbasis. Sporenpulver weiß.
+
+Vorkommen
+Sehr häufig in ganz Europa, auch in Asien und Nordafrika; ähnliche Arten in Nordamerika laufen unter demselben Namen. Er wächst bei Laub- und Nadelbäumen, in Wäldern, Parks und Heiden, vom Frühsommer bis in den Spätherbst.
+
+Speisewert
+Essbar und gut, aber nur gründlich durchgegart. Roh oder ungenügend gegart ist er giftig: Er enthält ein Hämolysin, das rote Blutkörperchen zerstört und durch Hitze abgebaut wird. Niemals roh essen, weder im Salat noch sonst. Wegen der Verwechslungsgefahr mit tödlichen Wulstlingen sollten Anfänger alle Wulstlinge stehen lassen, auch den Perlpilz.
+
+Verwechslungsgefahr
+Der stark giftige Pantherpilz (Amanita pantherina) hat einen braunen Hut mit reinweißen Warzen, einen ungerieften Ring, eine Knolle mit sauberem, rinnenartigem Rand und Fleisch, das nie rosa wird. Der Graue Wulstling (Amanita excelsa) und der Gedrungene Wulstling (Amanita spissa) haben graue Warzen und röten nicht. Ein ausgeblasster Fliegenpilz (Amanita muscaria) kann ähnlich aussehen, hat aber weiße Warzen und kein rosa Fleisch. Der Königs-Fliegenpilz (Amanita regalis) nördlicher Fichten- und Birkenwälder hat einen leberbraunen Hut mit gelblichen Warzen und Fleisch, das nicht rötet; er ist giftig. Der Grüne Knollenblätterpilz (Amanita phalloides) hat keine Warzen, einen grünlichen oder olivfarbenen Hut und eine weiße, sackartige Scheide. Vor dem Sammeln immer auf die rosa Farbe in der Stielbasis, in Fraßlöchern und an den Lamellen achten und jedes Exemplar durchschneiden.`,
+
   title_morlo_32: 'Flaschen-Stäubling',
   title_morlo_34: 'Kräuterseitling',
   title_morlo_35: 'Butterpilz',
