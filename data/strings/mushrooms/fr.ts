@@ -443,9 +443,54 @@ Confusions possibles
 Le bolet de Satan (Rubroboletus satanas), toxique, a un chapeau pâle, blanchâtre à grisâtre, un pied renflé couvert d'un réseau rouge, préfère les hêtres et les chênes sur sol calcaire et sent mauvais en vieillissant. Le bolet blafard (Suillellus luridus) a un réseau sur le pied et un chapeau olive. Le bolet de Quélet (Suillellus queletii) n'a pas de réseau non plus, mais une chair rouge betterave à la base du pied et des teintes brun orangé. Le bolet à beau pied (Caloboletus calopus) et le bolet radicant (Caloboletus radicans) ont des pores jaunes et une saveur très amère. Plusieurs autres bolets à pores rouges sont toxiques : des pores rouges et une chair bleuissante ne prouvent donc rien à eux seuls ; vérifiez ensemble les points du pied et l'absence de réseau, le chapeau sombre et l'habitat.`,
 
   title_morlo_30: 'Amanite rougissante',
+  desc_morlo_30: `L'amanite rougissante (Amanita rubescens), appelée aussi golmotte ou amanite vineuse, est une amanite commune des bois et des parcs dont la chair rougit lentement partout où elle est abîmée. On la mange dans de nombreux pays, mais seulement bien cuite, et elle appartient au genre des champignons les plus mortels que l'on connaisse.
+
+Description
+Chapeau de 5 à 15 cm, convexe puis plat, brun rougeâtre, brun rosé ou couleur chair, parfois plus pâle, parsemé de verrues gris rosé à blanc sale, restes du voile général ; la pluie peut les effacer. Lames blanches, libres et serrées, se tachant de rougeâtre avec l'âge. Pied blanc lavé de rose, s'épaississant vers le bas en un bulbe arrondi qui porte quelques bourrelets de restes écailleux au lieu d'un sac net. Anneau ample, pendant, blanc, strié sur sa face supérieure. Chair blanche, rosissant lentement là où elle est coupée, meurtrie ou rongée par les insectes, surtout à la base du pied. Sporée blanche.
+
+Habitat
+Très commune dans toute l'Europe, et aussi en Asie et en Afrique du Nord ; des espèces voisines d'Amérique du Nord portent le même nom. Elle pousse avec les feuillus comme avec les conifères, dans les bois, les parcs et les landes, du début de l'été à la fin de l'automne.
+
+Comestibilité
+Comestible et bonne, mais seulement bien cuite. Crue ou insuffisamment cuite, elle est toxique : elle contient une hémolysine qui détruit les globules rouges et que la chaleur détruit. Ne la mangez jamais crue, ni en salade ni autrement. À cause du risque de confusion avec les amanites mortelles, les débutants doivent laisser toutes les amanites, amanite rougissante comprise.
+
+Confusions possibles
+L'amanite panthère (Amanita pantherina), gravement toxique, a un chapeau brun à verrues d'un blanc pur, un anneau non strié, un bulbe à rebord net en forme de gouttière et une chair qui ne rosit jamais. Amanita excelsa et Amanita spissa ont des verrues grises et ne rougissent pas. Une amanite tue-mouches (Amanita muscaria) délavée peut lui ressembler, mais a des verrues blanches et pas de chair rose. L'amanite royale (Amanita regalis), des forêts d'épicéas et de bouleaux du Nord, a un chapeau brun foie à verrues jaunâtres et une chair qui ne rougit pas ; elle est toxique. L'amanite phalloïde (Amanita phalloides) n'a pas de verrues, mais un chapeau verdâtre ou olive et une volve blanche en sac. Vérifiez toujours la teinte rose à la base du pied, dans les trous d'insectes et sur les lames avant de prendre une amanite rougissante, et coupez chaque exemplaire.`,
 
   title_morlo_31: 'Bolet blafard',
+  desc_morlo_31: `Attention : ce champignon est toxique s'il n'est pas préparé correctement, et consommé avec certaines substances comme l'alcool.
+
+Le bolet blafard (Suillellus luridus, anciennement Boletus luridus) est un bolet trapu à pores rouges des bois de feuillus calcaires. On le mange bien cuit dans certaines régions d'Europe, mais de nombreux guides le déconseillent.
+
+Description
+Chapeau de 6 à 20 cm, en coussin, brun olive, brun jaunâtre ou chamois, souvent avec des teintes orangées ou rougeâtres, sec et feutré, noircissant au toucher. Pores petits, jaunes chez le tout jeune, vite orange à rouges, bleuissant fortement au toucher. Tubes jaune olive ; là où ils touchent la chair du chapeau, on voit souvent une ligne rouge pourpre. Pied de 8 à 14 cm, jaune en haut, orange à rougeâtre en bas, couvert d'un gros réseau rouge en relief. Chair jaunâtre, bleuissant intensément à la coupe, rouge vineux à la base du pied. Sporée brun olive.
+
+Habitat
+En Europe, surtout sur sols calcaires, dans les bois de feuillus, les parcs et les jardins, avec les chênes, les hêtres, les tilleuls et les charmes, du début de l'été à l'automne. Il est souvent très attaqué par les larves.
+
+Comestibilité
+Comestible seulement après une cuisson prolongée. Cru ou insuffisamment cuit, il provoque des troubles digestifs. Consommé avec de l'alcool, il a été associé à des réactions semblables à celles du coprin noir d'encre (rougeur, palpitations, nausées), bien qu'on n'y ait pas trouvé de coprine : ne buvez pas d'alcool pendant plusieurs jours autour d'un repas qui en contient. Comme il se confond très facilement avec des bolets toxiques à pores rouges, il est déconseillé.
+
+Confusions possibles
+Le bolet de Satan (Rubroboletus satanas), toxique, pousse lui aussi sur calcaire sous les chênes et les hêtres, mais a un chapeau pâle, blanchâtre à gris, un pied bulbeux à réseau rouge et une odeur désagréable en vieillissant. Le bolet à pied rouge (Neoboletus luridiformis) a un chapeau brun foncé et un pied ponctué, sans réseau. Le bolet de Quélet (Suillellus queletii) n'a pas de réseau. Rubroboletus legaliae et Rubroboletus rhodoxanthus, toxiques tous deux, ont des teintes rosées sur le chapeau et un réseau rouge. Le bolet à beau pied (Caloboletus calopus) a des pores jaunes et une saveur amère.`,
+
   title_morlo_32: 'Vesse-de-loup perlée',
+  desc_morlo_32: `Attention : ce champignon n'est comestible que jeune, tant que sa chair est d'un blanc pur et ferme de part en part.
+
+La vesse-de-loup perlée (Lycoperdon perlatum), appelée aussi lycoperdon perlé ou vesse-de-loup gemmée, est l'une des vesses-de-loup les plus communes des bois et des bords de chemins ; on la reconnaît aisément à son revêtement de petites épines.
+
+Description
+Fructification en forme de poire ou de toupie renversée, large de 2,5 à 6 cm et haute de 3 à 8 cm, avec une large tête arrondie sur une épaisse base en forme de pied. Blanche au début, puis crème, puis brun jaunâtre. Surface couverte de courtes épines coniques entourées de granules plus petits ; les grandes épines tombent facilement et laissent un dessin en réseau de petites cicatrices. À maturité, un pore s'ouvre au sommet, d'où les gouttes de pluie ou le moindre contact font jaillir les spores. À l'intérieur, la masse sporifère est blanche et ferme comme une guimauve chez le jeune, puis devient jaunâtre, olive et enfin poudre brune. La base contient une partie stérile spongieuse à plus grandes logettes.
+
+Habitat
+Répandue dans le monde entier, dans les bois de conifères et de feuillus, au bord des routes, dans les clairières et les lieux herbeux, souvent en groupes, de l'été à la fin de l'automne.
+
+Comestibilité
+Comestible jeune et blanche à l'intérieur, après cuisson ; mieux vaut peler la peau épineuse. Les exemplaires qui commencent à se colorer à l'intérieur provoquent des troubles digestifs. Ne respirez pas les spores des vieilles vesses-de-loup : en inhaler de grandes quantités a provoqué une grave inflammation des poumons (lycoperdonose).
+
+Confusions possibles
+Le plus grand danger vient des « œufs » d'amanites : les jeunes amanites phalloïdes (Amanita phalloides), amanites vireuses (Amanita virosa) et amanites panthères (Amanita pantherina), encore enfermées dans leur voile, ressemblent à de petites vesses-de-loup blanches. Coupez toujours chaque vesse-de-loup en long, de haut en bas : une vraie vesse-de-loup est uniformément blanche à l'intérieur, alors qu'un œuf d'amanite montre la silhouette d'un chapeau, de lames et d'un pied. Les sclérodermes (Scleroderma) ont une peau épaisse et dure, lisse ou écailleuse, et un intérieur noir pourpré même jeunes ; ils sont toxiques. La vesse-de-loup hérissée (Lycoperdon echinatum) a de longues épines groupées en étoiles. L'œuf du satyre puant (Phallus impudicus) est rempli de gelée. Toute vesse-de-loup à l'intérieur jaunâtre, olive ou brun doit être jetée.`,
+
   title_morlo_33: 'Cortinaire violet',
   title_morlo_34: 'Pleurote du panicaut',
   title_morlo_35: 'Bolet jaune',
