@@ -459,7 +459,55 @@ Essbar und gut, aber nur gründlich durchgegart. Roh oder ungenügend gegart ist
 Verwechslungsgefahr
 Der stark giftige Pantherpilz (Amanita pantherina) hat einen braunen Hut mit reinweißen Warzen, einen ungerieften Ring, eine Knolle mit sauberem, rinnenartigem Rand und Fleisch, das nie rosa wird. Der Graue Wulstling (Amanita excelsa) und der Gedrungene Wulstling (Amanita spissa) haben graue Warzen und röten nicht. Ein ausgeblasster Fliegenpilz (Amanita muscaria) kann ähnlich aussehen, hat aber weiße Warzen und kein rosa Fleisch. Der Königs-Fliegenpilz (Amanita regalis) nördlicher Fichten- und Birkenwälder hat einen leberbraunen Hut mit gelblichen Warzen und Fleisch, das nicht rötet; er ist giftig. Der Grüne Knollenblätterpilz (Amanita phalloides) hat keine Warzen, einen grünlichen oder olivfarbenen Hut und eine weiße, sackartige Scheide. Vor dem Sammeln immer auf die rosa Farbe in der Stielbasis, in Fraßlöchern und an den Lamellen achten und jedes Exemplar durchschneiden.`,
 
+  title_morlo_31: 'Suillellus luridus',
+  desc_morlo_31: `Warnung: Dieser Pilz ist giftig, wenn er nicht richtig zubereitet wird, und zusammen mit bestimmten Stoffen wie Alkohol.
+
+Der Netzstielige Hexen-Röhrling (Suillellus luridus, früher Boletus luridus) ist ein kräftiger Röhrling mit roten Poren aus Laubwäldern auf Kalk. In Teilen Europas wird er gut durchgegart gegessen, doch viele Pilzbücher raten von ihm ab.
+
+Merkmale
+Der Hut wird 6 bis 20 cm breit, ist polsterförmig, olivbraun, gelbbraun oder lederfarben, oft mit orangen oder rötlichen Tönen, trocken und filzig und dunkelt bei Druck nach. Die Poren sind klein, bei ganz jungen Exemplaren gelb, bald orange bis rot, und blauen bei Berührung dunkel. Die Röhren sind gelboliv; wo sie an das Hutfleisch grenzen, zeigt sich oft eine purpurrote Linie. Der Stiel wird 8 bis 14 cm hoch, ist oben gelb, unten orange bis rötlich und mit einem groben, erhabenen roten Netz überzogen. Das Fleisch ist gelblich und blaut im Schnitt kräftig dunkelblau; in der Stielbasis ist es weinrot. Sporenpulver olivbraun.
+
+Vorkommen
+In Europa, meist auf Kalkboden in Laubwäldern, Parks und Gärten bei Eiche, Buche, Linde und Hainbuche, vom Frühsommer bis in den Herbst. Er ist oft stark madig.
+
+Speisewert
+Nur nach gründlichem Garen essbar. Roh oder ungenügend gegart verursacht er Magenbeschwerden. Zusammen mit Alkohol wurde er mit Reaktionen wie nach dem Falten-Tintling (Coprinopsis atramentaria) in Verbindung gebracht (Gesichtsrötung, Herzklopfen, Übelkeit), obwohl in ihm kein Coprin gefunden wurde: Einige Tage vor und nach einer solchen Mahlzeit keinen Alkohol trinken. Weil er so leicht mit giftigen rotporigen Röhrlingen zu verwechseln ist, ist er nicht zu empfehlen.
+
+Verwechslungsgefahr
+Der giftige Satans-Röhrling (Rubroboletus satanas) wächst ebenfalls auf Kalk unter Eiche und Buche, hat aber einen blassen, weißlichen bis grauen Hut, einen knolligen Stiel mit rotem Netz und riecht im Alter unangenehm. Der Flockenstielige Hexen-Röhrling (Neoboletus luridiformis) hat einen dunkelbraunen Hut und einen beflockten Stiel ohne Netz. Der Glattstielige Hexen-Röhrling (Suillellus queletii) hat kein Netz. Rubroboletus legaliae und Rubroboletus rhodoxanthus, beide giftig, haben rosa Töne auf dem Hut und ein rotes Netz. Der Schönfuß-Röhrling (Caloboletus calopus) hat gelbe Poren und schmeckt bitter.`,
+
   title_morlo_32: 'Flaschen-Stäubling',
+  desc_morlo_32: `Warnung: Dieser Pilz ist nur jung essbar, solange sein Fleisch durch und durch reinweiß und fest ist.
+
+Der Flaschen-Stäubling (Lycoperdon perlatum), auch Flaschenbovist oder Beutel-Stäubling genannt, ist einer der häufigsten Stäublinge der Wälder und Wegränder und an seinem Besatz aus kleinen Stacheln leicht zu erkennen.
+
+Merkmale
+Der Fruchtkörper ist birnen- oder kreiselförmig, 2,5 bis 6 cm breit und 3 bis 8 cm hoch, mit breitem, rundem Kopf auf einer dicken, stielartigen Basis. Er ist erst weiß, dann cremefarben und schließlich gelbbraun. Die Oberfläche ist mit kurzen, kegeligen Stacheln besetzt, die von kleineren Körnchen umgeben sind; die größeren Stacheln lassen sich leicht abreiben und hinterlassen ein netzartiges Muster kleiner Narben. Bei der Reife öffnet sich oben eine Pore, aus der Regentropfen oder eine Berührung die Sporen herauspusten. Innen ist die Sporenmasse jung weiß und fest wie Marshmallow, dann gelblich, oliv und schließlich ein braunes Pulver. Die Basis enthält einen schwammigen, sterilen Teil mit größeren Kammern.
+
+Vorkommen
+Weltweit verbreitet, in Nadel- und Laubwäldern, an Wegrändern, auf Lichtungen und an grasigen Stellen, oft gesellig, vom Sommer bis in den Spätherbst.
+
+Speisewert
+Essbar, solange er jung und innen weiß ist, und nur gegart; die stachelige Haut wird am besten abgezogen. Exemplare, die sich innen zu verfärben beginnen, verursachen Verdauungsbeschwerden. Die Sporen alter Stäublinge nicht einatmen: Das Einatmen großer Mengen hat eine schwere Lungenentzündung (Lycoperdonose) verursacht.
+
+Verwechslungsgefahr
+Die größte Gefahr geht von den „Eiern“ der Wulstlinge aus: Junge, noch von der Hülle umschlossene Grüne Knollenblätterpilze (Amanita phalloides), Kegelhütige Knollenblätterpilze (Amanita virosa) und Pantherpilze (Amanita pantherina) sehen aus wie kleine weiße Stäublinge. Jeden Stäubling immer von oben nach unten längs durchschneiden: Ein echter Stäubling ist innen gleichmäßig weiß, während ein Wulstling-Ei den Umriss von Hut, Lamellen und Stiel zeigt. Kartoffelboviste (Scleroderma) haben eine glatte oder schuppige, dicke, harte Haut und sind schon jung innen purpurschwarz; sie sind giftig. Der Igel-Stäubling (Lycoperdon echinatum) hat lange, sternförmig gruppierte Stacheln. Das Ei der Gemeinen Stinkmorchel (Phallus impudicus) ist mit Gallerte gefüllt. Jeden Stäubling, der innen gelblich, oliv oder braun ist, wegwerfen.`,
+
+  title_morlo_33: 'Violetter Schleierling',
+  desc_morlo_33: `Der Dunkelviolette Schleierling (Cortinarius violaceus), auch Violetter Schleierling genannt, ist einer der wenigen Schleierlinge, die Anfänger erkennen können: Der ganze Pilz ist tief dunkelviolett. Obwohl er als essbar geführt wird, gehört er zur Gattung der tödlichen Raukopf-Arten, und in mehreren Ländern ist er selten oder geschützt.
+
+Merkmale
+Der Hut wird 3,5 bis 15 cm breit, ist gewölbt mit breitem Buckel, später verflacht, dunkelviolett bis schwarzviolett mit metallischem Glanz, trocken und mit feinen, abstehenden Schüppchen filzig bedeckt. Die Lamellen sind angewachsen, ziemlich entfernt und dunkelviolett und werden mit reifenden Sporen im Alter rostbraun. Der Stiel wird 6 bis 12 cm hoch, ist keulig, violett und faserig, oben mit rostfarbenen Resten eines spinnwebartigen Schleiers (Cortina). Das Fleisch ist violett, marmoriert und riecht nach Zedernholz oder altem Leder. Sporenpulver rostbraun.
+
+Vorkommen
+In Europa, Nordamerika und Nordasien, bei Nadelbäumen wie Fichte und Kiefer und bei Laubbäumen wie Birke und Buche, in feuchten, sauren Wäldern und Mooren, vom Spätsommer bis in den Herbst. In weiten Teilen seines Areals ist er selten bis sehr selten und steht in mehreren europäischen Ländern auf der Roten Liste.
+
+Speisewert
+Gegart essbar, mild und von mäßiger Qualität. Wegen seiner Seltenheit und der tödlichen Arten seiner Gattung bewundert man ihn am besten und lässt ihn stehen; für die Küche ist er nicht zu empfehlen.
+
+Verwechslungsgefahr
+Der Violette Rötelritterling (Lepista nuda) ist lila statt schwarzviolett, hat eine glatte Huthaut, keine Cortina und blassrosa Sporenpulver. Der Violette Lacktrichterling (Laccaria amethystina) ist viel kleiner und dünner. Andere violette Schleierlinge wie der Bocks-Dickfuß (Cortinarius traganus), der nach Acetylen oder Ziegenbock riecht und giftig ist, und Cortinarius camphoratus sind blasser lila und haben ebenfalls rostfarbenes Sporenpulver. Der Erdblättrige Risspilz (Inocybe geophylla) hat eine lila Form, die klein und seidig ist und Muscarin enthält. Der Spitzgebuckelte Raukopf (Cortinarius rubellus) und der Orangefuchsige Raukopf (Cortinarius orellanus) sind orange bis rostbraun statt violett, zeigen aber, wie tödlich die Gattung sein kann: Ihr Gift zerstört die Nieren, Tage nach der Mahlzeit.`,
+
   title_morlo_34: 'Kräuterseitling',
   title_morlo_35: 'Butterpilz',
   title_morlo_36: 'Körnchen-Röhrling',
