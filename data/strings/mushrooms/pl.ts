@@ -493,6 +493,98 @@ Dobry grzyb jadalny, dopóki jest młody i jędrny; starsze kapelusze robią si�
 Gatunki podobne
 Pokrewne gatunki to koźlarz różnobarwny (Leccinum variicolor) o marmurkowym kapeluszu i miąższu różowiejącym oraz zielononiebieskim u podstawy trzonu i blady Leccinum holopus z mokrych terenów, oba jadalne, a także koźlarze o pomarańczowych kapeluszach, których miąższ ciemnieje do szaroczarnego. Goryczak żółciowy (Tylopilus felleus) ma różowawe pory i grubą, brązową siateczkę na trzonie zamiast czarnych łuseczek i jest tak gorzki, że psuje całą potrawę. Trujący borowik szatański (Rubroboletus satanas) ma czerwone pory i czerwoną siateczkę i rośnie pod dębami i bukami na wapieniach. Koźlarz babka nie ma groźnych sobowtórów, jeśli widać zarówno ciemny, łuseczkowaty trzon, jak i brzozę.`,
 
+  desc_morlo_22: `Gołąbek cały (Russula integra) to duży gołąbek o łagodnym smaku z rodziny gołąbkowatych (Russulaceae).
+
+Kapelusz
+Średnicy 5–12 cm, wypukły, potem spłaszczony lub lekko wklęsły, w wilgoci tłustawy, bardzo zmiennej barwy: czerwonobrązowy, purpurowobrązowy, kasztanowy, winnoczerwony lub oliwkowobrązowy, często z jaśniejszymi, ochrowymi plamami lub jaśniejszym środkiem. Skórka daje się ściągnąć do mniej więcej połowy promienia.
+
+Blaszki
+Gęste, kruche, najpierw kremowe, potem intensywnie ochrowożółte.
+
+Trzon
+Biały, gruby, wysokości 4–10 cm, bez pierścienia i pochwy, łamie się gładko jak kreda.
+
+Miąższ
+Biały i kruchy, o łagodnym, orzechowym smaku, bez wyraźnego zapachu. Wysyp zarodników ciemnoochrowy do żółtego.
+
+Występowanie
+W Europie, głównie w górskich lasach iglastych pod świerkami i jodłami, najchętniej na glebach wapiennych, od lata do jesieni.
+
+Wartość
+Dobry grzyb jadalny o orzechowym smaku; tylko po obróbce termicznej. Jeść można wyłącznie okazy o łagodnym smaku i ciemnożółtych blaszkach; najlepsze są młode, jędrne kapelusze, starsze są często pełne larw.
+
+Gatunki podobne
+Wiele gołąbków jest do siebie podobnych i trudno je oznaczyć bez mikroskopu; kilka z nich jest ostrych i wywołuje wymioty, jak gołąbek wymiotny (Russula emetica) o jaskrawoczerwonym kapeluszu i białych blaszkach czy gołąbek smrodliwy (Russula foetens) o oleistym zapachu. Doświadczeni grzybiarze rozpoznają łagodne gatunki, żując maleńki kawałek kapelusza i wypluwając go bez połykania; ostry lub piekący smak wyklucza okaz. Nie wolno tego robić, zanim nie ma się pewności, że grzyb jest gołąbkiem. Śmiertelnie groźne sobowtóry to muchomory: muchomor zielonawy (Amanita phalloides), muchomor plamisty (Amanita pantherina) i muchomor czerwony (Amanita muscaria), z którego kapelusza deszcz może zmyć brodawki, mają białe blaszki, pierścień na trzonie oraz pochwę lub pierścienie brodawek u podstawy. Żaden gołąbek nie ma pierścienia ani pochwy, dlatego zawsze wykop cały trzon.`,
+
+  desc_morlo_23: `Gołąbek zielonofioletowy (Russula cyanoxantha) to jeden z najpospolitszych i najlepszych jadalnych gołąbków Europy, z rodziny gołąbkowatych (Russulaceae), o kapeluszu w mieszaninie przydymionych barw.
+
+Kapelusz
+Średnicy 5–15 cm, wypukły, potem spłaszczony do lekko wklęsłego, jędrny, w wilgoci tłustawy, bardzo zmiennej barwy: mieszanina fioletu, liliowego, winnej czerwieni, niebieskoszarego i oliwkowej zieleni, czasem cały zielony. Skórka daje się ściągnąć do mniej więcej jednej trzeciej promienia.
+
+Blaszki
+Białe, gęste i, co u gołąbków niezwykłe, elastyczne i w dotyku lekko tłustawe: przy przeciąganiu po nich palcem uginają się, nie łamiąc się.
+
+Trzon
+Biały, czasem z fioletowym odcieniem, wysokości 5–10 cm, jędrny, bez pierścienia i pochwy.
+
+Miąższ
+Biały i jędrny, o łagodnym smaku, bez wyraźnego zapachu. Wysyp zarodników biały. W przeciwieństwie do większości gołąbków jego miąższ po potarciu solami żelaza różowieje słabo albo wcale.
+
+Występowanie
+Bardzo pospolity w Europie w lasach liściastych, zwłaszcza z bukiem i dębem, także w mieszanych, od wczesnego lata do późnej jesieni.
+
+Wartość
+Znakomity grzyb jadalny, jędrny i łagodny; tylko po obróbce termicznej, dobry smażony lub duszony. Okazy o piekącym smaku nie są gołąbkiem zielonofioletowym i trzeba je wyrzucić. Każdy okaz sprawdź, czy nie ma larw, i nigdy nie zbieraj go razem z innymi zielonymi grzybami.
+
+Gatunki podobne
+Największym zagrożeniem jest muchomor zielonawy (Amanita phalloides), którego kapelusz także bywa oliwkowozielony do żółtozielonego. Ma on również białe blaszki, ale na trzonie spódniczkowaty pierścień, a u podstawy białą, workowatą pochwę, często ukrytą w glebie; jest śmiertelnie trujący. U każdego zielonkawego grzyba zawsze wykop cały trzon i szukaj pierścienia i pochwy. Spośród gołąbków gołąbek zielonawy (Russula virescens) jest jadalny, a kilka zielonych lub fioletowych gatunków jest ostrych i niejadalnych. Gołąbek wymiotny (Russula emetica) i inne czerwone, ostre gołąbki wywołują wymioty.`,
+
+  desc_morlo_24: `Gołąbek jadalny (Russula vesca) to pospolity jadalny gołąbek z rodziny gołąbkowatych (Russulaceae), rozpoznawany po skórce kapelusza, która cofa się od brzegu.
+
+Kapelusz
+Średnicy 5–10 cm, wypukły, potem spłaszczony z płytkim wgłębieniem, różowobrązowy, cielisty, winnobrązowy lub liliowobrązowy, na sucho matowy. Skórka daje się ściągnąć do mniej więcej połowy promienia i często cofa się od brzegu, odsłaniając wąski pasek białego miąższu i końce blaszek niczym zęby.
+
+Blaszki
+Białe do bladokremowych, gęste, przy trzonie rozwidlone.
+
+Trzon
+Biały, wysokości 3–8 cm, często zwężający się ku podstawie, jędrny, bez pierścienia i pochwy, czasem u podstawy z rdzawymi plamkami.
+
+Miąższ
+Biały i jędrny, o łagodnym, orzechowym smaku. Po potarciu solami żelaza barwi się intensywnie na łososioworóżowo. Wysyp zarodników biały.
+
+Występowanie
+Szeroko rozpowszechniony w Europie, w lasach liściastych z dębem i bukiem, także pod drzewami iglastymi; jeden z pierwszych gołąbków w roku, od czerwca do października.
+
+Wartość
+Dobry grzyb jadalny, jędrny i łagodny, o orzechowym smaku; tylko po obróbce termicznej. Najlepsze są młode, jędrne okazy; starsze są często zjedzone przez larwy.
+
+Gatunki podobne
+Śmiertelnie trujący muchomor zielonawy (Amanita phalloides) też może mieć brązowawooliwkowy kapelusz; ma jednak spódniczkowaty pierścień na trzonie i workowatą pochwę u podstawy, których żaden gołąbek nigdy nie ma. Muchomor plamisty (Amanita pantherina) o brązowym kapeluszu z białymi brodawkami, z pierścieniem i obrzeżoną bulwą, także jest trujący. Spośród gołąbków Russula heterophylla jest jadalny, a ostre gatunki, jak gołąbek wymiotny (Russula emetica), wywołują wymioty. Cofnięta skórka na brzegu kapelusza to najbardziej przydatna cecha gołąbka jadalnego, ale żadna pojedyncza cecha nie wystarczy: sprawdź też podstawę trzonu i łagodny smak, przy czym próbę smaku robi się tylko przez przeżucie i wyplucie maleńkiego kawałka okazu, co do którego ma się pewność, że jest gołąbkiem.`,
+
+  desc_morlo_25: `Lakówka ametystowa (Laccaria amethystina) to mały, fioletowy grzyb blaszkowy z rodziny lakówkowatych (Hydnangiaceae). Jej angielska nazwa, amethyst deceiver, czyli „ametystowy zwodziciel”, wzięła się stąd, że schnąc, tak bardzo blednie, że trudno ją rozpoznać.
+
+Kapelusz
+Średnicy 1–6 cm, wypukły, potem spłaszczony, często z wgłębieniem pośrodku, lekko otrębiasty, w wilgoci ciemnofioletowy do ametystowego, po wyschnięciu blednie do liliowopłowego lub prawie białego.
+
+Blaszki
+Grube, rzadkie, ciemnofioletowe, przyrośnięte lub lekko zbiegające na trzon; gdy dojrzewają zarodniki, wyglądają jak oprószone białym pudrem.
+
+Trzon
+Smukły, wysokości 4–10 cm, fioletowy, twardy i włóknisty, u podstawy z białawym kutnerem.
+
+Miąższ
+Cienki, z fioletowym odcieniem, bez wyraźnego zapachu, o łagodnym smaku. Wysyp zarodników biały.
+
+Występowanie
+Pospolita w Europie i innych regionach strefy umiarkowanej; rośnie w ściółce lasów liściastych, zwłaszcza pod bukami i dębami, także w lasach iglastych, od późnego lata do początku zimy.
+
+Wartość
+Grzyb jadalny, choć mały i o przeciętnym smaku; tylko po obróbce termicznej, a jego barwa ożywia mieszane potrawy. Wiadomo, że pobiera z gleby arsen, czasem w dużych ilościach, dlatego należy go jeść tylko od czasu do czasu i nigdy z terenów skażonych lub pogórniczych.
+
+Gatunki podobne
+Jej brązowawa krewniaczka, lakówka pospolita (Laccaria laccata), również jest jadalna, ale małe, brązowawe grzyby początkujący powinni raczej omijać. Kilka trujących grzybów ma podobne barwy. Grzybówka fioletowawa (Mycena pura) i grzybówka różowa (Mycena rosea) są różowe do liliowych, pachną rzodkwią i zawierają muskarynę. Liliowa odmiana strzępiaka ziemistoblaszkowego (Inocybe geophylla var. lilacina) ma jedwabisty, spiczasty, liliowy kapelusz, ziemisty zapach, blaszki brązowiejące do gliniastobrązowych i brązowy wysyp zarodników; zawiera muskarynę i jest trująca. Małe, fioletowe zasłonaki mają pajęczynowatą zasnówkę i rdzawobrązowe zarodniki. Lakówką ametystową jest tylko ciemnofioletowy okaz o grubych, rzadkich, fioletowych blaszkach i białym wysypie zarodników.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
@@ -504,6 +596,7 @@ Pokrewne gatunki to koźlarz różnobarwny (Leccinum variicolor) o marmurkowym k
 
   title_morlo_20: 'Mleczaj rydz',
   title_morlo_21: 'Koźlarz babka',
+  title_morlo_22: 'Gołąbek cały',
   title_morlo_23: 'Gołąbek zielonofioletowy',
   title_morlo_24: 'Gołąbek jadalny',
   title_morlo_25: 'Lakówka ametystowa',
