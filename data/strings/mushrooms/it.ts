@@ -1277,4 +1277,98 @@ Buon commestibile dal sapore farinoso, che si attenua in cottura; va cotto. A ca
 
 Possibili confusioni
 È un fungo solo per raccoglitori esperti. Le clitocibi biancastre a imbuto, tra cui Clitocybe rivulosa, Clitocybe dealbata e Clitocybe phyllophila, sono molto simili, hanno anch'esse lamelle decorrenti e crescono negli stessi luoghi, ma hanno sporata bianca e non odorano di farina. Contengono muscarina, che provoca sudorazione, salivazione, rallentamento del battito cardiaco e difficoltà respiratorie e può mettere in pericolo la vita. Anche l'entoloma livido (Entoloma sinuatum) ha sporata rosa e odore di farina, ma è più grande e grigiastro, con lamelle giallastre che diventano rosa e non sono decorrenti; provoca gravi gastroenteriti. Lyophyllum connatum è anch'esso bianco puro, ma cresce a cespi serrati, ha sporata bianca ed è considerato tossico. La sporata presa durante la notte è il controllo più sicuro: solo una sporata rosa, insieme al forte odore di farina, alle lamelle decorrenti e al cappello scamosciato, indica Clitopilus prunulus.`,
+
+  desc_morlo_27: `Il prataiolo coltivato (Agaricus bisporus), detto anche champignon, è uno dei funghi più coltivati al mondo. La stessa specie si vende bianca come champignon, bruna come champignon marrone o cremini e, a cappello completamente aperto, come portobello. Il nome si riferisce ai basidi, che portano solo due spore ciascuno invece delle solite quattro.
+
+Cappello
+3–10 cm, a volte fino a 15 cm, prima emisferico con margine involuto, poi da convesso a piano. Le forme selvatiche sono di solito brunastre, con fini fibrille o squame appressate; quelle coltivate vanno dal bianco puro al bruno chiaro.
+
+Lamelle
+Libere, fitte, da giovane rosa grigiastro pallido, poi rosa e infine da bruno cioccolato a bruno nerastro.
+
+Gambo
+Bianco, corto e tozzo, con un anello semplice, sottile e stretto, che spesso resta come una fascia sfilacciata.
+
+Carne
+Spessa e bianca, al taglio diventa leggermente rosso rosata; non diventa mai giallo vivo. Odore gradevole di fungo. Sporata bruno cioccolato scuro.
+
+Habitat
+Gli esemplari selvatici si trovano in Europa, Nord America e molte altre parti del mondo su terreni ricchi, rimaneggiati e concimati: cumuli di compost, giardini, bordi delle strade, cortili di stalle, sotto siepi e cipressi, dall'estate al tardo autunno, a volte in piccoli gruppi. I più lo conoscono solo coltivato, su paglia e letame compostati.
+
+Commestibilità
+Ottimo commestibile e molto versatile, si mangia cotto o, con moderazione, crudo. Come gli altri Agaricus contiene agaritina, che la cottura riduce: meglio evitare di mangiarne spesso grandi quantità crude. Gli esemplari selvatici vanno raccolti solo lontano da strade trafficate e terreni inquinati, perché gli Agaricus assorbono metalli pesanti come il cadmio.
+
+Possibili confusioni
+Lo scambio più pericoloso è con le amanite bianche raccolte ancora giovani e chiuse: la tignosa verdognola (Amanita phalloides), l'angelo distruttore (Amanita virosa) e la tignosa primaverile (Amanita verna) hanno lamelle bianche che non diventano mai rosa o brune, sporata bianca e una volva a sacco alla base del gambo, che può restare nascosta nel terreno. Estraete sempre la base intera e guardate le lamelle. I prataioli ingiallenti (Agaricus xanthodermus e affini) sono molto simili, ma grattati al margine del cappello o alla base del gambo diventano subito giallo cromo e odorano d'inchiostro, di fenolo o di disinfettante da ospedale; provocano vomito e diarrea. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre che diventano rosa salmone, ma non ha anello e ha sporata rosa; provoca gravi gastroenteriti. Specie commestibili affini sono il prataiolo (Agaricus campestris), il prataiolo maggiore (Agaricus arvensis) e Agaricus bitorquis, il prataiolo dei marciapiedi.`,
+
+  desc_morlo_28: `Lo shiitake (Lentinula edodes) è un fungo lignicolo originario dell'Asia orientale e uno dei funghi più coltivati al mondo. Il nome unisce il giapponese shii, l'albero Castanopsis cuspidata su cui cresce, e take, fungo. In Cina si chiama xiānggū.
+
+Cappello
+5–10 cm, a volte fino a 20 cm, convesso poi appianato, da bruno chiaro a bruno scuro, spesso più pallido al margine, con piccole squame biancastre o screpolature e, da giovane, il margine frangiato di resti bianchi del velo.
+
+Lamelle
+Da bianche a crema, fitte, adnate e smarginate, si macchiano di brunastro con l'età o al tocco.
+
+Gambo
+Centrale o un po' eccentrico, lungo 3–5 cm, fibroso e tenace, da biancastro a bruno, spesso con una debole zona anulare lasciata dal velo.
+
+Carne
+Bianca, soda, con forte odore saporito, soprattutto da secca. Sporata bianca.
+
+Habitat
+In natura cresce su latifoglie morte o deperienti, soprattutto Castanopsis, querce, carpini e alberi affini, in Cina, Giappone, Corea e regioni vicine. Altrove, Europa e Nord America compresi, lo shiitake si conosce solo coltivato su tronchi o blocchi di segatura: lì non è un fungo selvatico.
+
+Commestibilità
+Ottimo commestibile, fresco o secco, dal forte sapore umami; i gambi tenaci si usano per il brodo. Va cotto a fondo. Crudo o poco cotto può causare la dermatite da shiitake, un'eruzione pruriginosa a lunghe strisce rosse che compare uno o due giorni dopo il pasto e di solito scompare in una-tre settimane; la si attribuisce al lentinano, un polisaccaride che il calore scompone. Chi lavora nelle coltivazioni di shiitake può sviluppare una reazione allergica polmonare respirandone le spore.
+
+Possibili confusioni
+Poiché in Europa e in Nord America lo shiitake non cresce spontaneo, un fungo bruno su legno che gli somiglia trovato lì è qualcos'altro. La mortale Galerina marginata cresce a gruppi sul legno, ha un anello e sporata bruno ruggine. Il falso chiodino (Hypholoma fasciculare) cresce a cespi fitti sulle ceppaie e ha lamelle da gialle a verdastre e sporata nero porpora. In Giappone il luminescente Omphalotus japonicus (tsukiyotake) è una causa frequente di intossicazione ed è stato scambiato per lo shiitake e per gli orecchioni; ha una macchia scura nella carne alla base del gambo.`,
+
+  desc_morlo_29: `Attenzione: questo fungo è tossico se non preparato correttamente; crudo o poco cotto è velenoso.
+
+Il boleto dal piede rosso (Neoboletus luridiformis, in passato Boletus luridiformis o Boletus erythropus) è un grande boleto a pori rossi. La sua carne al taglio diventa quasi all'istante blu scuro, cosa che sorprende molti di coloro che trovano questo buon commestibile.
+
+Cappello
+5–20 cm, emisferico poi convesso, bruno scuro, castano o bruno oliva, asciutto e finemente vellutato, che al tocco scurisce fino al nero bluastro.
+
+Tubuli e pori
+Tubuli da gialli a giallo oliva; pori piccoli, rotondi, da rosso arancio a rosso scuro, che alla pressione virano subito al blu scuro.
+
+Gambo
+Robusto, alto 5–15 cm, giallo e fittamente coperto di minuscoli punti rossi; non ha reticolo in rilievo.
+
+Carne
+Giallo vivo, al taglio vira in pochi secondi al blu intenso, che sbiadisce lentamente in grigiastro. Odore e sapore tenui. Sporata bruno oliva.
+
+Habitat
+Comune in Europa dall'estate al tardo autunno, nei boschi di conifere e di latifoglie su suoli acidi, con abete rosso, abete bianco, faggio e quercia, spesso tra muschio e mirtilli, dalla pianura alla montagna.
+
+Commestibilità
+Buon commestibile dalla carne soda, ma solo se cotto a fondo, per almeno 15–20 minuti; crudo o poco cotto provoca vomito e diarrea. Alcune persone reagiscono anche quando è ben cotto. Il colore blu scompare con la cottura. Poiché i boleti a pori rossi si confondono facilmente, è sconsigliato ai principianti.
+
+Possibili confusioni
+Il velenoso boleto di Satana (Rubroboletus satanas) ha cappello da biancastro a grigiastro pallido, gambo panciuto coperto da un reticolo rosso, preferisce faggio e quercia su terreno calcareo e con l'età ha odore sgradevole. Il boleto lurido (Suillellus luridus) ha un reticolo sul gambo e cappello oliva. Suillellus queletii non ha reticolo neppure lui, ma ha carne rosso barbabietola alla base del gambo e colori bruno arancio. Caloboletus calopus e il boleto radicante (Caloboletus radicans) hanno pori gialli e sapore amarissimo. Diversi altri boleti a pori rossi sono tossici, per cui pori rossi e carne che vira al blu non provano mai nulla: controllate insieme i punti sul gambo e l'assenza di reticolo, il cappello scuro e l'habitat.`,
+
+  desc_morlo_30: `La tignosa vinata (Amanita rubescens), detta anche amanita rosseggiante, è una comune amanita di boschi e parchi la cui carne, dove è danneggiata, diventa lentamente rosso rosata. In molti paesi viene mangiata, ma solo ben cotta, e appartiene al genere dei funghi più mortali che si conoscano.
+
+Cappello
+5–15 cm, convesso poi piano, bruno rossastro, bruno rosato o color carne, a volte più pallido, cosparso di verruche da rosa grigiastro a bianco sporco, resti del velo generale; la pioggia può lavarle via.
+
+Lamelle
+Bianche, libere e fitte, con l'età macchiate di rossastro.
+
+Gambo
+Bianco soffuso di rosa, ingrossato verso il basso in un bulbo arrotondato che porta alcuni cercini di resti squamosi invece di una volva a sacco. L'anello è ampio, pendente, bianco e striato sulla faccia superiore.
+
+Carne
+Bianca, diventa lentamente rosa dove è tagliata, ammaccata o rosa dagli insetti, soprattutto alla base del gambo. Sporata bianca.
+
+Habitat
+Comunissima in tutta Europa, anche in Asia e Nord Africa; in Nord America specie simili vanno sotto lo stesso nome. Cresce sia con latifoglie sia con conifere, in boschi, parchi e brughiere, dall'inizio dell'estate al tardo autunno.
+
+Commestibilità
+Commestibile e buona, ma solo se cotta a fondo. Cruda o poco cotta è tossica: contiene un'emolisina che distrugge i globuli rossi e che il calore scompone. Non mangiatela mai cruda, né in insalata né in altro modo. Per il rischio di confusione con le amanite mortali, i principianti dovrebbero lasciare stare tutte le amanite, tignosa vinata compresa.
+
+Possibili confusioni
+La tignosa bruna (Amanita pantherina), gravemente velenosa, ha cappello bruno con verruche bianco puro, anello non striato, bulbo con un orlo netto a forma di grondaia e carne che non diventa mai rosa. Amanita excelsa e Amanita spissa hanno verruche grigie e non arrossano. Un ovolo malefico (Amanita muscaria) sbiadito può somigliarle, ma ha verruche bianche e carne che non diventa rosa. Amanita regalis dei boschi nordici di abete rosso e betulla ha cappello bruno fegato con verruche giallastre e carne che non arrossa; è velenosa. La tignosa verdognola (Amanita phalloides) non ha verruche, ha cappello verdastro o oliva e una volva bianca a sacco. Prima di raccogliere una tignosa vinata cercate sempre il colore rosa alla base del gambo, nei fori degli insetti e sulle lamelle, e tagliate ogni esemplare.`,
 };
