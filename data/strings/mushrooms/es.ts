@@ -498,6 +498,80 @@ Confusiones
 El pie azul (Lepista nuda) es lila, no violeta negruzco, tiene la cutícula lisa, no tiene cortina y su esporada es rosa pálido. Laccaria amethystina es mucho más pequeña y delgada. Otros cortinarios violetas, como Cortinarius traganus, que huele a acetileno o a cabra y es tóxico, y Cortinarius camphoratus, tienen colores lila más pálidos y también esporada herrumbre. Inocybe geophylla tiene una forma lila, pequeña y sedosa, que contiene muscarina. Cortinarius rubellus y Cortinarius orellanus son naranjas a pardo herrumbre y no violetas, pero muestran lo mortal que puede ser el género: su veneno destruye los riñones días después de la comida.`,
 
   title_morlo_34: 'Seta de cardo',
+  desc_morlo_34: `La seta de cardo (Pleurotus eryngii) es una pleurota que, a diferencia de la mayoría, crece en el suelo y no sobre troncos, unida a las raíces muertas de plantas; hoy se cultiva en grandes cantidades para el mercado.
+
+Descripción
+Sombrero de 3 a 12 cm, convexo con el margen enrollado y después plano o hundido en el centro, liso o finamente fibroso, pardo grisáceo, canela o pardo. Láminas decurrentes, bastante apretadas, blanquecinas a crema. Pie grueso, firme y blanco, central o algo excéntrico; los ejemplares cultivados tienen un pie muy largo y grueso y un sombrero pequeño. Carne blanca, gruesa y firme, de olor agradable. Esporada blanca.
+
+Hábitat
+En estado silvestre crece en la región mediterránea, Oriente Próximo, el norte de África y Asia central, en pastizales secos, prados y estepas, como parásito débil y descomponedor de las raíces de Eryngium, sobre todo del cardo corredor (Eryngium campestre), y de otras umbelíferas como Ferula. Fructifica sobre todo en otoño, tras las primeras lluvias, y a veces en primavera.
+
+Comestibilidad
+Excelente comestible de carne firme y carnosa, que conserva su textura al cocinarla; se presta a la plancha, la fritura y los guisos largos, y el pie es la parte más apreciada. Como todas las setas, cómala cocinada.
+
+Confusiones
+Donde crece silvestre hay que tener cuidado con otras setas de los pastizales secos y de las raíces de los árboles. La seta del olivo (Omphalotus olearius), venenosa, también tiene láminas decurrentes, pero es naranja vivo, crece en grupos sobre madera o raíces enterradas de olivos, robles y castaños y causa vómitos intensos. Clitocybe rivulosa y otras pequeñas clitocibes blanquecinas de los prados contienen muscarina. El entoloma lívido (Entoloma sinuatum) tiene el sombrero pálido, pero láminas rosadas y esporada rosa. Un hallazgo silvestre debe tener láminas decurrentes blanquecinas, esporada blanca y pie blanco y firme, y crecer solo o en pequeño número en pastizales abiertos junto al cardo corredor u otras umbelíferas.`,
+
+  title_morlo_35: 'Boleto anillado',
+  desc_morlo_35: `Suillus luteus, el boleto anillado, es un boleto de los pinares de sombrero pardo muy viscoso y con un gran anillo en el pie. Es uno de los boletos comestibles más conocidos de los pinares arenosos y de las repoblaciones de pinos de todo el mundo.
+
+Descripción
+Sombrero de 4 a 12 cm, convexo y después aplanado, a veces con un mamelón ancho, castaño a pardo chocolate, a veces con tonos púrpura, cubierto de una gruesa capa de mucílago con humedad y brillante en seco; la cutícula se pela con facilidad. Poros pequeños, redondos, amarillo pálido a amarillo dorado, amarillo oliva con la edad, que no azulean al presionarlos. Pie de 3 a 10 cm, amarillo pálido, con pequeñas granulaciones parduscas por encima del anillo. Anillo grande y membranoso, primero blanquecino, con la cara inferior pardo violácea a púrpura, que después se reduce a una banda oscura. Carne blanda, blanca a amarillo pálido, que no cambia de color al corte. Esporada pardo ocre a pardo arcilla.
+
+Hábitat
+Nativo de Europa y el norte de Asia, crece solo con pinos, sobre todo con el pino silvestre, en suelos arenosos y ácidos, de verano a finales de otoño, a menudo en gran número tras la lluvia. Se ha extendido con las repoblaciones de pinos a Norteamérica y Sudamérica, el sur de África, Australia y Nueva Zelanda.
+
+Comestibilidad
+Buen comestible, mejor joven. Pele la cutícula viscosa del sombrero, que puede causar trastornos digestivos y en algunas personas una reacción alérgica en la piel, y quite los tubos blandos de los ejemplares viejos. En grandes cantidades es ligeramente laxante. Se seca bien. Recójalo lejos de carreteras y zonas industriales, porque acumula metales pesados.
+
+Confusiones
+Suillus granulatus no tiene anillo y sus poros exudan gotitas lechosas. Suillus grevillei tiene el sombrero amarillo a naranja y crece solo bajo alerces. Suillus bovinus tiene poros grandes y compuestos y no tiene anillo. Chalciporus piperatus es más pequeño, tiene poros canela herrumbre y un sabor picante a pimienta. El boleto amargo (Tylopilus felleus) tiene poros rosados y un sabor muy amargo. Los boletos venenosos de esta guía, el boleto de Satanás (Rubroboletus satanas) y Caloboletus calopus, tienen poros rojos o amarillos sobre un pie reticulado, ni mucílago ni anillo, y crecen bajo frondosas, de modo que un boleto pardo y viscoso de pinar con anillo es uno de los hallazgos más seguros para un principiante cuidadoso.`,
+
+  title_morlo_36: 'Boleto granulado',
+  desc_morlo_36: `Suillus granulatus, el boleto granulado, es un boleto de pinar de sombrero viscoso y sin anillo, que debe su nombre a las pequeñas granulaciones de la parte alta del pie y a las gotitas lechosas que lloran sus poros jóvenes.
+
+Descripción
+Sombrero de 4 a 10 cm, a veces hasta 15 cm, convexo y después aplanado, pardo anaranjado, pardo amarillento o canela, viscoso con humedad y brillante en seco, con una cutícula que se pela con facilidad. Poros pequeños, amarillo pálido a amarillos, después amarillo oliva, que en los ejemplares jóvenes exudan gotitas lechosas pálidas que al secarse dejan manchas parduscas; no azulean. Pie de 3 a 8 cm, amarillo pálido, sin anillo, cubierto en su parte alta de diminutos puntos granulosos, primero pálidos y después parduscos. Carne amarillo pálido, blanda e inmutable, de sabor suave. Esporada pardo ocre.
+
+Hábitat
+Crece con pinos de dos acículas, como el pino silvestre, el pino negro austriaco y el pino marítimo, en bosques, repoblaciones y parques, en suelos arenosos y calizos. Fructifica de principios de verano a finales de otoño y, en el Mediterráneo, también en invierno y primavera. Se encuentra en Europa, Asia y Norteamérica y se ha extendido con los pinos a muchas otras partes del mundo. Estudios recientes indican que lo que se llama así en Norteamérica son en parte otras especies.
+
+Comestibilidad
+Comestible y bastante bueno, mejor joven y firme. Pele la cutícula viscosa del sombrero antes de cocinarlo, porque puede causar trastornos digestivos y en algunas personas una reacción de picor en la piel al manipularlo. En grandes cantidades puede ser laxante.
+
+Confusiones
+Varios boletos de pinar se parecen. Suillus collinitus tiene micelio rosa en la base del pie. Suillus luteus tiene un gran anillo. Suillus brevipes tiene el pie corto y sin granulaciones claras. Suillus bellinii es más pálido y crece sobre todo bajo pinos mediterráneos. Suillus bovinus tiene poros grandes y compuestos. Chalciporus piperatus es más pequeño, tiene poros rojo herrumbre y sabor picante. Ninguno de los boletos venenosos de poros rojos de esta guía, como el boleto de Satanás (Rubroboletus satanas), tiene el sombrero viscoso y poros amarillos que lloran, pero nunca tome por un Suillus un boleto de poros rojos o naranjas o de sabor amargo. No confunda la cara inferior viscosa y con poros con las láminas del paxilo enrollado (Paxillus involutus), que es peligroso.`,
+
+  title_morlo_37: 'Boleto bovino',
+  desc_morlo_37: `Suillus bovinus, el boleto bovino, es un boleto de pinar viscoso, de poros grandes, angulosos y compuestos y carne algo gomosa. Muy a menudo le acompaña Gomphidius roseus, que vive como parásito de su micelio.
+
+Descripción
+Sombrero de 3 a 10 cm, convexo y después plano, a menudo con el margen algo ondulado y más pálido, ante, ocre, pardo rosado o canela, pegajoso con humedad y brillante en seco. Poros grandes y angulosos, divididos en compartimentos más pequeños (compuestos), amarillo ocre a amarillo oliva, algo decurrentes; no azulean. Pie de 3 a 6 cm, bastante delgado, del color del sombrero o más pálido, liso y sin anillo. Carne amarillenta pálida, rosada en el pie, elástica y algo gomosa, de sabor suave. Esporada pardo oliva.
+
+Hábitat
+Común en Europa y partes de Asia, introducido con los pinos en otros lugares. Crece solo con pinos de dos acículas, sobre todo el pino silvestre, en suelos arenosos y ácidos, en pinares, brezales y repoblaciones, de finales de verano a finales de otoño.
+
+Comestibilidad
+Comestible pero de calidad modesta por su textura gomosa; es mejor seco y en platos variados o sopas. Quite la cutícula viscosa del sombrero. Como otros Suillus, puede ser ligeramente laxante.
+
+Confusiones
+Chalciporus piperatus tiene poros rojo herrumbre y un sabor picante a pimienta. Suillus variegatus tiene el sombrero seco, finamente escamoso, y poros pequeños que azulean. El boleto amargo (Tylopilus felleus) tiene el pie reticulado, poros rosados y sabor amargo. De lejos puede parecerse al paxilo enrollado (Paxillus involutus): también crece en pinares, tiene el sombrero pardo y láminas decurrentes pardo amarillentas que se bifurcan y se unen cerca del pie, y es peligroso, pues tras comidas repetidas causa una destrucción de los glóbulos rojos a veces mortal. Mire bajo el sombrero: el boleto bovino tiene una capa esponjosa de poros que se separa de la carne del sombrero, nunca láminas, y su margen no está enrollado.`,
+
+  title_morlo_38: 'Suillus brevipes',
+  desc_morlo_38: `Suillus brevipes es un boleto norteamericano de los pinares, de sombrero viscoso, sin anillo y con un pie corto en proporción al sombrero.
+
+Descripción
+Sombrero de 4 a 10 cm, convexo y después aplanado, pardo rojizo oscuro, pardo vinoso o canela de joven, que se decolora a pardo claro, pardo amarillento o ante con la edad; con humedad está cubierto de mucílago y el margen es liso, sin restos de velo. Poros pequeños, blanquecinos a amarillo pálido en los ejemplares jóvenes, después amarillos a amarillo oliva, que no azulean. Pie de 2 a 5 cm, corto y bastante grueso, blanco a amarillo pálido, sin anillo, liso o con puntos muy tenues que aparecen en los ejemplares viejos. Carne blanca a amarillo pálido, inmutable. Esporada pardo canela.
+
+Hábitat
+Crece con pinos de dos y tres acículas, como el pino contorta, el pino ponderosa y el pino de Banks, en Norteamérica de costa a costa y sobre todo en las montañas del oeste. Fructifica de finales de verano a otoño, a menudo en grandes grupos. También se ha introducido con repoblaciones de pinos en otros continentes.
+
+Comestibilidad
+Buen comestible, de los mejores Suillus por su textura firme. Pele la cutícula viscosa del sombrero y cocínelo bien. Como en otros boletos viscosos, el mucílago puede causar trastornos digestivos, y en grandes cantidades puede ser laxante.
+
+Confusiones
+Los parecidos son sobre todo otros Suillus de pinar. Suillus granulatus y Suillus pungens tienen puntos glandulares marcados en el pie; el segundo además huele fuerte y tiene el sombrero jaspeado. Suillus luteus y otros boletos viscosos con velo tienen anillo o restos de velo en el margen del sombrero. Chalciporus piperatus es más pequeño, de poros herrumbre y sabor picante a pimienta, y el boleto amargo (Tylopilus felleus) tiene poros rosados y sabor amargo. Las setas peligrosas de los pinares que pueden recogerse por descuido junto a él tienen láminas: por ejemplo el paxilo enrollado (Paxillus involutus), de margen enrollado y láminas que se manchan de pardo. Mire la cara inferior de cada sombrero y compruebe que no tiene poros rojos o naranjas, que esta especie nunca tiene.`,
+
   title_morlo_39: 'Políporo azufrado',
   title_morlo_41: 'Trufa negra',
   title_morlo_46: 'Pie azul',
