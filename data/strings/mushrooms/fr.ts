@@ -492,8 +492,50 @@ Confusions possibles
 Le plus grand danger vient des « œufs » d'amanites : les jeunes amanites phalloïdes (Amanita phalloides), amanites vireuses (Amanita virosa) et amanites panthères (Amanita pantherina), encore enfermées dans leur voile, ressemblent à de petites vesses-de-loup blanches. Coupez toujours chaque vesse-de-loup en long, de haut en bas : une vraie vesse-de-loup est uniformément blanche à l'intérieur, alors qu'un œuf d'amanite montre la silhouette d'un chapeau, de lames et d'un pied. Les sclérodermes (Scleroderma) ont une peau épaisse et dure, lisse ou écailleuse, et un intérieur noir pourpré même jeunes ; ils sont toxiques. La vesse-de-loup hérissée (Lycoperdon echinatum) a de longues épines groupées en étoiles. L'œuf du satyre puant (Phallus impudicus) est rempli de gelée. Toute vesse-de-loup à l'intérieur jaunâtre, olive ou brun doit être jetée.`,
 
   title_morlo_33: 'Cortinaire violet',
+  desc_morlo_33: `Le cortinaire violet (Cortinarius violaceus) est l'un des rares cortinaires que les débutants peuvent reconnaître : tout le champignon est d'un violet sombre profond. Bien qu'il soit classé comestible, il appartient au genre des cortinaires mortels, et il est rare ou protégé dans plusieurs pays.
+
+Description
+Chapeau de 3,5 à 15 cm, convexe avec un large mamelon, puis aplani, violet foncé à violet noirâtre à reflets métalliques, sec et couvert de fines squamules dressées, comme du feutre. Lames adnées, assez espacées, violet foncé, devenant brun rouille avec l'âge, quand les spores mûrissent. Pied de 6 à 12 cm, en massue, violet et fibreux, portant vers le haut les restes rouillés d'un voile en toile d'araignée (la cortine). Chair violette, marbrée, à odeur de bois de cèdre ou de vieux cuir. Sporée brun rouille.
+
+Habitat
+En Europe, en Amérique du Nord et en Asie du Nord, avec des conifères comme l'épicéa et le pin et des feuillus comme le bouleau et le hêtre, dans les bois humides et acides et les tourbières, de la fin de l'été à l'automne. Il est peu commun à rare sur une grande partie de son aire et figure sur les listes rouges de plusieurs pays européens.
+
+Comestibilité
+Comestible cuit, de saveur douce et de qualité moyenne. Vu sa rareté et les espèces mortelles de son genre, le mieux est de l'admirer et de le laisser où il pousse ; il est déconseillé pour la table.
+
+Confusions possibles
+Le pied-bleu (Lepista nuda) est lilas et non violet noirâtre, a une cuticule lisse, pas de cortine et une sporée rose pâle. Le laccaire améthyste (Laccaria amethystina) est bien plus petit et plus grêle. D'autres cortinaires violets, comme le cortinaire bouc (Cortinarius traganus), qui sent l'acétylène ou le bouc et est toxique, et Cortinarius camphoratus, ont des teintes lilas plus pâles et une sporée rouille, eux aussi. L'inocybe à lames terreuses (Inocybe geophylla) a une forme lilas, petite et soyeuse, qui contient de la muscarine. Le cortinaire très joli (Cortinarius rubellus) et le cortinaire des montagnes (Cortinarius orellanus) sont orange à brun rouille plutôt que violets, mais ils montrent combien le genre peut être mortel : leur poison détruit les reins plusieurs jours après le repas.`,
+
   title_morlo_34: 'Pleurote du panicaut',
+  desc_morlo_34: `Le pleurote du panicaut (Pleurotus eryngii), appelé aussi argouane ou oreille de chardon, et cardoncello en Italie, est vendu sous les noms de pleurote royal ou eryngii. Contrairement à la plupart des pleurotes, il pousse sur le sol et non sur les troncs, fixé aux racines mortes de plantes, et il est aujourd'hui cultivé en grande quantité pour le marché.
+
+Description
+Chapeau de 3 à 12 cm, convexe à marge enroulée, puis plat ou déprimé au centre, lisse ou finement fibrilleux, gris brun, fauve ou brun. Lames décurrentes, assez serrées, blanchâtres à crème. Pied épais, ferme et blanc, central ou un peu excentré ; les exemplaires cultivés ont un pied très long et gros et un petit chapeau. Chair blanche, épaisse et ferme, à odeur agréable. Sporée blanche.
+
+Habitat
+À l'état sauvage, dans la région méditerranéenne, au Proche-Orient, en Afrique du Nord et en Asie centrale, dans les pelouses sèches, les pâturages et les steppes, en faible parasite et décomposeur des racines des panicauts, surtout du panicaut champêtre (Eryngium campestre), et d'autres ombellifères comme les férules. Il fructifie surtout en automne, après les premières pluies, et parfois au printemps.
+
+Comestibilité
+Excellent comestible à chair ferme et charnue, qui garde sa texture à la cuisson ; il convient aux grillades, aux poêlées et aux cuissons lentes, et son pied est la partie la plus appréciée. Comme tous les champignons, mangez-le cuit.
+
+Confusions possibles
+Là où il pousse à l'état sauvage, il faut se méfier des autres champignons des pelouses sèches et des racines d'arbres. Le clitocybe de l'olivier (Omphalotus olearius), toxique, a lui aussi des lames décurrentes, mais il est orange vif, pousse en touffes sur le bois ou les racines enterrées des oliviers, des chênes et des châtaigniers, et provoque de violents vomissements. Le clitocybe blanchi (Clitocybe rivulosa) et d'autres petits clitocybes blanchâtres des pelouses contiennent de la muscarine. L'entolome livide (Entoloma sinuatum) a un chapeau pâle, mais des lames rosées et une sporée rose. Une récolte sauvage doit avoir des lames décurrentes blanchâtres, une sporée blanche, un pied blanc et ferme, et pousser isolée ou à quelques exemplaires en pelouse ouverte, près des panicauts ou d'autres ombellifères.`,
+
   title_morlo_35: 'Bolet jaune',
+  desc_morlo_35: `Le bolet jaune (Suillus luteus), appelé aussi nonnette voilée, est un bolet des pinèdes au chapeau brun très visqueux et au pied portant un grand anneau. C'est l'un des bolets comestibles les plus familiers des pinèdes sableuses et des plantations de pins du monde entier.
+
+Description
+Chapeau de 4 à 12 cm, convexe puis aplani, parfois avec un large mamelon, brun châtain à brun chocolat, parfois à reflets pourprés, couvert d'une épaisse couche de mucus par temps humide et luisant par temps sec ; la cuticule se pèle facilement. Pores petits, ronds, jaune pâle à jaune d'or, puis jaune olive avec l'âge, ne bleuissant pas à la pression. Pied de 3 à 10 cm, jaune pâle, ponctué de petites granulations brunâtres au-dessus de l'anneau. Anneau ample et membraneux, blanchâtre au début, à face inférieure brun violacé à pourprée, s'affaissant ensuite en une bande sombre. Chair molle, blanche à jaune pâle, immuable à la coupe. Sporée brun ocre à brun argile.
+
+Habitat
+Originaire d'Europe et d'Asie du Nord, il pousse uniquement avec les pins, surtout le pin sylvestre, principalement sur sols sableux et acides, de l'été à la fin de l'automne, souvent en grand nombre après la pluie. Il a été répandu avec les plantations de pins en Amérique du Nord et du Sud, en Afrique australe, en Australie et en Nouvelle-Zélande.
+
+Comestibilité
+Bon comestible, meilleur jeune. Pelez la cuticule visqueuse, qui peut provoquer des troubles digestifs et, chez certains, une réaction allergique de la peau, et retirez les tubes mous des vieux exemplaires. Il est légèrement laxatif en grande quantité. Il sèche bien. Cueillez-le loin des routes et des sites industriels, car il accumule les métaux lourds.
+
+Confusions possibles
+Le bolet granulé (Suillus granulatus) n'a pas d'anneau et ses pores exsudent des gouttelettes laiteuses. Le bolet élégant (Suillus grevillei) a un chapeau jaune à orange et pousse uniquement sous les mélèzes. Le bolet des bouviers (Suillus bovinus) a de grands pores composés et pas d'anneau. Le bolet poivré (Chalciporus piperatus) est plus petit, a des pores cannelle rouille et une saveur piquante de poivre. Le bolet amer (Tylopilus felleus) a des pores roses et une saveur très amère. Les bolets toxiques de ce guide, le bolet de Satan (Rubroboletus satanas) et le bolet à beau pied (Caloboletus calopus), ont des pores rouges ou jaunes sur un pied réticulé, ni mucus ni anneau, et poussent sous les feuillus : un bolet brun et visqueux des pins, muni d'un anneau, est donc l'une des trouvailles les plus sûres pour un débutant prudent.`,
+
   title_morlo_36: 'Bolet granulé',
   title_morlo_37: 'Bolet des bouviers',
   title_morlo_39: 'Polypore soufré',
