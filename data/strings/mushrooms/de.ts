@@ -509,8 +509,50 @@ Verwechslungsgefahr
 Der Violette Rötelritterling (Lepista nuda) ist lila statt schwarzviolett, hat eine glatte Huthaut, keine Cortina und blassrosa Sporenpulver. Der Violette Lacktrichterling (Laccaria amethystina) ist viel kleiner und dünner. Andere violette Schleierlinge wie der Bocks-Dickfuß (Cortinarius traganus), der nach Acetylen oder Ziegenbock riecht und giftig ist, und Cortinarius camphoratus sind blasser lila und haben ebenfalls rostfarbenes Sporenpulver. Der Erdblättrige Risspilz (Inocybe geophylla) hat eine lila Form, die klein und seidig ist und Muscarin enthält. Der Spitzgebuckelte Raukopf (Cortinarius rubellus) und der Orangefuchsige Raukopf (Cortinarius orellanus) sind orange bis rostbraun statt violett, zeigen aber, wie tödlich die Gattung sein kann: Ihr Gift zerstört die Nieren, Tage nach der Mahlzeit.`,
 
   title_morlo_34: 'Kräuterseitling',
+  desc_morlo_34: `Der Kräuterseitling (Pleurotus eryngii), auch Kräuter-Seitling oder Mannstreu-Seitling genannt, in Italien cardoncello, wächst anders als die meisten Seitlinge nicht an Stämmen, sondern am Boden, an den abgestorbenen Wurzeln von Pflanzen. Heute wird er in großen Mengen für den Handel gezüchtet.
+
+Merkmale
+Der Hut wird 3 bis 12 cm breit, ist gewölbt mit eingerolltem Rand, dann flach oder in der Mitte vertieft, glatt oder fein faserig, graubraun, lederbraun oder braun. Die Lamellen laufen am Stiel herab, stehen ziemlich gedrängt und sind weißlich bis cremefarben. Der Stiel ist dick, fest und weiß, zentral oder leicht exzentrisch; Zuchtexemplare haben einen sehr langen, dicken Stiel und einen kleinen Hut. Das Fleisch ist weiß, dick und fest und riecht angenehm. Sporenpulver weiß.
+
+Vorkommen
+Wild wächst er im Mittelmeerraum, im Nahen Osten, in Nordafrika und Zentralasien, auf Trockenrasen, Weiden und in Steppen, als schwacher Parasit und Zersetzer an den Wurzeln von Mannstreu (Eryngium), besonders dem Feld-Mannstreu (Eryngium campestre), und anderer Doldenblütler wie Ferula. Er fruchtet meist im Herbst nach den ersten Regenfällen, manchmal auch im Frühjahr.
+
+Speisewert
+Ausgezeichneter Speisepilz mit festem, fleischigem Fleisch, das beim Garen seine Struktur behält; gut zum Grillen, Braten und Schmoren. Der Stiel ist der begehrteste Teil. Wie alle Pilze gegart essen.
+
+Verwechslungsgefahr
+Wo er wild wächst, ist Vorsicht bei anderen Pilzen der Trockenrasen und der Baumwurzeln geboten. Der giftige Ölbaum-Trichterling (Omphalotus olearius) hat ebenfalls herablaufende Lamellen, ist aber leuchtend orange, wächst büschelig an Holz oder vergrabenen Wurzeln von Olivenbäumen, Eichen und Edelkastanien und verursacht heftiges Erbrechen. Der Feld-Trichterling (Clitocybe rivulosa) und andere kleine weißliche Trichterlinge (Clitocybe) der Wiesen enthalten Muscarin. Der Riesen-Rötling (Entoloma sinuatum) hat einen blassen Hut, aber rosa Lamellen und rosa Sporenpulver. Ein Wildfund sollte herablaufende weißliche Lamellen, weißes Sporenpulver und einen festen weißen Stiel haben und einzeln oder zu wenigen im offenen Grasland nahe Mannstreu oder anderen Doldenblütlern wachsen.`,
+
   title_morlo_35: 'Butterpilz',
+  desc_morlo_35: `Der Butterpilz (Suillus luteus), auch Butter-Röhrling oder Beringter Schmierröhrling genannt, ist ein Röhrling der Kiefernwälder mit sehr schleimigem braunem Hut und großem Ring am Stiel. Er gehört zu den bekanntesten essbaren Röhrlingen sandiger Kiefernwälder und der Kiefernpflanzungen in aller Welt.
+
+Merkmale
+Der Hut wird 4 bis 12 cm breit, ist gewölbt, dann verflacht, manchmal mit breitem Buckel, kastanien- bis schokoladenbraun, manchmal mit purpurnen Tönen, bei Nässe mit einer dicken Schleimschicht bedeckt und trocken glänzend; die Huthaut lässt sich leicht abziehen. Die Poren sind klein, rund, blassgelb bis goldgelb, im Alter olivgelb, und blauen bei Druck nicht. Der Stiel wird 3 bis 10 cm hoch, ist blassgelb und oberhalb des Rings mit kleinen bräunlichen Körnchen besetzt. Der Ring ist groß und häutig, erst weißlich, mit violettbrauner bis purpurner Unterseite, und fällt später zu einem dunklen Band zusammen. Das Fleisch ist weich, weiß bis blassgelb und verfärbt sich im Schnitt nicht. Sporenpulver ocker- bis tonbraun.
+
+Vorkommen
+Heimisch in Europa und Nordasien; er wächst nur bei Kiefern, vor allem der Waldkiefer, meist auf sandigen und sauren Böden, vom Sommer bis in den Spätherbst, nach Regen oft massenhaft. Mit Kiefernpflanzungen gelangte er nach Nord- und Südamerika, ins südliche Afrika, nach Australien und Neuseeland.
+
+Speisewert
+Guter Speisepilz, am besten jung. Die schleimige Huthaut abziehen, da sie Verdauungsbeschwerden und bei manchen Menschen eine allergische Hautreaktion verursachen kann, und bei älteren Exemplaren die weichen Röhren entfernen. In großen Mengen wirkt er leicht abführend. Er lässt sich gut trocknen. Fern von Straßen und Industrieanlagen sammeln, da er Schwermetalle anreichert.
+
+Verwechslungsgefahr
+Der Körnchen-Röhrling (Suillus granulatus) hat keinen Ring und scheidet an den Poren milchige Tröpfchen aus. Der Gold-Röhrling (Suillus grevillei) hat einen gelben bis orangen Hut und wächst nur unter Lärchen. Der Kuh-Röhrling (Suillus bovinus) hat große, zusammengesetzte Poren und keinen Ring. Der Pfeffer-Röhrling (Chalciporus piperatus) ist kleiner, hat rostzimtfarbene Poren und schmeckt pfeffrig scharf. Der Gallenröhrling (Tylopilus felleus) hat rosa Poren und schmeckt sehr bitter. Die giftigen Röhrlinge dieses Führers, der Satans-Röhrling (Rubroboletus satanas) und der Schönfuß-Röhrling (Caloboletus calopus), haben rote oder gelbe Poren an einem genetzten Stiel, keinen Schleim und keinen Ring und wachsen unter Laubbäumen; ein schleimiger brauner Kiefern-Röhrling mit Ring gehört daher zu den sichereren Funden für vorsichtige Anfänger.`,
+
   title_morlo_36: 'Körnchen-Röhrling',
+  desc_morlo_36: `Der Körnchen-Röhrling (Suillus granulatus), auch Schmerling genannt, ist ein ringloser Kiefern-Röhrling mit schleimigem Hut, benannt nach den kleinen Körnchen an der Stielspitze; seine jungen Poren scheiden milchige Tröpfchen aus.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, manchmal bis 15 cm, ist gewölbt, dann verflacht, orangebraun, gelbbraun oder zimtfarben, bei Nässe schleimig und trocken glänzend, mit leicht abziehbarer Huthaut. Die Poren sind klein, blassgelb bis gelb, später olivgelb, und scheiden bei jungen Fruchtkörpern blasse, milchige Tröpfchen aus, die zu bräunlichen Flecken eintrocknen; sie blauen nicht. Der Stiel wird 3 bis 8 cm hoch, ist blassgelb, ohne Ring und im oberen Teil mit winzigen Körnchen besetzt, die erst blass sind und dann bräunlich werden. Das Fleisch ist blassgelb, weich und unveränderlich und schmeckt mild. Sporenpulver ockerbraun.
+
+Vorkommen
+Bei zweinadeligen Kiefern wie Waldkiefer, Schwarzkiefer und Strandkiefer, in Wäldern, Pflanzungen und Parks, auf sandigen wie auf kalkhaltigen Böden. Er fruchtet vom Frühsommer bis in den Spätherbst, im Mittelmeerraum auch im Winter und Frühjahr. Er kommt in Europa, Asien und Nordamerika vor und wurde mit Kiefern in viele andere Teile der Welt verschleppt. Neuere Untersuchungen deuten darauf hin, dass die in Nordamerika so genannten Pilze teils andere Arten sind.
+
+Speisewert
+Essbar und recht gut, am besten jung und fest. Die schleimige Huthaut vor dem Garen abziehen, da sie Verdauungsbeschwerden und bei manchen Menschen beim Anfassen eine juckende Hautreaktion verursachen kann. In großen Mengen kann er abführend wirken.
+
+Verwechslungsgefahr
+Mehrere Kiefern-Röhrlinge sehen sich ähnlich. Suillus collinitus hat rosa Myzel an der Stielbasis. Der Butterpilz (Suillus luteus) hat einen großen Ring. Suillus brevipes hat einen kurzen Stiel ohne deutliche Körnchen. Suillus bellinii ist blasser und wächst vor allem unter Mittelmeer-Kiefern. Der Kuh-Röhrling (Suillus bovinus) hat große, zusammengesetzte Poren. Der Pfeffer-Röhrling (Chalciporus piperatus) ist kleiner, hat rostrote Poren und schmeckt scharf. Keiner der giftigen rotporigen Röhrlinge dieses Führers, etwa der Satans-Röhrling (Rubroboletus satanas), hat einen schleimigen Hut und gelbe, tropfende Poren, doch einen Röhrling mit roten oder orangen Poren oder bitterem Geschmack darf man nie für einen Schmierröhrling (Suillus) halten. Die schleimige Unterseite mit Poren nicht mit den Lamellen des gefährlichen Kahlen Kremplings (Paxillus involutus) verwechseln.`,
+
   title_morlo_37: 'Kuh-Röhrling',
   title_morlo_39: 'Schwefelporling',
   title_morlo_40: 'Klapperschwamm',
