@@ -1371,4 +1371,94 @@ Commestibile e buona, ma solo se cotta a fondo. Cruda o poco cotta è tossica: c
 
 Possibili confusioni
 La tignosa bruna (Amanita pantherina), gravemente velenosa, ha cappello bruno con verruche bianco puro, anello non striato, bulbo con un orlo netto a forma di grondaia e carne che non diventa mai rosa. Amanita excelsa e Amanita spissa hanno verruche grigie e non arrossano. Un ovolo malefico (Amanita muscaria) sbiadito può somigliarle, ma ha verruche bianche e carne che non diventa rosa. Amanita regalis dei boschi nordici di abete rosso e betulla ha cappello bruno fegato con verruche giallastre e carne che non arrossa; è velenosa. La tignosa verdognola (Amanita phalloides) non ha verruche, ha cappello verdastro o oliva e una volva bianca a sacco. Prima di raccogliere una tignosa vinata cercate sempre il colore rosa alla base del gambo, nei fori degli insetti e sulle lamelle, e tagliate ogni esemplare.`,
+
+  desc_morlo_31: `Attenzione: questo fungo è tossico se non preparato correttamente e se consumato con certe sostanze, come l'alcol.
+
+Il boleto lurido (Suillellus luridus, in passato Boletus luridus) è un robusto boleto a pori rossi dei boschi di latifoglie su terreno calcareo. In alcune parti d'Europa si mangia ben cotto, ma molte guide lo sconsigliano.
+
+Cappello
+6–20 cm, pulvinato, bruno oliva, bruno giallastro o camoscio, spesso con sfumature arancioni o rossastre, asciutto e feltrato, che al tocco scurisce.
+
+Tubuli e pori
+Pori piccoli, gialli solo negli esemplari giovanissimi, presto da arancioni a rossi, che al tocco virano al blu scuro. Tubuli giallo oliva; dove incontrano la carne del cappello c'è spesso una linea rosso porpora.
+
+Gambo
+Alto 8–14 cm, giallo in alto, da arancione a rossastro in basso, coperto da un grosso reticolo rosso in rilievo.
+
+Carne
+Giallastra, al taglio vira al blu scuro intenso; alla base del gambo è rosso vino. Sporata bruno oliva.
+
+Habitat
+In Europa, soprattutto su suoli calcarei, in boschi di latifoglie, parchi e giardini con quercia, faggio, tiglio e carpino, dall'inizio dell'estate all'autunno. Spesso è molto attaccato dalle larve.
+
+Commestibilità
+Commestibile solo dopo una cottura prolungata. Crudo o poco cotto provoca disturbi di stomaco. Consumato con alcol è stato associato a reazioni simili a quelle causate dal coprino atramentario (vampate, palpitazioni, nausea), benché non vi sia stata trovata coprina: non bevete alcol per diversi giorni prima e dopo averlo mangiato. Poiché si confonde facilmente con boleti velenosi a pori rossi, è sconsigliato.
+
+Possibili confusioni
+Il velenoso boleto di Satana (Rubroboletus satanas) cresce anch'esso su terreno calcareo sotto querce e faggi, ma ha cappello da biancastro pallido a grigio, gambo bulboso con reticolo rosso e da vecchio odore sgradevole. Il boleto dal piede rosso (Neoboletus luridiformis) ha cappello bruno scuro e gambo punteggiato senza reticolo. Suillellus queletii non ha reticolo. Rubroboletus legaliae e Rubroboletus rhodoxanthus, entrambi tossici, hanno toni rosati sul cappello e reticolo rosso. Caloboletus calopus ha pori gialli e sapore amaro.`,
+
+  desc_morlo_32: `Attenzione: questo fungo è commestibile solo da giovane, finché la carne è bianca pura e soda in tutto lo spessore.
+
+La vescia gemmata (Lycoperdon perlatum), detta anche vescia perlata o vescia comune, è una delle vesce più comuni di boschi e bordi delle strade e si riconosce facilmente dal rivestimento di piccoli aculei.
+
+Corpo fruttifero
+A forma di pera o di trottola rovesciata, largo 2,5–6 cm e alto 3–8 cm, con una testa larga e arrotondata su una base spessa a forma di gambo. Prima bianco, poi crema, infine bruno giallastro. La superficie è coperta di corti aculei conici circondati da granuli più piccoli; gli aculei maggiori si staccano facilmente lasciando un reticolo di piccole cicatrici. A maturità si apre in cima un poro, da cui la pioggia o un tocco fanno uscire le spore.
+
+Gleba
+All'interno la massa sporale è bianca e soda come un marshmallow da giovane, poi diventa giallastra, oliva e infine polvere bruna. La base contiene una parte sterile spugnosa a cavità più grandi.
+
+Habitat
+Diffusa in tutto il mondo, in boschi di conifere e di latifoglie, ai bordi delle strade, nelle radure e nei luoghi erbosi, spesso in gruppi, dall'estate al tardo autunno.
+
+Commestibilità
+Commestibile finché è giovane e bianca all'interno, dopo cottura; è meglio togliere la pelle spinosa. Gli esemplari che hanno cominciato a colorarsi all'interno provocano disturbi digestivi. Non respirate le spore delle vesce vecchie: inalarne grandi quantità ha causato una grave infiammazione polmonare (licoperdonosi).
+
+Possibili confusioni
+Il pericolo maggiore viene dalle "uova" delle amanite: la giovane tignosa verdognola (Amanita phalloides), l'angelo distruttore (Amanita virosa) e la tignosa bruna (Amanita pantherina), chiuse nel loro velo, sembrano piccole vesce bianche. Tagliate sempre ogni vescia per il lungo, dall'alto in basso: una vera vescia è bianca e uniforme all'interno, mentre un uovo di amanita mostra il profilo di cappello, lamelle e gambo. Gli sclerodermi (Scleroderma) hanno pelle spessa e dura, liscia o squamosa, e interno nero porpora anche da giovani; sono velenosi. Lycoperdon echinatum ha lunghi aculei riuniti a stella. L'uovo del satirione (Phallus impudicus) è pieno di gelatina. Ogni vescia con interno giallastro, oliva o bruno va buttata.`,
+
+  desc_morlo_33: `Il cortinario violaceo (Cortinarius violaceus) è uno dei pochi cortinari che un principiante può riconoscere: tutto il fungo è di un viola scuro intenso. Benché sia indicato come commestibile, appartiene al genere che comprende i cortinari mortali ed è raro o protetto in diversi paesi.
+
+Cappello
+3,5–15 cm, convesso con ampio umbone, poi appianato, da viola scuro a viola nerastro con riflessi metallici, asciutto e coperto di fini squamette erette come un feltro.
+
+Lamelle
+Adnate, piuttosto spaziate, viola scuro, che con l'età diventano bruno ruggine a maturità delle spore.
+
+Gambo
+Alto 6–12 cm, clavato, viola e fibroso, con i resti color ruggine di un velo a ragnatela (la cortina) nella parte alta.
+
+Carne
+Viola, marmorizzata, con odore di legno di cedro o di cuoio vecchio. Sporata bruno ruggine.
+
+Habitat
+In Europa, Nord America e Asia settentrionale, con conifere come abete rosso e pino e con latifoglie come betulla e faggio, in boschi umidi e acidi e in torbiere, dalla fine dell'estate all'autunno. È da poco comune a raro in gran parte del suo areale e figura nelle liste rosse di diversi paesi europei.
+
+Commestibilità
+Commestibile da cotto, di sapore tenue e qualità modesta. Vista la sua rarità e le specie mortali del suo genere, la cosa migliore è ammirarlo e lasciarlo dove cresce; è sconsigliato per la tavola.
+
+Possibili confusioni
+L'agarico violetto (Lepista nuda) è lilla, non viola nerastro, ha cuticola liscia, niente cortina e sporata rosa pallido. La laccaria ametistina (Laccaria amethystina) è molto più piccola e sottile. Altri cortinari violetti, come Cortinarius traganus, che odora di acetilene o di capra ed è tossico, e Cortinarius camphoratus, hanno colori lilla più pallidi e anch'essi sporata ruggine. Inocybe geophylla ha una forma lilla piccola e sericea che contiene muscarina. Cortinarius rubellus e il cortinario orellano (Cortinarius orellanus) sono da arancioni a bruno ruggine anziché viola, ma mostrano quanto possa essere mortale il genere: il loro veleno distrugge i reni giorni dopo il pasto.`,
+
+  desc_morlo_34: `Il cardoncello (Pleurotus eryngii), noto all'estero anche come eryngi, è un pleuroto che, a differenza della maggior parte dei suoi parenti, cresce a terra e non sui tronchi, legato alle radici morte di piante erbacee; oggi è coltivato in grandi quantità per il mercato.
+
+Cappello
+3–12 cm, convesso con margine involuto, poi piano o depresso al centro, liscio o finemente fibrilloso, bruno grigiastro, nocciola o bruno.
+
+Lamelle
+Decorrenti sul gambo, piuttosto fitte, da biancastre a crema.
+
+Gambo
+Spesso, sodo e bianco, centrale o un po' eccentrico; gli esemplari coltivati hanno un gambo lunghissimo e grosso e un cappello piccolo.
+
+Carne
+Bianca, spessa e soda, con odore gradevole. Sporata bianca.
+
+Habitat
+Spontaneo nella regione mediterranea, nel Medio Oriente, in Nord Africa e in Asia centrale, in prati aridi, pascoli e steppe, come debole parassita e decompositore sulle radici di Eryngium, soprattutto la calcatreppola (Eryngium campestre), e di altre ombrellifere come Ferula. Fruttifica soprattutto in autunno, dopo le prime piogge, e a volte in primavera.
+
+Commestibilità
+Ottimo commestibile dalla carne soda e carnosa che mantiene la consistenza in cottura, adatto alla griglia, alla frittura e alle cotture lunghe; il gambo è la parte più pregiata. Come tutti i funghi, va mangiato cotto.
+
+Possibili confusioni
+Dove cresce spontaneo, attenzione agli altri funghi dei prati aridi e delle radici degli alberi. Il velenoso fungo dell'olivo (Omphalotus olearius) ha anch'esso lamelle decorrenti, ma è arancione vivo, cresce a cespi su legno o radici interrate di olivi, querce e castagni e provoca vomito violento. Clitocybe rivulosa e altre piccole clitocibi biancastre dei prati contengono muscarina. L'entoloma livido (Entoloma sinuatum) ha cappello pallido ma lamelle rosate e sporata rosa. Un esemplare spontaneo deve avere lamelle decorrenti biancastre, sporata bianca, gambo bianco e sodo e crescere isolato o in pochi esemplari nei prati aperti vicino alla calcatreppola o ad altre ombrellifere.`,
 };
