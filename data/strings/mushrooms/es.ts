@@ -573,7 +573,49 @@ Confusiones
 Los parecidos son sobre todo otros Suillus de pinar. Suillus granulatus y Suillus pungens tienen puntos glandulares marcados en el pie; el segundo además huele fuerte y tiene el sombrero jaspeado. Suillus luteus y otros boletos viscosos con velo tienen anillo o restos de velo en el margen del sombrero. Chalciporus piperatus es más pequeño, de poros herrumbre y sabor picante a pimienta, y el boleto amargo (Tylopilus felleus) tiene poros rosados y sabor amargo. Las setas peligrosas de los pinares que pueden recogerse por descuido junto a él tienen láminas: por ejemplo el paxilo enrollado (Paxillus involutus), de margen enrollado y láminas que se manchan de pardo. Mire la cara inferior de cada sombrero y compruebe que no tiene poros rojos o naranjas, que esta especie nunca tiene.`,
 
   title_morlo_39: 'Políporo azufrado',
+  desc_morlo_39: `El políporo azufrado (Laetiporus sulphureus), también llamado pollo del bosque, es un hongo de repisa amarillo azufre y naranja vivo que crece sobre árboles y tiene la textura de la carne de pollo cocida. Debe cocinarse bien, y a algunas personas les sienta mal incluso así.
+
+Descripción
+Repisas superpuestas, en forma de abanico o semicirculares, de 5 a 40 cm de ancho y 1 a 4 cm de grosor, que nacen de una base común y a veces forman masas de varios kilos. La cara superior es blanda y como de gamuza, naranja vivo a amarillo anaranjado con el margen amarillo azufre, y se decolora a blanquecino o crema con la edad. La cara inferior no tiene láminas: está cubierta de diminutos poros amarillo azufre. Carne blanda, jugosa y amarillo pálido de joven, que se vuelve dura, seca y yesosa y se desmenuza como tiza blanca en las repisas viejas. Fresca exuda un líquido amarillento. Esporada blanca.
+
+Hábitat
+Europa, Asia y el este de Norteamérica, sobre frondosas vivas y muertas, sobre todo robles, castaños, cerezos, sauces, chopos, robinias y hayas, a veces sobre tejos y otras coníferas. Es un parásito que causa una pudrición parda del corazón de la madera, de finales de primavera a otoño, y a menudo vuelve al mismo árbol año tras año. En el oeste de Norteamérica crecen especies afines sobre coníferas y eucaliptos.
+
+Comestibilidad
+Bueno de joven, cuando el borde exterior está tierno y húmedo; las partes duras y yesosas son indigestas. Debe cocinarse a fondo: crudo o poco hecho causa náuseas, vómitos y otros trastornos digestivos, y algunas personas sufren trastornos digestivos o reacciones alérgicas incluso tras una cocción completa. Pruebe solo una pequeña ración la primera vez. Por larga tradición se evitan las repisas de tejo, eucalipto, cedro u otras coníferas, que pueden tomar sustancias nocivas del árbol.
+
+Confusiones
+Phaeolus schweinitzii crece en la base de las coníferas, tiene el centro pardo oscuro y peludo con el margen amarillo y no es comestible. Meripilus giganteus es pardusco, con poros blancos que ennegrecen al rozarlos. El maitake (Grifola frondosa) es pardo grisáceo. La seta del olivo (Omphalotus olearius), venenosa, también es naranja, pero tiene láminas y no poros. Hapalopilus rutilans, que ha causado intoxicaciones renales, es más pequeño, pardo canela apagado y crece sobre ramas muertas.`,
+
+  title_morlo_40: 'Maitake',
+  desc_morlo_40: `El maitake (Grifola frondosa) es un políporo grande de muchos sombrerillos que crece al pie de robles viejos y recuerda a una gallina clueca con las plumas erizadas. En japonés su nombre significa «seta que baila».
+
+Descripción
+El cuerpo fructífero es una roseta de 10 a 50 cm o más, que a veces pesa varios kilos, formada por decenas de sombrerillos superpuestos en forma de cuchara o de abanico, de 2 a 8 cm cada uno, que nacen de una base blanca, gruesa y muy ramificada. Los sombrerillos son pardo grisáceos a pardo oscuro, más pálidos en el borde, finamente fibrosos, con el margen ondulado. Por debajo están cubiertos de pequeños poros blancos que bajan por las ramas; no tiene láminas. Carne blanca, firme y fibrosa, de olor agradable, algo harinoso o especiado. Esporada blanca.
+
+Hábitat
+Europa, el este de Norteamérica y Asia oriental, al pie de frondosas vivas o muertas, sobre todo robles, a veces castaños, hayas o arces, donde causa una pudrición blanca de las raíces y el duramen. Aparece de finales de verano a otoño y a menudo vuelve al mismo árbol durante años. En Japón y en otros lugares se cultiva mucho.
+
+Comestibilidad
+Excelente comestible, de textura firme y sabor profundo. Limpie bien las matas, porque entre los sombrerillos se esconden tierra e insectos, y use solo las partes jóvenes y tiernas. Cocínelo a fondo; algunas raras personas tienen reacciones digestivas o alérgicas.
+
+Confusiones
+Otros políporos en roseta pueden confundirse con él. Meripilus giganteus tiene sombreros pardos más grandes y delgados, cuyos poros blancos ennegrecen al rozarlos; es comestible de joven, pero duro. Polyporus umbellatus tiene muchos sombrerillos pequeños, redondos y con pie central, y también es comestible. Sparassis crispa es crema, de lóbulos planos y rizados y sin poros. El políporo azufrado (Laetiporus sulphureus) es amarillo vivo y naranja. Phaeolus schweinitzii es peludo, pardo y amarillo, y no es comestible. Ninguno de ellos es mortal, pero no hay que confundirlo con setas de láminas que crecen en matas al pie de los árboles, como la armilaria color de miel (Armillaria mellea) o Hypholoma fasciculare: compruebe siempre que la cara inferior tiene poros y no láminas.`,
+
   title_morlo_41: 'Trufa negra',
+  desc_morlo_41: `La trufa negra (Tuber melanosporum), también llamada trufa del Perigord, es un hongo subterráneo que vive asociado a las raíces de encinas, robles y avellanos, y uno de los alimentos más apreciados y caros del mundo.
+
+Descripción
+Tubérculo redondeado e irregular de 2 a 10 cm, a veces mayor, que se forma bajo la superficie del suelo, sin pie ni sombrero. Piel negra o negro rojiza, cubierta de pequeñas verrugas duras en forma de pirámide de varias caras. Por dentro, la carne (la gleba) es firme, primero grisácea y después negro violácea a negra, jaspeada de finas venas blancas que se vuelven pardo rojizas al aire. El olor de una trufa madura es intenso, complejo y almizclado. Las esporas se forman dentro de sacos microscópicos (ascos); son pardo oscuras y espinosas.
+
+Hábitat
+Crece en suelos calizos y bien drenados con verano seco, asociada a encinas, robles (sobre todo la encina y el roble pubescente) y avellanos, a veces a tilos y otros árboles. Su área natural es el sur de Europa, sobre todo Francia, España e Italia; hoy se cultiva en truferas plantadas con árboles micorrizados, también en Australia, Estados Unidos y otros lugares. Alrededor de un árbol productivo las plantas suelen morir y dejan una zona pelada llamada quemado. Las trufas maduras se recogen de finales de noviembre a marzo, localizadas por su olor con perros adiestrados, antes con cerdos. En muchos países su recogida está regulada y exige permiso o licencia, y está prohibido cavar al azar con herramientas, porque daña el micelio.
+
+Comestibilidad
+Excelente comestible, que se usa cruda en láminas finas o apenas calentada, porque el calor debilita su aroma.
+
+Confusiones
+Entre las trufas parecidas están Tuber brumale, de venas más anchas y blancas y olor más débil, la trufa asiática (Tuber indicum), más barata y a veces vendida de forma fraudulenta como trufa del Perigord, y la trufa de verano (Tuber aestivum), de carne parda y no negra. El principal peligro son las esclerodermas (Scleroderma), hongos venenosos que también crecen medio enterrados: tienen la piel lisa o escamosa, amarillenta a parduzca, sin verrugas piramidales negras, el interior negro violáceo que se convierte en polvo y un olor metálico desagradable. Las trufas de ciervo (Elaphomyces) no son comestibles. No coma nunca un hongo subterráneo que no haya identificado un experto.`,
   title_morlo_46: 'Pie azul',
   title_morlo_48: 'Hígado de buey',
   title_morlo_52: 'Boleto negro',
