@@ -537,7 +537,50 @@ Confusions possibles
 Le bolet granulé (Suillus granulatus) n'a pas d'anneau et ses pores exsudent des gouttelettes laiteuses. Le bolet élégant (Suillus grevillei) a un chapeau jaune à orange et pousse uniquement sous les mélèzes. Le bolet des bouviers (Suillus bovinus) a de grands pores composés et pas d'anneau. Le bolet poivré (Chalciporus piperatus) est plus petit, a des pores cannelle rouille et une saveur piquante de poivre. Le bolet amer (Tylopilus felleus) a des pores roses et une saveur très amère. Les bolets toxiques de ce guide, le bolet de Satan (Rubroboletus satanas) et le bolet à beau pied (Caloboletus calopus), ont des pores rouges ou jaunes sur un pied réticulé, ni mucus ni anneau, et poussent sous les feuillus : un bolet brun et visqueux des pins, muni d'un anneau, est donc l'une des trouvailles les plus sûres pour un débutant prudent.`,
 
   title_morlo_36: 'Bolet granulé',
+  desc_morlo_36: `Le bolet granulé (Suillus granulatus), appelé aussi nonnette pleureuse, est un bolet des pins à chapeau visqueux et sans anneau, ainsi nommé pour les petites granulations du haut de son pied et pour les gouttelettes laiteuses que pleurent ses jeunes pores.
+
+Description
+Chapeau de 4 à 10 cm, parfois jusqu'à 15 cm, convexe puis aplani, brun orangé, brun jaunâtre ou cannelle, visqueux par temps humide et luisant par temps sec, à cuticule se pelant facilement. Pores petits, jaune pâle à jaunes, puis jaune olive ; chez les jeunes exemplaires, ils exsudent des gouttelettes laiteuses pâles qui sèchent en taches brunâtres ; ils ne bleuissent pas. Pied de 3 à 8 cm, jaune pâle, sans anneau, couvert dans sa partie haute de minuscules granulations, pâles puis brunâtres. Chair jaune pâle, molle et immuable, saveur douce. Sporée brun ocre.
+
+Habitat
+Avec les pins à deux aiguilles, comme le pin sylvestre, le pin noir d'Autriche et le pin maritime, dans les bois, les plantations et les parcs, sur sols sableux comme calcaires. Il fructifie du début de l'été à la fin de l'automne et, en région méditerranéenne, aussi en hiver et au printemps. On le trouve en Europe, en Asie et en Amérique du Nord, et il a été répandu avec les pins dans bien d'autres régions du monde. Des études récentes suggèrent que les champignons ainsi nommés en Amérique du Nord appartiennent en partie à d'autres espèces.
+
+Comestibilité
+Comestible et assez bon, meilleur jeune et ferme. Pelez la cuticule visqueuse avant la cuisson, car elle peut provoquer des troubles digestifs et, chez certains, une réaction de la peau avec démangeaisons quand on la manipule. En grande quantité, il peut être laxatif.
+
+Confusions possibles
+Plusieurs bolets des pins se ressemblent. Suillus collinitus a un mycélium rose à la base du pied. Le bolet jaune (Suillus luteus) a un grand anneau. Suillus brevipes a un pied court sans granulations nettes. Suillus bellinii est plus pâle et pousse surtout sous les pins méditerranéens. Le bolet des bouviers (Suillus bovinus) a de grands pores composés. Le bolet poivré (Chalciporus piperatus) est plus petit, a des pores rouge rouille et une saveur piquante. Aucun des bolets toxiques à pores rouges de ce guide, comme le bolet de Satan (Rubroboletus satanas), n'a de chapeau visqueux ni de pores jaunes qui pleurent, mais un bolet à pores rouges ou orangés ou à saveur amère ne doit jamais être pris pour un Suillus. Ne confondez pas le dessous à pores, visqueux, avec les lames du paxille enroulé (Paxillus involutus), qui est dangereux.`,
+
   title_morlo_37: 'Bolet des bouviers',
+  desc_morlo_37: `Le bolet des bouviers (Suillus bovinus) est un bolet des pins visqueux, à grands pores anguleux et composés et à chair un peu caoutchouteuse. Il est très souvent accompagné du gomphide rose (Gomphidius roseus), qui vit en parasite sur son mycélium.
+
+Description
+Chapeau de 3 à 10 cm, convexe puis plat, souvent à marge un peu ondulée et plus pâle, chamois, ocre, brun rosé ou cannelle, collant par temps humide et luisant par temps sec. Pores grands et anguleux, divisés en compartiments plus petits (composés), jaune ocre à jaune olive, un peu décurrents ; ils ne bleuissent pas. Pied de 3 à 6 cm, assez grêle, de la couleur du chapeau ou plus pâle, lisse et sans anneau. Chair jaunâtre pâle, rosée dans le pied, élastique et un peu caoutchouteuse, saveur douce. Sporée brun olive.
+
+Habitat
+Commun en Europe et dans une partie de l'Asie, introduit ailleurs avec les pins. Il pousse uniquement avec les pins à deux aiguilles, surtout le pin sylvestre, sur sols sableux et acides, dans les pinèdes, les landes et les plantations, de la fin de l'été à la fin de l'automne.
+
+Comestibilité
+Comestible mais de qualité modeste à cause de sa texture caoutchouteuse ; il vaut mieux le sécher et l'utiliser dans des plats mélangés ou des soupes. Retirez la cuticule visqueuse du chapeau. Comme les autres Suillus, il peut être légèrement laxatif.
+
+Confusions possibles
+Le bolet poivré (Chalciporus piperatus) a des pores rouge rouille et une saveur piquante de poivre. Suillus variegatus, le bolet moucheté, a un chapeau sec, finement écailleux, et de petits pores qui bleuissent. Le bolet amer (Tylopilus felleus) a un pied réticulé, des pores roses et une saveur amère. De loin, le paxille enroulé (Paxillus involutus) peut lui ressembler : il pousse aussi dans les pinèdes, a un chapeau brun et des lames décurrentes brun jaunâtre, fourchues et anastomosées près du pied ; il est dangereux, car il provoque, après des repas répétés, une destruction des globules rouges parfois mortelle. Regardez sous le chapeau : le bolet des bouviers a une couche spongieuse de pores qui se détache de la chair du chapeau, jamais de lames, et sa marge n'est pas enroulée.`,
+
+  title_morlo_38: 'Suillus brevipes',
+  desc_morlo_38: `Suillus brevipes est un bolet nord-américain des pinèdes, à chapeau visqueux, sans anneau, et à pied court par rapport au chapeau.
+
+Description
+Chapeau de 4 à 10 cm, convexe puis aplani, brun rouge foncé, brun vineux ou cannelle chez le jeune, pâlissant en fauve, brun jaunâtre ou chamois avec l'âge ; couvert de mucus par temps humide, à marge lisse sans restes de voile. Pores petits, blanchâtres à jaune pâle chez le jeune, puis jaunes à jaune olive, ne bleuissant pas. Pied long de 2 à 5 cm, court et assez épais, blanc à jaune pâle, sans anneau, lisse ou à peine ponctué chez les vieux exemplaires. Chair blanche à jaune pâle, immuable. Sporée brun cannelle.
+
+Habitat
+Avec les pins à deux et trois aiguilles, dont le pin tordu, le pin ponderosa et le pin gris, en Amérique du Nord d'une côte à l'autre, surtout dans les montagnes de l'Ouest, de la fin de l'été à l'automne, souvent en grandes troupes. Il a aussi été introduit sur d'autres continents avec les plantations de pins.
+
+Comestibilité
+Bon comestible, parmi les meilleurs Suillus grâce à sa texture ferme. Pelez la cuticule visqueuse et cuisez-le bien. Comme chez les autres Suillus, le mucus peut provoquer des troubles digestifs, et de grandes quantités peuvent être laxatives.
+
+Confusions possibles
+Ses sosies sont surtout d'autres Suillus des pins. Le bolet granulé (Suillus granulatus) et Suillus pungens ont des granulations glanduleuses nettes sur le pied ; le second a en outre une odeur piquante et un chapeau marbré. Le bolet jaune (Suillus luteus) et les autres Suillus à voile ont un anneau ou des restes de voile à la marge du chapeau. Le bolet poivré (Chalciporus piperatus) est plus petit, à pores rouille et saveur piquante, et le bolet amer (Tylopilus felleus) a des pores roses et une saveur amère. Les champignons dangereux des pinèdes que l'on peut cueillir par mégarde avec lui ont des lames, comme le paxille enroulé (Paxillus involutus), à marge enroulée et lames brunissant au toucher. Vérifiez le dessous de chaque chapeau et l'absence de pores rouges ou orangés, que cette espèce n'a jamais.`,
+
   title_morlo_39: 'Polypore soufré',
   title_morlo_40: 'Poule des bois',
   title_morlo_41: 'Truffe noire du Périgord',
