@@ -554,7 +554,50 @@ Verwechslungsgefahr
 Mehrere Kiefern-Röhrlinge sehen sich ähnlich. Suillus collinitus hat rosa Myzel an der Stielbasis. Der Butterpilz (Suillus luteus) hat einen großen Ring. Suillus brevipes hat einen kurzen Stiel ohne deutliche Körnchen. Suillus bellinii ist blasser und wächst vor allem unter Mittelmeer-Kiefern. Der Kuh-Röhrling (Suillus bovinus) hat große, zusammengesetzte Poren. Der Pfeffer-Röhrling (Chalciporus piperatus) ist kleiner, hat rostrote Poren und schmeckt scharf. Keiner der giftigen rotporigen Röhrlinge dieses Führers, etwa der Satans-Röhrling (Rubroboletus satanas), hat einen schleimigen Hut und gelbe, tropfende Poren, doch einen Röhrling mit roten oder orangen Poren oder bitterem Geschmack darf man nie für einen Schmierröhrling (Suillus) halten. Die schleimige Unterseite mit Poren nicht mit den Lamellen des gefährlichen Kahlen Kremplings (Paxillus involutus) verwechseln.`,
 
   title_morlo_37: 'Kuh-Röhrling',
+  desc_morlo_37: `Der Kuh-Röhrling (Suillus bovinus), auch Kuhpilz genannt, ist ein schleimiger Kiefern-Röhrling mit großen, eckigen, zusammengesetzten Poren und recht gummiartigem Fleisch. Sehr oft wird er vom Rosenroten Schmierling (Gomphidius roseus) begleitet, der als Parasit auf seinem Myzel lebt.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, ist gewölbt, dann flach, oft mit leicht welligem, blasserem Rand, lederfarben, ocker, rosabraun oder zimtfarben, bei Nässe klebrig und trocken glänzend. Die Poren sind groß und eckig, in kleinere Kammern unterteilt (zusammengesetzt), ockergelb bis olivgelb, und laufen leicht am Stiel herab; sie blauen nicht. Der Stiel wird 3 bis 6 cm hoch, ist ziemlich schlank, so gefärbt wie der Hut oder blasser, glatt und ohne Ring. Das Fleisch ist blass gelblich, im Stiel rosa, elastisch und etwas gummiartig und schmeckt mild. Sporenpulver olivbraun.
+
+Vorkommen
+Häufig in Europa und Teilen Asiens, anderswo mit Kiefern eingeführt. Er wächst nur bei zweinadeligen Kiefern, besonders der Waldkiefer, auf sandigen, sauren Böden, in Kiefernwäldern, auf Heiden und in Pflanzungen, vom Spätsommer bis in den Spätherbst.
+
+Speisewert
+Essbar, wegen seiner gummiartigen Beschaffenheit aber von bescheidener Qualität; getrocknet und in Mischgerichten oder Suppen ist er besser. Die schleimige Huthaut entfernen. Wie andere Schmierröhrlinge (Suillus) kann er leicht abführend wirken.
+
+Verwechslungsgefahr
+Der Pfeffer-Röhrling (Chalciporus piperatus) hat rostrote Poren und schmeckt pfeffrig scharf. Der Sand-Röhrling (Suillus variegatus) hat einen trockenen, fein schuppigen Hut und kleine Poren, die bläulich anlaufen. Der Gallenröhrling (Tylopilus felleus) hat einen genetzten Stiel, rosa Poren und schmeckt bitter. Aus der Ferne kann der Kahle Krempling (Paxillus involutus) ähnlich aussehen: Auch er wächst in Kiefernwäldern, hat einen braunen Hut und herablaufende, gelbbraune Lamellen, die sich nahe am Stiel gabeln und verbinden, und er ist gefährlich, da er nach wiederholten Mahlzeiten eine manchmal tödliche Zerstörung der roten Blutkörperchen verursacht. Unter den Hut schauen: Der Kuh-Röhrling hat eine schwammige Porenschicht, die sich vom Hutfleisch lösen lässt, niemals Lamellen, und sein Hutrand ist nicht eingerollt.`,
+
+  title_morlo_38: 'Suillus brevipes',
+  desc_morlo_38: `Suillus brevipes, ein kurzstieliger Schmierröhrling, ist ein nordamerikanischer Röhrling der Kiefernwälder mit schleimigem Hut, ohne Ring und mit einem Stiel, der im Verhältnis zum Hut kurz ist.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist gewölbt, dann verflacht, jung dunkel rotbraun, weinbraun oder zimtfarben und blasst im Alter zu Lederbraun, Gelbbraun oder Ocker aus; bei Nässe ist er schleimig, und sein Rand ist glatt, ohne Velumreste. Die Poren sind klein, bei jungen Exemplaren weißlich bis blassgelb, dann gelb bis olivgelb, und blauen nicht. Der Stiel ist 2 bis 5 cm lang, kurz und ziemlich dick, weiß bis blassgelb, ohne Ring und glatt oder nur mit sehr schwachen Punkten, die bei alten Exemplaren erscheinen. Das Fleisch ist weiß bis blassgelb und verfärbt sich nicht. Sporenpulver zimtbraun.
+
+Vorkommen
+Bei zwei- und dreinadeligen Kiefern, darunter Küsten-Kiefer, Gelb-Kiefer und Banks-Kiefer, in Nordamerika von Küste zu Küste und besonders in den Gebirgen des Westens. Er fruchtet vom Spätsommer bis in den Herbst, oft in großen Scharen. Mit Kiefernpflanzungen wurde er auch auf andere Kontinente gebracht.
+
+Speisewert
+Guter Speisepilz, wegen seines festen Fleisches einer der besseren Schmierröhrlinge. Die schleimige Huthaut abziehen und gut durchgaren. Wie bei anderen Schmierröhrlingen kann der Schleim Verdauungsbeschwerden verursachen, und große Mengen können abführend wirken.
+
+Verwechslungsgefahr
+Doppelgänger sind vor allem andere Kiefern-Schmierröhrlinge. Der Körnchen-Röhrling (Suillus granulatus) und Suillus pungens haben deutliche Drüsenpunkte am Stiel; Letzterer riecht zudem stechend und hat einen gefleckten Hut. Der Butterpilz (Suillus luteus) und andere Schmierröhrlinge mit Velum haben einen Ring oder Velumreste am Hutrand. Der Pfeffer-Röhrling (Chalciporus piperatus) ist kleiner, hat rostfarbene Poren und schmeckt pfeffrig scharf, der Gallenröhrling (Tylopilus felleus) hat rosa Poren und schmeckt bitter. Die gefährlichen Pilze der Kiefernwälder, die man unachtsam mit ihm zusammen sammeln kann, haben Lamellen, etwa der Kahle Krempling (Paxillus involutus) mit eingerolltem Rand und braun fleckenden Lamellen. Die Unterseite jedes Huts prüfen und auf rote oder orange Poren achten, die diese Art nie hat.`,
+
   title_morlo_39: 'Schwefelporling',
+  desc_morlo_39: `Der Schwefelporling (Laetiporus sulphureus), auch Gemeiner Schwefelporling genannt, ist ein leuchtend schwefelgelber und oranger Konsolenpilz an Bäumen, dessen Fleisch an gegartes Hühnerfleisch erinnert. Er muss gut durchgegart werden, und manche Menschen vertragen ihn selbst dann nicht.
+
+Merkmale
+Der Fruchtkörper besteht aus dachziegelig übereinander stehenden, fächer- oder halbkreisförmigen Konsolen von 5 bis 40 cm Breite und 1 bis 4 cm Dicke, die aus einer gemeinsamen Basis entspringen und manchmal Massen von mehreren Kilogramm bilden. Die Oberseite ist weich und wildlederartig, leuchtend orange bis orangegelb mit schwefelgelbem Rand und blasst im Alter zu Weißlich oder Creme aus. Die Unterseite hat keine Lamellen, sondern ist mit winzigen schwefelgelben Poren bedeckt. Das Fleisch ist jung weich, saftig und blassgelb, wird dann zäh, trocken und kreidig und zerbröckelt bei alten Konsolen wie weiße Kreide. Frisch sondert es eine gelbliche Flüssigkeit ab. Sporenpulver weiß.
+
+Vorkommen
+In Europa, Asien und im östlichen Nordamerika, an lebenden und toten Laubbäumen, meist Eiche, Edelkastanie, Kirsche, Weide, Pappel, Robinie und Buche, manchmal an Eibe und anderen Nadelbäumen. Er ist ein Parasit, der im Holz eine Braunfäule des Kerns verursacht, erscheint vom späten Frühjahr bis in den Herbst und kehrt oft Jahr für Jahr an denselben Baum zurück. Im westlichen Nordamerika wachsen verwandte Arten an Nadelbäumen und Eukalyptus.
+
+Speisewert
+Jung gut, solange der äußere Rand zart und saftig ist; zähe und kreidige Teile sind unverdaulich. Er muss gründlich durchgegart werden: Roh oder ungenügend gegart verursacht er Übelkeit, Erbrechen und andere Verdauungsbeschwerden, und manche Menschen leiden selbst nach gründlichem Garen an Verdauungsbeschwerden oder allergischen Reaktionen. Beim ersten Mal nur eine kleine Portion probieren. Nach alter Überlieferung meidet man Konsolen von Eibe, Eukalyptus, Zeder oder anderen Nadelbäumen, da sie schädliche Stoffe aus dem Wirtsbaum aufnehmen können.
+
+Verwechslungsgefahr
+Der Kiefern-Braunporling (Phaeolus schweinitzii) wächst am Fuß von Nadelbäumen, hat eine dunkelbraune, haarige Mitte mit gelbem Rand und ist ungenießbar. Der Riesenporling (Meripilus giganteus) ist bräunlich mit weißen Poren, die bei Druck schwärzen. Der Klapperschwamm (Grifola frondosa) ist graubraun. Der giftige Ölbaum-Trichterling (Omphalotus olearius) ist ebenfalls orange, hat aber Lamellen statt Poren. Der Zimtfarbene Weichporling (Hapalopilus rutilans), der schon Nierenvergiftungen verursacht hat, ist kleiner, matt zimtbraun und wächst an toten Ästen.`,
+
   title_morlo_40: 'Klapperschwamm',
   title_morlo_41: 'Périgord-Trüffel',
   title_morlo_42: 'Rotfuß-Röhrling',
