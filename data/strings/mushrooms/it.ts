@@ -408,6 +408,10 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_morlo_32: 'Vescia gemmata',
   title_morlo_33: 'Cortinario violaceo',
   title_morlo_34: 'Cardoncello',
+  title_morlo_35: 'Pinarolo',
+  title_morlo_36: 'Boleto granulato',
+  title_morlo_37: 'Boleto bovino',
+  title_morlo_38: 'Suillus brevipes',
   title_morlo_41: 'Tartufo nero pregiato',
   title_morlo_48: 'Lingua di bue',
   title_morlo_52: 'Porcino nero',
@@ -1461,4 +1465,96 @@ Ottimo commestibile dalla carne soda e carnosa che mantiene la consistenza in co
 
 Possibili confusioni
 Dove cresce spontaneo, attenzione agli altri funghi dei prati aridi e delle radici degli alberi. Il velenoso fungo dell'olivo (Omphalotus olearius) ha anch'esso lamelle decorrenti, ma è arancione vivo, cresce a cespi su legno o radici interrate di olivi, querce e castagni e provoca vomito violento. Clitocybe rivulosa e altre piccole clitocibi biancastre dei prati contengono muscarina. L'entoloma livido (Entoloma sinuatum) ha cappello pallido ma lamelle rosate e sporata rosa. Un esemplare spontaneo deve avere lamelle decorrenti biancastre, sporata bianca, gambo bianco e sodo e crescere isolato o in pochi esemplari nei prati aperti vicino alla calcatreppola o ad altre ombrellifere.`,
+
+  desc_morlo_35: `Il pinarolo (Suillus luteus), detto anche boleto luteo, è un boleto delle pinete con cappello bruno molto viscido e un grande anello sul gambo. È uno dei boleti commestibili più familiari delle pinete su sabbia e dei rimboschimenti di pino di tutto il mondo.
+
+Cappello
+4–12 cm, convesso poi appianato, a volte con un ampio umbone, da castano a bruno cioccolato, a volte con toni porporini, coperto da uno spesso strato di glutine con l'umidità e lucido col secco; la cuticola si stacca facilmente.
+
+Tubuli e pori
+Pori piccoli, rotondi, da giallo pallido a giallo oro, con l'età giallo oliva; non virano al blu alla pressione.
+
+Gambo
+Alto 3–10 cm, giallo pallido, punteggiato di piccole granulazioni brunastre sopra l'anello. L'anello è grande e membranoso, prima biancastro, con la faccia inferiore da bruno violaceo a porporina, poi si affloscia in una fascia scura.
+
+Carne
+Tenera, da bianca a giallo pallido, immutabile al taglio. Sporata da bruno ocra a bruno argilla.
+
+Habitat
+Originario dell'Europa e dell'Asia settentrionale, cresce solo con i pini, soprattutto il pino silvestre, per lo più su suoli sabbiosi e acidi, dall'estate al tardo autunno, spesso numeroso dopo la pioggia. È stato diffuso con i rimboschimenti di pino nelle Americhe, nell'Africa australe, in Australia e in Nuova Zelanda.
+
+Commestibilità
+Buon commestibile, migliore da giovane. Togliete la cuticola viscida, che può provocare disturbi digestivi e in alcune persone una reazione allergica della pelle, ed eliminate i tubuli molli degli esemplari vecchi. In grandi quantità è leggermente lassativo. Si essicca bene. Raccoglietelo lontano da strade e zone industriali, perché accumula metalli pesanti.
+
+Possibili confusioni
+Suillus granulatus non ha anello e dai pori trasuda goccioline lattiginose. Il laricino (Suillus grevillei) ha cappello da giallo ad arancione e cresce solo sotto i larici. Il boleto bovino (Suillus bovinus) ha pori grandi e composti e niente anello. Il boleto pepato (Chalciporus piperatus) è più piccolo, ha pori cannella ruggine e sapore piccante di pepe. Il porcino amaro (Tylopilus felleus) ha pori rosa e sapore amarissimo. I boleti velenosi di questa guida, il boleto di Satana (Rubroboletus satanas) e Caloboletus calopus, hanno pori rossi o gialli su un gambo reticolato, niente glutine né anello e crescono sotto latifoglie: un boleto bruno e viscido delle pinete con anello è quindi uno dei ritrovamenti più sicuri per un principiante attento.`,
+
+  desc_morlo_36: `Il boleto granulato (Suillus granulatus) è un boleto delle pinete a cappello viscido e senza anello, che prende nome dalle piccole granulazioni nella parte alta del gambo e dalle goccioline lattiginose che trasudano dai pori giovani.
+
+Cappello
+4–10 cm, a volte fino a 15 cm, convesso poi appianato, bruno arancio, bruno giallastro o cannella, viscido con l'umidità e lucido col secco, con cuticola che si stacca facilmente.
+
+Tubuli e pori
+Pori piccoli, da giallo pallido a gialli, poi giallo oliva; negli esemplari giovani trasudano goccioline lattiginose pallide che seccando lasciano macchie brunastre; non virano al blu.
+
+Gambo
+Alto 3–8 cm, giallo pallido, senza anello, coperto nella parte alta da minuscole granulazioni prima pallide poi brunastre.
+
+Carne
+Giallo pallido, tenera e immutabile, sapore dolce. Sporata bruno ocra.
+
+Habitat
+Cresce con i pini a due aghi, come pino silvestre, pino nero e pino marittimo, in boschi, rimboschimenti e parchi, su suoli sabbiosi e calcarei. Fruttifica dall'inizio dell'estate al tardo autunno e, nell'area mediterranea, anche in inverno e in primavera. Si trova in Europa, Asia e Nord America ed è stato diffuso con i pini in molte altre parti del mondo. Studi recenti suggeriscono che i funghi chiamati con questo nome in Nord America siano in parte altre specie.
+
+Commestibilità
+Commestibile e abbastanza buono, migliore da giovane e sodo. Togliete la cuticola viscida del cappello prima della cottura, perché può provocare disturbi digestivi e in alcune persone, maneggiandola, una reazione pruriginosa della pelle. In grandi quantità può essere lassativo.
+
+Possibili confusioni
+Diversi boleti delle pinete si somigliano. Suillus collinitus ha micelio rosa alla base del gambo. Il pinarolo (Suillus luteus) ha un grande anello. Suillus brevipes ha gambo corto senza granulazioni evidenti. Suillus bellinii è più pallido e cresce soprattutto sotto i pini mediterranei. Il boleto bovino (Suillus bovinus) ha pori grandi e composti. Il boleto pepato (Chalciporus piperatus) è più piccolo, ha pori rosso ruggine e sapore piccante. Nessuno dei boleti velenosi a pori rossi di questa guida, come il boleto di Satana (Rubroboletus satanas), ha cappello viscido e pori gialli che trasudano goccioline, ma un boleto con pori rossi o arancioni o dal sapore amaro non va mai preso per un Suillus. Non confondete la faccia inferiore viscida e porosa con le lamelle del pericoloso Paxillus involutus.`,
+
+  desc_morlo_37: `Il boleto bovino (Suillus bovinus) è un boleto viscido delle pinete con pori grandi, angolosi e composti e carne piuttosto gommosa. È molto spesso accompagnato da Gomphidius roseus, che vive da parassita sul suo micelio.
+
+Cappello
+3–10 cm, convesso poi piano, spesso con margine un po' ondulato e più pallido, camoscio, ocra, bruno rosato o cannella, vischioso con l'umidità e lucido col secco.
+
+Tubuli e pori
+Pori grandi e angolosi, suddivisi in compartimenti più piccoli (composti), da giallo ocra a giallo oliva, un po' decorrenti sul gambo; non virano al blu.
+
+Gambo
+Alto 3–6 cm, piuttosto slanciato, dello stesso colore del cappello o più chiaro, liscio e senza anello.
+
+Carne
+Giallastra pallida, rosata nel gambo, elastica e un po' gommosa, sapore dolce. Sporata bruno oliva.
+
+Habitat
+Comune in Europa e in parte dell'Asia, introdotto altrove con i pini. Cresce solo con i pini a due aghi, soprattutto il pino silvestre, su suoli sabbiosi e acidi, in pinete, brughiere e rimboschimenti, dalla fine dell'estate al tardo autunno.
+
+Commestibilità
+Commestibile ma di qualità modesta per la consistenza gommosa; è meglio essiccato e usato in piatti misti o zuppe. Togliete la cuticola viscida del cappello. Come gli altri Suillus può essere leggermente lassativo.
+
+Possibili confusioni
+Il boleto pepato (Chalciporus piperatus) ha pori rosso ruggine e sapore piccante di pepe. Suillus variegatus ha cappello asciutto, finemente squamoso, e pori piccoli che virano al bluastro. Il porcino amaro (Tylopilus felleus) ha gambo reticolato, pori rosa e sapore amaro. Da lontano può somigliargli Paxillus involutus: cresce anch'esso nelle pinete, ha cappello bruno e lamelle decorrenti bruno giallastre che si biforcano e si uniscono vicino al gambo, ed è pericoloso, perché dopo pasti ripetuti provoca una distruzione dei globuli rossi talvolta mortale. Guardate sotto il cappello: il boleto bovino ha uno strato spugnoso di pori che si stacca dalla carne del cappello, mai lamelle, e il suo margine non è arrotolato.`,
+
+  desc_morlo_38: `Suillus brevipes è un boleto nordamericano delle pinete con cappello viscido, senza anello e con un gambo corto rispetto al cappello.
+
+Cappello
+4–10 cm, convesso poi appianato, da giovane bruno rossastro scuro, bruno vinoso o cannella, che con l'età sbiadisce in nocciola, bruno giallastro o camoscio; coperto di glutine con l'umidità, con margine liscio senza resti di velo.
+
+Tubuli e pori
+Pori piccoli, da biancastri a giallo pallido negli esemplari giovani, poi da gialli a giallo oliva; non virano al blu.
+
+Gambo
+Lungo 2–5 cm, corto e piuttosto spesso, da bianco a giallo pallido, senza anello, liscio o con punteggiature molto deboli che compaiono negli esemplari vecchi.
+
+Carne
+Da bianca a giallo pallido, immutabile. Sporata bruno cannella.
+
+Habitat
+Cresce con i pini a due e tre aghi, tra cui Pinus contorta, Pinus ponderosa e Pinus banksiana, in Nord America da costa a costa e soprattutto sulle montagne dell'Ovest, dalla fine dell'estate all'autunno, spesso in folti gruppi. È stato introdotto con i rimboschimenti di pino anche in altri continenti.
+
+Commestibilità
+Buon commestibile, tra i migliori Suillus per la consistenza soda. Togliete la cuticola viscida e cuocetelo bene. Come per gli altri pinaroli, il glutine può provocare disturbi digestivi e grandi quantità possono essere lassative.
+
+Possibili confusioni
+I sosia sono soprattutto altri Suillus delle pinete. Suillus granulatus e Suillus pungens hanno evidenti punteggiature ghiandolari sul gambo; il secondo ha anche odore pungente e cappello screziato. Il pinarolo (Suillus luteus) e gli altri Suillus con velo hanno un anello o resti di velo al margine del cappello. Il boleto pepato (Chalciporus piperatus) è più piccolo, con pori ruggine e sapore piccante, e il porcino amaro (Tylopilus felleus) ha pori rosa e sapore amaro. I funghi pericolosi delle pinete che si possono raccogliere insieme per disattenzione hanno lamelle: per esempio Paxillus involutus, con il margine arrotolato e le lamelle che si macchiano di bruno. Controllate la faccia inferiore di ogni cappello e cercate pori rossi o arancioni, che questa specie non ha mai.`,
 };
