@@ -585,6 +585,100 @@ Grzyb jadalny, choć mały i o przeciętnym smaku; tylko po obróbce termicznej,
 Gatunki podobne
 Jej brązowawa krewniaczka, lakówka pospolita (Laccaria laccata), również jest jadalna, ale małe, brązowawe grzyby początkujący powinni raczej omijać. Kilka trujących grzybów ma podobne barwy. Grzybówka fioletowawa (Mycena pura) i grzybówka różowa (Mycena rosea) są różowe do liliowych, pachną rzodkwią i zawierają muskarynę. Liliowa odmiana strzępiaka ziemistoblaszkowego (Inocybe geophylla var. lilacina) ma jedwabisty, spiczasty, liliowy kapelusz, ziemisty zapach, blaszki brązowiejące do gliniastobrązowych i brązowy wysyp zarodników; zawiera muskarynę i jest trująca. Małe, fioletowe zasłonaki mają pajęczynowatą zasnówkę i rdzawobrązowe zarodniki. Lakówką ametystową jest tylko ciemnofioletowy okaz o grubych, rzadkich, fioletowych blaszkach i białym wysypie zarodników.`,
 
+  desc_morlo_26: `Bruzdniczek największy (Clitopilus prunulus) to biały grzyb blaszkowy z rodziny dzwonkówkowatych (Entolomataceae), znany z silnego zapachu świeżej mąki.
+
+Kapelusz
+Średnicy 3–10 cm, wypukły, szybko spłaszczony do lekko wklęsłego, nieregularny i falisty, biały do bladoszarego, suchy i miękki w dotyku jak zamsz, z podwiniętym brzegiem.
+
+Blaszki
+Gęste, zbiegające na trzon; najpierw białawe, w miarę dojrzewania zarodników różowieją.
+
+Trzon
+Krótki, 2–5 cm, biały, często niecentralny, bez pierścienia.
+
+Miąższ
+Biały i miękki, o silnym zapachu świeżej mąki lub ciasta i mącznym smaku. Wysyp zarodników różowy, co jest cechą kluczową.
+
+Występowanie
+Szeroko rozpowszechniony w Europie i Ameryce Północnej, w lasach liściastych i iglastych, na ich skrajach i na trawiastych polanach, od lata do jesieni. Często rośnie w pobliżu borowików szlachetnych i innych borowików; niektórzy grzybiarze uważają go za znak, że prawdziwki są blisko.
+
+Wartość
+Dobry grzyb jadalny o mącznym smaku, który słabnie podczas gotowania; tylko po obróbce termicznej. Z powodu trujących, białych sobowtórów nie jest polecany początkującym; w razie wątpliwości zostaw go w lesie.
+
+Gatunki podobne
+To grzyb wyłącznie dla doświadczonych grzybiarzy. Białawe lejkówki z rodzaju Clitocybe, wśród nich lejkówka jadowita (Clitocybe rivulosa), Clitocybe dealbata i Clitocybe phyllophila, wyglądają bardzo podobnie, także mają zbiegające blaszki i rosną w tych samych miejscach, ale mają biały wysyp zarodników i nie pachną mąką. Zawierają muskarynę, która wywołuje poty, ślinotok, zwolnienie akcji serca i trudności w oddychaniu i może zagrażać życiu. Dzwonkówka trująca (Entoloma sinuatum) też ma różowy wysyp zarodników i mączny zapach, ale jest większa i szarawa, o żółtawych, potem różowiejących blaszkach, które nie zbiegają na trzon; wywołuje ciężki nieżyt żołądkowo-jelitowy. Kępkowiec białawy (Lyophyllum connatum) jest również czysto biały, ale rośnie w zwartych kępach, ma biały wysyp zarodników i uważa się go za trujący. Najpewniejszym sprawdzianem jest wysyp zarodników zebrany przez noc: tylko różowy wysyp, razem z silnym zapachem mąki, zbiegającymi blaszkami i zamszowym kapeluszem, wskazuje na bruzdniczka największego.`,
+
+  desc_morlo_27: `Pieczarka dwuzarodnikowa (Agaricus bisporus) to pieczarka uprawna, jeden z najczęściej uprawianych grzybów na świecie. Ten sam gatunek jest sprzedawany jako biała pieczarka, jako brązowa pieczarka (cremini) i, w pełni rozwinięty, jako portobello. Jej nazwa odnosi się do podstawek, które wytwarzają tylko po dwa zarodniki zamiast zwykłych czterech.
+
+Kapelusz
+Średnicy 3–10 cm, wyjątkowo do 15 cm, najpierw półkulisty z podgiętym brzegiem, później wypukły do płaskiego. Formy dzikie są zwykle brązowawe, z drobnymi, przylegającymi włókienkami lub łuskami; formy uprawne od czysto białych do jasnobrązowych.
+
+Blaszki
+Wolne, gęste, u młodych okazów bladoszaroróżowe, potem różowe, w końcu czekoladowobrązowe do czarnobrązowych.
+
+Trzon
+Biały, krótki i gruby, z cienkim, wąskim, pojedynczym pierścieniem, który często zostaje jako postrzępiony pasek.
+
+Miąższ
+Gruby, biały, po przekrojeniu lekko różowieje do czerwonawego; nigdy nie żółknie jaskrawo. Zapach przyjemny, grzybowy. Wysyp zarodników ciemnoczekoladowobrązowy.
+
+Występowanie
+Dziko rosnące owocniki spotyka się w Europie, Ameryce Północnej i wielu innych częściach świata na żyznej, przekopanej i nawożonej glebie: na kompostownikach, w ogrodach, przy drogach, na podwórzach przy stajniach, pod żywopłotami i cyprysami. Owocuje od lata do późnej jesieni, czasem małymi grupami. Większość ludzi zna ją wyłącznie z uprawy na kompostowanej słomie i oborniku.
+
+Wartość
+Znakomity i bardzo wszechstronny grzyb jadalny, jadany po obróbce termicznej lub, z umiarem, na surowo. Jak inne pieczarki zawiera agarytynę, związek, którego ilość zmniejsza gotowanie, dlatego lepiej unikać częstego jedzenia dużych ilości surowych pieczarek. Dziko rosnące okazy zbieraj tylko z dala od ruchliwych dróg i skażonych terenów, bo pieczarki pobierają metale ciężkie, takie jak kadm.
+
+Gatunki podobne
+Najgroźniejsza jest pomyłka z młodymi, zamkniętymi owocnikami białych muchomorów: muchomor zielonawy (Amanita phalloides), muchomor jadowity (Amanita virosa) i muchomor wiosenny (Amanita verna) mają białe blaszki, które nigdy nie różowieją ani nie brązowieją, biały wysyp zarodników i workowatą pochwę u podstawy trzonu, która może pozostać ukryta w glebie. Zawsze wykop całą podstawę i obejrzyj blaszki. Pieczarki żółknące (pieczarka karbolowa, Agaricus xanthodermus, i gatunki pokrewne) wyglądają bardzo podobnie, ale po zadrapaniu brzegu kapelusza lub podstawy trzonu od razu stają się chromowożółte i pachną atramentem, fenolem lub szpitalnym środkiem dezynfekcyjnym; wywołują wymioty i biegunkę. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe blaszki, które stają się łososioworóżowe, ale nie ma pierścienia i ma różowy wysyp zarodników; wywołuje ciężki nieżyt żołądkowo-jelitowy. Pokrewne jadalne gatunki to pieczarka łąkowa (Agaricus campestris), pieczarka polna (Agaricus arvensis) i pieczarka dwupierścieniowa (Agaricus bitorquis), rosnąca nawet między płytami chodników.`,
+
+  desc_morlo_28: `Twardnik japoński (Lentinula edodes), powszechnie znany jako shiitake (po japońsku 椎茸, po chińsku xiānggū 香菇), to rozkładający drewno grzyb pochodzący z Azji Wschodniej i jeden z najczęściej uprawianych grzybów na świecie. Nazwa shiitake łączy japońskie shii, nazwę drzewa Castanopsis cuspidata, na którym rośnie, i take, czyli grzyb.
+
+Kapelusz
+Średnicy 5–10 cm, czasem do 20 cm, wypukły, potem spłaszczony, jasno- do ciemnobrązowego, często jaśniejszy na brzegu, z drobnymi, białawymi łuseczkami lub spękaniami; u młodych okazów brzeg z frędzlami białych resztek osłony.
+
+Blaszki
+Białe do kremowych, gęste, przyrośnięte i wycięte przy trzonie, z wiekiem lub po uszkodzeniu z brązowawymi plamkami.
+
+Trzon
+Centralny lub lekko mimośrodowy, długości 3–5 cm, włóknisty i twardy, białawy do brązowego, często ze słabą strefą pierścieniową po osłonie.
+
+Miąższ
+Biały, jędrny, o silnym, wytrawnym zapachu, zwłaszcza po wysuszeniu. Wysyp zarodników biały.
+
+Występowanie
+W naturze rośnie na martwych lub zamierających drzewach liściastych, głównie na Castanopsis, dębach, grabach i pokrewnych drzewach, w Chinach, Japonii, Korei i krajach sąsiednich. Wszędzie indziej, także w Europie i Ameryce Północnej, shiitake jest znany tylko z uprawy na kłodach lub blokach z trocin; nie rośnie tam dziko.
+
+Wartość
+Znakomity grzyb jadalny, świeży lub suszony, o silnym smaku umami; twarde trzony najlepiej nadają się na wywar. Trzeba go dokładnie poddać obróbce termicznej. Surowy lub krótko gotowany shiitake może wywołać zapalenie skóry po shiitake: swędzącą wysypkę w postaci długich, czerwonych pręg, która pojawia się dzień lub dwa po posiłku i zwykle ustępuje w ciągu jednego do trzech tygodni; uważa się, że odpowiada za nią lentinan, polisacharyd rozkładany przez wysoką temperaturę. U osób pracujących przy uprawie shiitake wdychanie zarodników może wywołać alergiczną reakcję płuc.
+
+Gatunki podobne
+Ponieważ shiitake nie rośnie dziko w Europie ani w Ameryce Północnej, znaleziony tam brązowy grzyb na drewnie, który go przypomina, jest czymś innym. Śmiertelnie trująca hełmówka jadowita (Galerina marginata) rośnie grupami na drewnie, ma pierścień i rdzawobrązowy wysyp zarodników. Maślanka wiązkowa (Hypholoma fasciculare) rośnie gęstymi kępami na pniakach i ma żółte do zielonkawych blaszki i purpurowoczarny wysyp zarodników. W Japonii świecący Omphalotus japonicus (tsukiyotake) jest częstą przyczyną zatruć i bywał mylony z shiitake i boczniakami; ma ciemną plamę w miąższu u podstawy trzonu.`,
+
+  desc_morlo_29: `Uwaga: ten grzyb jest trujący, jeśli nie zostanie właściwie przyrządzony; zjedzony na surowo lub niedogotowany jest trujący.
+
+Borowik ceglastopory (Neoboletus luridiformis, dawniej Boletus luridiformis lub Boletus erythropus) to duży borowik o czerwonych porach. Jego miąższ po przekrojeniu niemal natychmiast ciemnoniebiesko sinieje, co zaskakuje wielu znalazców tego dobrego grzyba jadalnego.
+
+Kapelusz
+Średnicy 5–20 cm, półkulisty, potem wypukły, ciemnobrązowy, kasztanowy lub oliwkowobrązowy, suchy i drobno aksamitny, w miejscach dotyku ciemnieje do niebieskoczarnego.
+
+Rurki i pory
+Rurki żółte do oliwkowożółtych, ale ich ujścia, pory, są drobne, okrągłe, pomarańczowoczerwone do ciemnoczerwonych i po uciśnięciu natychmiast ciemnoniebieskie.
+
+Trzon
+Gruby, wysokości 5–15 cm, żółty, gęsto pokryty drobnymi, czerwonymi kropkami; bez wypukłej siateczki.
+
+Miąższ
+Jaskrawożółty, po przekrojeniu w ciągu kilku sekund intensywnie sinieje, potem powoli blednie do szarawego. Zapach i smak łagodne. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+Pospolity w Europie od lata do późnej jesieni, w lasach iglastych i liściastych na kwaśnych glebach, ze świerkiem, jodłą, bukiem i dębem, często wśród mchów i borówek, od nizin po góry.
+
+Wartość
+Dobry grzyb jadalny o jędrnym miąższu, ale tylko po dokładnej obróbce termicznej, trwającej co najmniej 15–20 minut; surowy lub niedogotowany wywołuje wymioty i biegunkę. Niektóre osoby reagują na niego nawet po dobrym przyrządzeniu. Niebieska barwa znika podczas gotowania. Ponieważ borowiki o czerwonych porach łatwo pomylić, nie jest polecany początkującym.
+
+Gatunki podobne
+Trujący borowik szatański (Rubroboletus satanas) ma białawy do szarawego kapelusz, bulwiasty trzon pokryty czerwoną siateczką, woli buki i dęby na glebach wapiennych, a z wiekiem nieprzyjemnie pachnie. Borowik ponury (Suillellus luridus) ma siateczkę na trzonie i oliwkowy kapelusz. Borowik Queleta (Suillellus queletii) także nie ma siateczki, ale ma buraczkowoczerwony miąższ u podstawy trzonu i pomarańczowobrązowe barwy. Caloboletus calopus i borowik korzeniasty (Caloboletus radicans) mają żółte pory i bardzo gorzki smak. Kilka innych borowików o czerwonych porach jest trujących, więc czerwone pory razem z siniejącym miąższem nigdy niczego nie dowodzą: sprawdzaj łącznie kropki na trzonie i brak siateczki, ciemny kapelusz i siedlisko.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
@@ -600,6 +694,7 @@ Jej brązowawa krewniaczka, lakówka pospolita (Laccaria laccata), również jes
   title_morlo_23: 'Gołąbek zielonofioletowy',
   title_morlo_24: 'Gołąbek jadalny',
   title_morlo_25: 'Lakówka ametystowa',
+  title_morlo_26: 'Bruzdniczek największy',
   title_morlo_27: 'Pieczarka dwuzarodnikowa',
   title_morlo_28: 'Twardnik japoński',
   title_morlo_29: 'Borowik ceglastopory',
