@@ -616,6 +616,67 @@ Excelente comestible, que se usa cruda en láminas finas o apenas calentada, por
 
 Confusiones
 Entre las trufas parecidas están Tuber brumale, de venas más anchas y blancas y olor más débil, la trufa asiática (Tuber indicum), más barata y a veces vendida de forma fraudulenta como trufa del Perigord, y la trufa de verano (Tuber aestivum), de carne parda y no negra. El principal peligro son las esclerodermas (Scleroderma), hongos venenosos que también crecen medio enterrados: tienen la piel lisa o escamosa, amarillenta a parduzca, sin verrugas piramidales negras, el interior negro violáceo que se convierte en polvo y un olor metálico desagradable. Las trufas de ciervo (Elaphomyces) no son comestibles. No coma nunca un hongo subterráneo que no haya identificado un experto.`,
+
+  title_morlo_42: 'Xerocomellus chrysenteron',
+  desc_morlo_42: `Xerocomellus chrysenteron, antes Boletus chrysenteron o Xerocomus chrysenteron, es un boleto pequeño a mediano cuyo sombrero pardo oliva se agrieta con la edad y deja ver una carne rojo rosada en las grietas. Estudios recientes lo han dividido en varias especies muy parecidas, como Xerocomellus cisalpinus y Xerocomellus porosporus, que se distinguen sobre todo al microscopio.
+
+Descripción
+Sombrero de 4 a 8 cm, a veces hasta 10 cm, convexo y después aplanado, pardo oliva, pardo grisáceo o pardo oscuro, finamente aterciopelado, que pronto se agrieta en mosaico y muestra en las grietas la capa rojo rosada de debajo de la cutícula. Poros bastante grandes y angulosos, amarillo limón y después amarillo oliva, que verdean lentamente a verde azulado al presionarlos. Pie de 4 a 8 cm, delgado, amarillo arriba y rojizo abajo, a menudo con fibras rojas, sin retícula. Carne amarillo pálido, rojiza bajo la cutícula del sombrero y en la base del pie, que azulea ligeramente al corte. Esporada pardo oliva.
+
+Hábitat
+Muy común en Europa en bosques de frondosas y mixtos, parques y jardines, sobre todo con robles, hayas y tilos, también bajo coníferas, de verano a finales de otoño. Los ejemplares viejos a menudo están cubiertos por un moho blanco a amarillo dorado (Hypomyces chrysospermus); esos ejemplares enmohecidos no deben comerse.
+
+Comestibilidad
+Comestible pero mediocre: la carne es blanda, pronto se vuelve acuosa y suele tener gusanos. Recoja solo ejemplares jóvenes, firmes y sin moho, y cocínelos bien. Es mejor en platos variados o seco.
+
+Confusiones
+Xerocomus subtomentosus tiene el sombrero seco, que rara vez se agrieta en rojo, y poros amarillos más grandes; es comestible. Hortiboletus rubellus tiene el sombrero rojo. Caloboletus calopus tiene el sombrero gris pálido, poros amarillos y el pie rojo reticulado, y es muy amargo. Chalciporus piperatus tiene poros herrumbre y sabor a pimienta. Los boletos de poros rojos, como el boleto de Satanás (Rubroboletus satanas), se distinguen por sus poros rojos y su gran tamaño.`,
+
+  title_morlo_43: 'Agrocybe praecox',
+  desc_morlo_43: `Agrocybe praecox es una seta pálida de esporada parda y con anillo que aparece en primavera y a principios de verano en bosques, jardines y sobre acolchados de astillas de madera. Es comestible, pero su esporada parda y su época la sitúan entre varias setas peligrosas.
+
+Descripción
+Sombrero de 3 a 8 cm, convexo y después aplanado, a veces con un mamelón bajo, crema, ante pálido u ocre pálido, más oscuro en el centro con humedad, liso y a menudo agrietado en tiempo seco; el margen puede llevar restos blancos del velo. Láminas adheridas, apretadas, primero pálidas, después pardo grisáceas y al final pardo arcilla oscuro a pardo tabaco. Pie de 4 a 10 cm, blanquecino a crema, con un anillo membranoso frágil en lo alto que a menudo se cae, y cordones blancos de micelio (rizomorfos) en la base. Carne blanca a pálida, de olor harinoso y sabor harinoso y algo amargo. Esporada pardo oscuro.
+
+Hábitat
+De abril a julio, en bosques claros de frondosas, lindes, jardines y parques, sobre la hierba y en especial sobre astillas de madera y corteza triturada en las ciudades. Es común en Europa y Norteamérica, y en otros lugares crecen especies parecidas.
+
+Comestibilidad
+Comestible cocinada, pero de calidad mediana y a veces amarga. Como entre las setas de esporada parda con anillo hay especies mortales difíciles de distinguir, no se recomienda a principiantes.
+
+Confusiones
+Varias setas peligrosas comparten su época o su hábitat. Galerina marginata, mortal, también crece sobre madera y astillas, tiene anillo y sombrero pardo, pero es más pequeña, tiene esporada pardo herrumbre y crece en matas sobre madera. Inocybe erubescens, mortal, fructifica a finales de primavera y principios de verano bajo hayas y tilos, tiene el sombrero cónico y fibroso, agrietado radialmente, y enrojece al rozarla. Inocybe rimosa, también venenosa, tiene el sombrero cónico color paja, rajado por grietas radiales, y no tiene anillo. Hebeloma crustuliniforme huele a rábano y tiene láminas pardo arcilla que lloran gotitas. Cortinarius rubellus y Cortinarius orellanus, cuyo veneno destruye los riñones, tienen esporada herrumbre y un velo como una telaraña; aparecen sobre todo a finales de verano y en otoño. La seta de San Jorge (Calocybe gambosa), comestible de primavera de prados y lindes, es más robusta y tiene láminas blancas y esporada blanca.`,
+
+  title_morlo_44: 'Lactarius deterrimus',
+  desc_morlo_44: `Lactarius deterrimus es un lactario naranja de los bosques de píceas cuyo látex naranja se vuelve rojo vino en pocos minutos. Es comestible y muy consumido, aunque menos sabroso que el verdadero níscalo.
+
+Descripción
+Sombrero de 4 a 10 cm, convexo con el centro deprimido y después embudado, naranja a naranja zanahoria con tenues zonas concéntricas de un naranja más oscuro, que pronto se mancha de verde, sobre todo donde se toca o con la edad, hasta que los ejemplares viejos quedan en gran parte verdes. Láminas apretadas, algo decurrentes, naranjas, que verdean al rozarlas. Pie de 3 a 7 cm, naranja, a menudo con una banda pálida arriba y por lo general sin las fosetas más oscuras (escrobículas) de las especies afines. Carne naranja pálido, que al corte suelta un látex naranja zanahoria que se vuelve rojo vino oscuro en diez a treinta minutos. Sabor suave a algo amargo. Esporada ante rosado pálido.
+
+Hábitat
+Crece solo con píceas, en bosques y repoblaciones de píceas, en Europa, de verano a finales de otoño. Suele ser muy común y está a menudo muy comido por larvas.
+
+Comestibilidad
+Comestible cocinado, de sabor algo amargo o resinoso que mejora frito o a la plancha; también se conserva en escabeche. No lo coma crudo. Tras una comida de lactarios naranjas la orina puede volverse rojiza; es inofensivo y se debe a los pigmentos.
+
+Confusiones
+El níscalo (Lactarius deliciosus) crece bajo pinos, tiene un látex que sigue naranja zanahoria y suele tener fosetas más oscuras en el pie. Lactarius sanguifluus tiene látex rojo vino desde el momento del corte y crece con pinos en suelo calizo. Lactarius salmonicolor crece bajo abetos. Los parecidos peligrosos son los lactarios de látex blanco: Lactarius torminosus tiene el sombrero rosado y zonado con el margen lanoso y un látex blanco ardiente, y causa gastroenteritis grave; Lactifluus piperatus tiene látex blanco y el sombrero blanco. Coma un lactario solo si su látex es naranja o rojo desde el principio.`,
+
+  title_morlo_45: 'Volvopluteus gloiocephalus',
+  desc_morlo_45: `Volvopluteus gloiocephalus, antes Volvariella speciosa o Volvariella gloiocephala, la volvaria viscosa, es una seta grande y pálida con una volva en la base del pie, láminas rosas y esporada rosa, y una de las setas que más fácilmente se confunden con las amanitas blancas mortales.
+
+Descripción
+Sombrero de 5 a 15 cm, primero ovoide a acampanado y después plano con un mamelón ancho, blanco, blanco grisáceo o pardo grisáceo, liso y claramente pegajoso a viscoso con humedad, brillante en seco. Láminas libres, apretadas y anchas, primero blancas y después rosa salmón. Pie de 7 a 20 cm, delgado, blanco, liso y sin anillo. En la base hay una volva grande en forma de saco, blanca a grisácea, a menudo enterrada. Carne blanda y blanca, sin olor característico. Esporada rosa salmón.
+
+Hábitat
+Extendida por las regiones cálidas y templadas del mundo, en suelos ricos y removidos: campos de cultivo, rastrojos de cereal, montones de paja y estiércol, compost, jardines, cunetas y acolchados de astillas, de verano a otoño, a menudo tras lluvias fuertes.
+
+Comestibilidad
+Comestible cocinada, pero blanda y de calidad mediocre. Como la confusión con las amanitas mortales es real y a menudo fatal, no se recomienda: solo debería plantearse comerla un recolector experimentado que haya hecho la esporada de cada ejemplar.
+
+Confusiones
+La oronja verde (Amanita phalloides), Amanita virosa y Amanita verna tienen el sombrero blanco o verdoso, láminas que siguen blancas, esporada blanca, una volva en forma de saco y, por lo general, un anillo en el pie. El anillo puede perderse, así que su ausencia no prueba nada: lo que cuenta es el color de las láminas maduras y de la esporada. No recoja nunca volvarias jóvenes con las láminas aún blancas. El entoloma lívido (Entoloma sinuatum) también tiene láminas rosas y esporada rosa, pero no tiene volva. La volvaria de la paja (Volvariella volvacea), que se vende en lata, es una pariente más pequeña, gris y de sombrero seco.`,
+
   title_morlo_46: 'Pie azul',
   title_morlo_48: 'Hígado de buey',
   title_morlo_52: 'Boleto negro',
