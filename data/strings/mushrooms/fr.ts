@@ -582,8 +582,50 @@ Confusions possibles
 Ses sosies sont surtout d'autres Suillus des pins. Le bolet granulé (Suillus granulatus) et Suillus pungens ont des granulations glanduleuses nettes sur le pied ; le second a en outre une odeur piquante et un chapeau marbré. Le bolet jaune (Suillus luteus) et les autres Suillus à voile ont un anneau ou des restes de voile à la marge du chapeau. Le bolet poivré (Chalciporus piperatus) est plus petit, à pores rouille et saveur piquante, et le bolet amer (Tylopilus felleus) a des pores roses et une saveur amère. Les champignons dangereux des pinèdes que l'on peut cueillir par mégarde avec lui ont des lames, comme le paxille enroulé (Paxillus involutus), à marge enroulée et lames brunissant au toucher. Vérifiez le dessous de chaque chapeau et l'absence de pores rouges ou orangés, que cette espèce n'a jamais.`,
 
   title_morlo_39: 'Polypore soufré',
+  desc_morlo_39: `Le polypore soufré (Laetiporus sulphureus), appelé aussi poulet des bois, est un polypore en consoles d'un jaune soufre et orange vifs qui pousse sur les arbres et dont la texture rappelle le poulet cuit. Il doit être bien cuit, et certaines personnes le supportent mal même ainsi.
+
+Description
+Fructification formée de consoles superposées, en éventail ou en demi-cercle, larges de 5 à 40 cm et épaisses de 1 à 4 cm, naissant d'une base commune et formant parfois des masses de plusieurs kilos. Face supérieure douce comme du daim, orange vif à jaune orangé, à marge jaune soufre, pâlissant en blanchâtre ou crème avec l'âge. Face inférieure sans lames, couverte de minuscules pores jaune soufre. Chair molle, juteuse et jaune pâle chez le jeune, devenant coriace, sèche et crayeuse, s'effritant comme de la craie blanche chez les vieilles consoles. Fraîche, elle exsude un liquide jaunâtre. Sporée blanche.
+
+Habitat
+En Europe, en Asie et dans l'est de l'Amérique du Nord, sur feuillus vivants et morts, surtout chênes, châtaigniers, cerisiers, saules, peupliers, robiniers et hêtres, parfois sur l'if et d'autres conifères. Parasite qui provoque une pourriture brune du cœur du bois, de la fin du printemps à l'automne, il revient souvent sur le même arbre année après année. Dans l'ouest de l'Amérique du Nord, des espèces proches poussent sur les conifères et les eucalyptus.
+
+Comestibilité
+Bon jeune, quand la marge est tendre et humide ; les parties coriaces et crayeuses sont indigestes. Il doit être bien cuit : cru ou insuffisamment cuit, il provoque nausées, vomissements et autres troubles digestifs, et certaines personnes ont des troubles digestifs ou des réactions allergiques même après une cuisson complète. N'en goûtez qu'une petite portion la première fois. Par une longue tradition, on évite les consoles poussées sur l'if, l'eucalyptus, le cèdre ou d'autres conifères, qui pourraient absorber des substances nocives de leur hôte.
+
+Confusions possibles
+Le polypore de Schweinitz (Phaeolus schweinitzii) pousse au pied des conifères, a un centre brun foncé et hirsute à marge jaune, et n'est pas comestible. Le polypore géant (Meripilus giganteus) est brunâtre, à pores blancs qui noircissent au toucher. La poule des bois (Grifola frondosa) est brun grisâtre. Le clitocybe de l'olivier (Omphalotus olearius), toxique, est orange lui aussi, mais il a des lames, pas des pores. Le polypore rutilant (Hapalopilus rutilans), qui a causé des intoxications des reins, est plus petit, brun cannelle terne, et pousse sur les branches mortes.`,
+
   title_morlo_40: 'Poule des bois',
+  desc_morlo_40: `La poule des bois (Grifola frondosa), appelée aussi polypore en touffe ou maïtaké (« champignon qui danse » en japonais), est un grand polypore à chapeaux multiples qui pousse au pied des vieux chênes et ressemble à une poule ébouriffée en train de couver.
+
+Description
+Fructification en rosette de 10 à 50 cm de diamètre ou plus, pesant parfois plusieurs kilos, faite de dizaines de chapeaux superposés en cuillère ou en éventail, larges chacun de 2 à 8 cm, naissant d'une base épaisse, blanche et très ramifiée. Chapeaux brun gris à brun foncé, plus pâles au bord, finement fibrilleux, à marge ondulée. Dessous couvert de petits pores blancs qui descendent sur les ramifications ; pas de lames. Chair blanche, ferme et fibreuse, à odeur agréable, un peu farineuse ou épicée. Sporée blanche.
+
+Habitat
+En Europe, dans l'est de l'Amérique du Nord et en Asie orientale, au pied des feuillus vivants ou morts, surtout des chênes, parfois des châtaigniers, des hêtres ou des érables, dont elle provoque une pourriture blanche des racines et du cœur du bois. Elle apparaît de la fin de l'été à l'automne et revient souvent sur le même arbre pendant des années. Au Japon et ailleurs, elle est très cultivée.
+
+Comestibilité
+Excellent comestible, de texture ferme et de saveur profonde. Nettoyez soigneusement les touffes, car terre et insectes se cachent entre les chapeaux, et n'utilisez que les parties jeunes et tendres. Cuisez-la bien ; de rares personnes ont des réactions digestives ou allergiques.
+
+Confusions possibles
+D'autres polypores en rosette peuvent être confondus avec elle. Le polypore géant (Meripilus giganteus) a des chapeaux bruns plus grands et plus minces, dont les pores blancs noircissent au toucher ; comestible jeune, il est coriace. Le polypore en ombelle (Polyporus umbellatus) a de nombreux petits chapeaux ronds à pied central, et il est comestible lui aussi. La sparassis crépue (Sparassis crispa) est crème, à lobes plats et frisés, sans pores. Le polypore soufré (Laetiporus sulphureus) est jaune vif et orange. Le polypore de Schweinitz (Phaeolus schweinitzii) est hirsute, brun et jaune, et n'est pas comestible. Aucune de ces espèces n'est mortelle, mais il ne faut pas la confondre avec des champignons à lames poussant en touffes au pied des arbres, comme l'armillaire couleur de miel (Armillaria mellea) ou l'hypholome en touffe (Hypholoma fasciculare) : vérifiez toujours que le dessous porte des pores et non des lames.`,
+
   title_morlo_41: 'Truffe noire du Périgord',
+  desc_morlo_41: `La truffe noire du Périgord (Tuber melanosporum), appelée aussi truffe du Périgord ou truffe noire d'hiver, est un champignon souterrain qui vit en association avec les racines des chênes et des noisetiers, et l'un des aliments les plus recherchés et les plus chers du monde.
+
+Description
+Fructification en tubercule arrondi et irrégulier de 2 à 10 cm, parfois plus, qui se forme sous la surface du sol, sans pied ni chapeau. Peau noire ou noir rougeâtre, couverte de petites verrues dures, pyramidales, à plusieurs faces. À l'intérieur, la chair (la glèbe) est ferme, grisâtre au début, puis noir violacé à noire, marbrée de fines veines blanches qui deviennent brun rougeâtre à l'air. L'odeur d'une truffe mûre est forte, complexe et musquée. Les spores se forment dans des sacs microscopiques (asques) ; elles sont brun foncé et couvertes d'épines.
+
+Habitat
+Sur sols calcaires bien drainés, sous un climat à été sec, en association avec les chênes (surtout le chêne vert et le chêne pubescent) et le noisetier, parfois avec le tilleul et d'autres arbres. Son aire naturelle est l'Europe du Sud, surtout la France, l'Espagne et l'Italie ; elle est aujourd'hui cultivée dans des truffières plantées d'arbres mycorhizés, aussi en Australie, aux États-Unis et ailleurs. Autour d'un arbre productif, la végétation dépérit souvent, laissant une zone nue appelée le « brûlé ». Les truffes mûres se récoltent de fin novembre à mars, repérées à l'odeur par des chiens dressés, autrefois par des porcs. Dans de nombreux pays, la récolte des truffes est réglementée et demande une autorisation ou un permis, et il est interdit de creuser au hasard avec des outils, ce qui abîme le mycélium.
+
+Comestibilité
+Excellent comestible, utilisé cru en fines lamelles ou à peine réchauffé, car la chaleur affaiblit son arôme.
+
+Confusions possibles
+Parmi les truffes semblables : la truffe musquée (Tuber brumale), aux veines plus larges et plus blanches et à odeur plus faible ; la truffe de Chine (Tuber indicum), moins chère, parfois vendue frauduleusement comme truffe du Périgord ; et la truffe d'été (Tuber aestivum), à chair brune plutôt que noire. Le principal danger vient des sclérodermes (Scleroderma), champignons toxiques qui poussent eux aussi à demi enterrés : ils ont une peau lisse ou écailleuse, jaunâtre à brunâtre, sans verrues pyramidales noires, un intérieur noir pourpré qui tourne en poussière et une désagréable odeur métallique. Les élaphomyces (Elaphomyces), ou truffes des cerfs, ne sont pas comestibles. Ne mangez jamais un champignon souterrain qui n'a pas été identifié par un expert.`,
+
   title_morlo_42: 'Bolet à chair jaune',
   title_morlo_43: 'Agrocybe précoce',
   title_morlo_44: 'Lactaire des épicéas',
