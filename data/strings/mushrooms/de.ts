@@ -599,8 +599,50 @@ Verwechslungsgefahr
 Der Kiefern-Braunporling (Phaeolus schweinitzii) wächst am Fuß von Nadelbäumen, hat eine dunkelbraune, haarige Mitte mit gelbem Rand und ist ungenießbar. Der Riesenporling (Meripilus giganteus) ist bräunlich mit weißen Poren, die bei Druck schwärzen. Der Klapperschwamm (Grifola frondosa) ist graubraun. Der giftige Ölbaum-Trichterling (Omphalotus olearius) ist ebenfalls orange, hat aber Lamellen statt Poren. Der Zimtfarbene Weichporling (Hapalopilus rutilans), der schon Nierenvergiftungen verursacht hat, ist kleiner, matt zimtbraun und wächst an toten Ästen.`,
 
   title_morlo_40: 'Klapperschwamm',
+  desc_morlo_40: `Der Klapperschwamm (Grifola frondosa), auch Maitake (japanisch 舞茸, „tanzender Pilz“) oder Laubporling genannt, ist ein großer, vielhütiger Porling, der am Fuß alter Eichen wächst und einer gekräuselten, brütenden Henne gleicht.
+
+Merkmale
+Der Fruchtkörper ist eine Rosette von 10 bis 50 cm Durchmesser oder mehr, manchmal mehrere Kilogramm schwer, aus Dutzenden dachziegelig übereinander stehender, löffel- oder fächerförmiger Hütchen von je 2 bis 8 cm Breite, die aus einem dicken, stark verzweigten, weißen Strunk wachsen. Die Hütchen sind graubraun bis dunkelbraun, am Rand blasser, fein faserig und wellig berandet. Die Unterseiten sind mit kleinen weißen Poren bedeckt, die an den Ästen herablaufen; Lamellen gibt es nicht. Das Fleisch ist weiß, fest und faserig und riecht angenehm, etwas mehlig oder würzig. Sporenpulver weiß.
+
+Vorkommen
+In Europa, im östlichen Nordamerika und in Ostasien, am Fuß lebender oder toter Laubbäume, vor allem Eichen, manchmal Edelkastanie, Buche oder Ahorn, wo er eine Weißfäule der Wurzeln und des Kernholzes verursacht. Er erscheint vom Spätsommer bis in den Herbst und kehrt oft jahrelang an denselben Baum zurück. In Japan und anderswo wird er in großem Umfang gezüchtet.
+
+Speisewert
+Ausgezeichneter Speisepilz mit fester Beschaffenheit und kräftigem Aroma. Die Büschel sorgfältig putzen, da sich zwischen den Hütchen Erde und Insekten verbergen, und nur junge, zarte Teile verwenden. Gründlich durchgaren; selten reagieren Menschen mit Verdauungsbeschwerden oder allergisch.
+
+Verwechslungsgefahr
+Andere rosettenbildende Porlinge können mit ihm verwechselt werden. Der Riesenporling (Meripilus giganteus) hat größere, dünnere, braune Hüte, deren weiße Poren bei Druck schwarz werden; er ist jung essbar, aber zäh. Der Eichhase (Polyporus umbellatus) hat viele kleine, runde, zentral gestielte Hütchen und ist ebenfalls essbar. Die Krause Glucke (Sparassis crispa) ist cremefarben mit flachen, krausen Lappen und ohne Poren. Der Schwefelporling (Laetiporus sulphureus) ist leuchtend gelb und orange. Der Kiefern-Braunporling (Phaeolus schweinitzii) ist haarig, braun und gelb und ungenießbar. Keiner davon ist tödlich, doch Lamellenpilze, die büschelig am Fuß von Bäumen wachsen, wie der Honiggelbe Hallimasch (Armillaria mellea) oder der Grünblättrige Schwefelkopf (Hypholoma fasciculare), dürfen nicht mit ihm verwechselt werden: Immer prüfen, dass die Unterseiten Poren tragen und keine Lamellen.`,
+
   title_morlo_41: 'Périgord-Trüffel',
+  desc_morlo_41: `Die Périgord-Trüffel (Tuber melanosporum), auch Schwarze Trüffel oder Schwarze Wintertrüffel genannt, ist ein unterirdisch wachsender Pilz, der in Partnerschaft mit den Wurzeln von Eichen und Haseln lebt, und eines der begehrtesten und teuersten Lebensmittel der Welt.
+
+Merkmale
+Der Fruchtkörper ist eine rundliche, unregelmäßige Knolle von 2 bis 10 cm, manchmal mehr, die sich unter der Bodenoberfläche bildet und weder Stiel noch Hut hat. Die Rinde ist schwarz oder rötlich schwarz und mit kleinen, harten, vielflächigen, pyramidenförmigen Warzen bedeckt. Innen ist das Fleisch (die Gleba) fest, erst gräulich, dann purpurschwarz bis schwarz und von feinen weißen Adern marmoriert, die an der Luft rötlich braun werden. Eine reife Trüffel riecht kräftig, vielschichtig und moschusartig. Die Sporen entstehen in mikroskopisch kleinen Schläuchen (Asci); sie sind dunkelbraun und stachelig.
+
+Vorkommen
+Auf kalkhaltigen, gut durchlässigen Böden mit trockenem Sommer, in Gemeinschaft mit Eichen (besonders Stein- und Flaum-Eiche) und Hasel, manchmal mit Linde und anderen Bäumen. Ihr natürliches Verbreitungsgebiet ist Südeuropa, vor allem Frankreich, Spanien und Italien; heute wird sie in Trüffelplantagen mit beimpften Bäumen angebaut, auch in Australien, den Vereinigten Staaten und anderswo. Um einen ertragreichen Baum sterben die Pflanzen oft ab, sodass eine kahle Stelle entsteht, das „brûlé“. Reife Trüffeln werden von Ende November bis März geerntet und mit abgerichteten Hunden, früher mit Schweinen, nach dem Geruch gesucht. In vielen Ländern ist das Trüffelsammeln geregelt und erfordert eine Erlaubnis oder Lizenz, und wahlloses Graben mit Werkzeugen ist verboten, weil es das Myzel schädigt.
+
+Speisewert
+Ausgezeichneter Speisepilz, roh in dünnen Scheiben gehobelt oder nur leicht erwärmt verwendet, da Hitze das Aroma schwächt.
+
+Verwechslungsgefahr
+Ähnliche Trüffeln sind die Wintertrüffel (Tuber brumale) mit breiteren, weißeren Adern und schwächerem Geruch, die billigere Chinesische Trüffel (Tuber indicum), die manchmal betrügerisch als Périgord-Trüffel verkauft wird, und die Sommertrüffel (Tuber aestivum), deren Fleisch braun statt schwarz ist. Die Hauptgefahr sind die giftigen Kartoffelboviste (Scleroderma), die ebenfalls teilweise im Boden wachsen: Sie haben eine glatte oder schuppige, gelbliche bis bräunliche Haut ohne schwarze Pyramidenwarzen, ein purpurschwarzes Inneres, das zu Pulver zerfällt, und einen unangenehmen, metallischen Geruch. Hirschtrüffeln (Elaphomyces) sind ungenießbar. Niemals einen unterirdischen Pilz essen, der nicht von einem Fachmann bestimmt wurde.`,
+
   title_morlo_42: 'Rotfuß-Röhrling',
+  desc_morlo_42: `Der Rotfuß-Röhrling (Xerocomellus chrysenteron, früher Boletus chrysenteron oder Xerocomus chrysenteron) ist ein kleiner bis mittelgroßer Röhrling, dessen olivbrauner Hut im Alter aufreißt und in den Rissen rosarotes Fleisch zeigt. Neuere Untersuchungen haben ihn in mehrere sehr ähnliche Arten aufgeteilt, etwa Xerocomellus cisalpinus und Xerocomellus porosporus, die vor allem mit dem Mikroskop unterschieden werden.
+
+Merkmale
+Der Hut wird 4 bis 8 cm breit, manchmal bis 10 cm, ist gewölbt, dann verflacht, olivbraun, graubraun oder dunkelbraun, fein samtig und reißt bald mosaikartig auf, wobei die Risse die rosarote Schicht unter der Huthaut zeigen. Die Poren sind ziemlich groß und eckig, zitronengelb, später olivgelb, und verfärben sich bei Druck langsam blaugrün. Der Stiel wird 4 bis 8 cm hoch, ist schlank, oben gelb und unten rötlich, oft mit roten Fasern, ohne Netz. Das Fleisch ist blassgelb, unter der Huthaut und in der Stielbasis rötlich und blaut im Schnitt leicht. Sporenpulver olivbraun.
+
+Vorkommen
+Sehr häufig in Europa in Laub- und Mischwäldern, Parks und Gärten, besonders bei Eiche, Buche und Linde, auch unter Nadelbäumen, vom Sommer bis in den Spätherbst. Ältere Fruchtkörper sind oft von einem weißen bis goldgelben Schimmel überzogen, dem Goldschimmel (Hypomyces chrysospermus); solche verschimmelten Exemplare dürfen nicht gegessen werden.
+
+Speisewert
+Essbar, aber mittelmäßig: Das Fleisch ist weich, wird schnell matschig und ist oft madig. Nur junge, feste Fruchtkörper ohne Schimmel sammeln und gut durchgaren. Am besten in Mischgerichten oder getrocknet verwenden.
+
+Verwechslungsgefahr
+Die Ziegenlippe (Xerocomus subtomentosus) hat einen trockenen Hut, der selten rot aufreißt, und größere gelbe Poren; sie ist essbar. Der Blutrote Röhrling (Hortiboletus rubellus) hat einen roten Hut. Der Schönfuß-Röhrling (Caloboletus calopus) hat einen blassgrauen Hut, gelbe Poren und einen genetzten roten Stiel und ist sehr bitter. Der Pfeffer-Röhrling (Chalciporus piperatus) hat rostfarbene Poren und schmeckt pfeffrig. Rotporige Röhrlinge wie der Satans-Röhrling (Rubroboletus satanas) unterscheiden sich durch ihre roten Poren und ihre Größe.`,
+
   title_morlo_43: 'Früher Ackerling',
   title_morlo_44: 'Fichten-Reizker',
   title_morlo_45: 'Großer Scheidling',
