@@ -678,6 +678,35 @@ Confusiones
 La oronja verde (Amanita phalloides), Amanita virosa y Amanita verna tienen el sombrero blanco o verdoso, láminas que siguen blancas, esporada blanca, una volva en forma de saco y, por lo general, un anillo en el pie. El anillo puede perderse, así que su ausencia no prueba nada: lo que cuenta es el color de las láminas maduras y de la esporada. No recoja nunca volvarias jóvenes con las láminas aún blancas. El entoloma lívido (Entoloma sinuatum) también tiene láminas rosas y esporada rosa, pero no tiene volva. La volvaria de la paja (Volvariella volvacea), que se vende en lata, es una pariente más pequeña, gris y de sombrero seco.`,
 
   title_morlo_46: 'Pie azul',
+  desc_morlo_46: `El pie azul (Lepista nuda), antes Clitocybe nuda, es una seta lila a violeta de finales de otoño con un olor afrutado y perfumado. Es un comestible apreciado, pero es tóxico crudo y a algunas personas les sienta mal incluso cocinado.
+
+Descripción
+Sombrero de 5 a 15 cm, convexo con el margen enrollado y después plano u ondulado y algo deprimido, liso y húmedo, violeta, lila azulado o pardo lila de joven, que se decolora a pardo claro o ante con la edad. Láminas apretadas, escotadas junto al pie, lilas a violetas, que se vuelven ante rosado y se separan fácilmente de la carne del sombrero. Pie de 5 a 10 cm, grueso, lila, fibroso, a menudo engrosado en la base y cubierto de micelio lila, sin anillo ni velo. Carne firme, teñida de lila, de olor agradable, afrutado y perfumado, que a menudo se compara con el zumo de naranja. Esporada ante rosado pálido.
+
+Hábitat
+Común en Europa y Norteamérica, en bosques de frondosas y de coníferas, entre la hojarasca y la pinocha, en setos y jardines, sobre montones de compost y en parques. Fructifica del otoño a principios del invierno, a menudo tras las primeras heladas, a veces en corros. También se cultiva.
+
+Comestibilidad
+Comestible y bueno, pero solo bien cocinado; crudo o poco hecho causa trastornos digestivos. Algunas personas son alérgicas a él incluso cocinado, así que coma solo una pequeña cantidad la primera vez.
+
+Confusiones
+Los cortinarios violetas (Cortinarius), como el cortinario violeta (Cortinarius violaceus), Cortinarius traganus y Cortinarius camphoratus, tienen de jóvenes un velo como una telaraña (la cortina) y de maduros láminas y esporada pardo herrumbre; Cortinarius traganus huele a acetileno o a cabra y es tóxico, y el género incluye los mortales Cortinarius rubellus y Cortinarius orellanus. Mycena pura es pequeña y delgada, huele a rábano y contiene muscarina. Inocybe geophylla tiene una forma lila, pequeña y sedosa, de esporada parda, que también contiene muscarina. Lepista personata tiene el sombrero pálido y el pie lila, y es comestible. Haga siempre la esporada: el pie azul la da rosa pálido, nunca pardo herrumbre.`,
+
+  title_morlo_47: 'Boleto de Quélet',
+  desc_morlo_47: `Suillellus queletii, antes Boletus queletii, el boleto de Quélet, es un boleto de poros rojos de los bosques cálidos de frondosas sobre suelo calizo. Su carne azulea al corte, y la base del pie es por dentro de un rojo remolacha intenso.
+
+Descripción
+Sombrero de 5 a 12 cm, a veces mayor, convexo y después aplanado, pardo anaranjado, rojo ladrillo, pardo rojizo o pardo amarillento, seco, liso o algo aterciopelado. Tubos amarillos; poros pequeños, amarillo anaranjados a rojo anaranjados, más naranjas que rojos, que azulean al presionarlos. Pie robusto, amarillo arriba y rojizo a rojo púrpura abajo, cubierto de finos puntos o granulaciones rojizas, pero sin retícula en relieve. Carne amarilla, que azulea al corte y es de un llamativo rojo remolacha a rojo púrpura en la base del pie. Olor débil. Esporada pardo oliva.
+
+Hábitat
+Europa, sobre todo en las regiones más cálidas, con robles, hayas, tilos y carpes en suelos calizos, en bosques, parques y jardines antiguos, de verano a otoño. Es poco común en el norte de Europa.
+
+Comestibilidad
+Comestible solo tras una cocción a fondo; crudo o poco hecho causa trastornos digestivos, como otros boletos de poros rojos. Por su gran parecido con especies venenosas no se recomienda a principiantes.
+
+Confusiones
+Neoboletus luridiformis tiene el sombrero pardo oscuro y aterciopelado, poros rojos y carne que azulea intensamente al instante. El boleto lúrido (Suillellus luridus) tiene una retícula roja en el pie. El boleto de Satanás (Rubroboletus satanas), venenoso, tiene el sombrero pálido, blanquecino, poros rojos y una retícula roja sobre un pie hinchado. Rubroboletus legaliae y Rubroboletus rhodoxanthus, también tóxicos, tienen tonos rosados en el sombrero y retícula roja. Caloboletus calopus tiene poros amarillos y sabor amargo. Solo la ausencia de retícula, los colores anaranjados y la base del pie rojo remolacha, todo a la vez, indican esta especie.`,
+
   title_morlo_48: 'Hígado de buey',
   title_morlo_52: 'Boleto negro',
 
