@@ -412,7 +412,10 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_morlo_36: 'Boleto granulato',
   title_morlo_37: 'Boleto bovino',
   title_morlo_38: 'Suillus brevipes',
+  title_morlo_39: 'Poliporo sulfureo',
+  title_morlo_40: 'Grifola',
   title_morlo_41: 'Tartufo nero pregiato',
+  title_morlo_42: 'Xerocomellus chrysenteron',
   title_morlo_48: 'Lingua di bue',
   title_morlo_52: 'Porcino nero',
   title_morlo_53: 'Porcino estivo',
@@ -1557,4 +1560,84 @@ Buon commestibile, tra i migliori Suillus per la consistenza soda. Togliete la c
 
 Possibili confusioni
 I sosia sono soprattutto altri Suillus delle pinete. Suillus granulatus e Suillus pungens hanno evidenti punteggiature ghiandolari sul gambo; il secondo ha anche odore pungente e cappello screziato. Il pinarolo (Suillus luteus) e gli altri Suillus con velo hanno un anello o resti di velo al margine del cappello. Il boleto pepato (Chalciporus piperatus) è più piccolo, con pori ruggine e sapore piccante, e il porcino amaro (Tylopilus felleus) ha pori rosa e sapore amaro. I funghi pericolosi delle pinete che si possono raccogliere insieme per disattenzione hanno lamelle: per esempio Paxillus involutus, con il margine arrotolato e le lamelle che si macchiano di bruno. Controllate la faccia inferiore di ogni cappello e cercate pori rossi o arancioni, che questa specie non ha mai.`,
+
+  desc_morlo_39: `Il poliporo sulfureo (Laetiporus sulphureus), detto anche fungo dello zolfo, è un fungo a mensola giallo zolfo e arancione vivo che cresce sugli alberi e ha la consistenza del pollo cotto. Va cotto bene, e alcune persone reagiscono male anche così.
+
+Corpo fruttifero
+Mensole sovrapposte, a ventaglio o semicircolari, larghe 5–40 cm e spesse 1–4 cm, che nascono da una base comune e a volte formano masse di diversi chili. La faccia superiore è morbida e scamosciata, da arancione vivo a giallo arancio con margine giallo zolfo, e sbiadisce con l'età fino a biancastro o crema.
+
+Imenoforo
+Sotto non ci sono lamelle: è coperto di minuscoli pori giallo zolfo.
+
+Carne
+Tenera, succosa e giallo pallido da giovane, poi tenace, secca e gessosa: nelle mensole vecchie si sbriciola come gesso bianco. Da fresca trasuda un liquido giallastro. Sporata bianca.
+
+Habitat
+In Europa, Asia e Nord America orientale, su latifoglie vive e morte, soprattutto quercia, castagno, ciliegio, salice, pioppo, robinia e faggio, a volte sul tasso e su altre conifere. È un parassita che provoca la carie bruna del cuore del legno, dalla tarda primavera all'autunno, e spesso ricompare sullo stesso albero anno dopo anno. Nel Nord America occidentale specie affini crescono su conifere ed eucalipti.
+
+Commestibilità
+Buono da giovane, quando il margine esterno è tenero e umido; le parti tenaci e gessose sono indigeste. Va cotto a fondo: crudo o poco cotto provoca nausea, vomito e altri disturbi digestivi, e alcune persone hanno disturbi digestivi o reazioni allergiche anche dopo una cottura completa. La prima volta provatene solo una piccola porzione. Per lunga tradizione si evitano le mensole cresciute su tasso, eucalipto, cedro o altre conifere, che possono assorbire sostanze nocive dall'ospite.
+
+Possibili confusioni
+Phaeolus schweinitzii cresce alla base delle conifere, ha il centro bruno scuro e peloso con margine giallo e non è commestibile. Meripilus giganteus è brunastro, con pori bianchi che anneriscono al tocco. La grifola (Grifola frondosa) è bruno grigiastra. Il velenoso fungo dell'olivo (Omphalotus olearius) è anch'esso arancione, ma ha lamelle, non pori. Hapalopilus rutilans, che ha causato intossicazioni renali, è più piccolo, bruno cannella spento e cresce su rami morti.`,
+
+  desc_morlo_40: `La grifola (Grifola frondosa), nota anche come maitake, "fungo danzante" in giapponese, è un grande poliporo a molti cappelli che cresce alla base delle vecchie querce e ricorda una gallina arruffata che cova.
+
+Corpo fruttifero
+Una rosetta larga 10–50 cm o più, che a volte pesa diversi chili, formata da decine di cappelli sovrapposti a forma di cucchiaio o di ventaglio, larghi ciascuno 2–8 cm, che nascono da una spessa base bianca molto ramificata. I cappelli sono da bruno grigiastro a bruno scuro, più chiari al bordo, finemente fibrillosi, con margine ondulato.
+
+Imenoforo
+La faccia inferiore è coperta di piccoli pori bianchi che scendono sui rami; non ci sono lamelle.
+
+Carne
+Bianca, soda e fibrosa, con odore gradevole, leggermente farinoso o speziato. Sporata bianca.
+
+Habitat
+In Europa, Nord America orientale e Asia orientale, ai piedi di latifoglie vive o morte, soprattutto querce, a volte castagno, faggio o acero, dove provoca una carie bianca delle radici e del durame. Compare dalla fine dell'estate all'autunno e spesso torna sullo stesso albero per anni. In Giappone e altrove è largamente coltivata.
+
+Commestibilità
+Ottimo commestibile dalla consistenza soda e dal sapore intenso. Pulite con cura i cespi, perché tra i cappelli si nascondono terra e insetti, e usate solo le parti giovani e tenere. Cuocetela a fondo; rare persone hanno reazioni digestive o allergiche.
+
+Possibili confusioni
+Altri polipori a rosetta possono essere confusi con essa. Meripilus giganteus ha cappelli bruni più grandi e sottili, con pori bianchi che anneriscono al tocco; è commestibile da giovane ma tenace. Polyporus umbellatus ha molti piccoli cappelli rotondi con gambo centrale ed è anch'esso commestibile. La sparassi crespa (Sparassis crispa) è crema, con lobi piatti e ricci, senza pori. Il poliporo sulfureo (Laetiporus sulphureus) è giallo vivo e arancione. Phaeolus schweinitzii è peloso, bruno e giallo, e non commestibile. Nessuno di questi è mortale, ma i funghi a lamelle che crescono a cespi alla base degli alberi, come il chiodino (Armillaria mellea) o il falso chiodino (Hypholoma fasciculare), non vanno scambiati per essa: controllate sempre che sotto ci siano pori, non lamelle.`,
+
+  desc_morlo_41: `Il tartufo nero pregiato (Tuber melanosporum), detto anche tartufo nero di Norcia o del Périgord, è un fungo sotterraneo che vive in simbiosi con le radici di querce e noccioli, ed è uno dei cibi più pregiati e costosi del mondo.
+
+Corpo fruttifero
+Un tubero arrotondato e irregolare di 2–10 cm, a volte più grande, che si forma sotto la superficie del suolo e non ha gambo né cappello. Il peridio è nero o nero rossastro, coperto di piccole verruche dure, piramidali e a molte facce.
+
+Gleba
+All'interno la carne (gleba) è soda, prima grigiastra, poi da nero violacea a nera, marmorizzata da sottili venature bianche che all'aria diventano bruno rossastre. L'odore del tartufo maturo è forte, complesso e muschiato. Le spore si formano dentro sacchi microscopici (aschi); sono bruno scuro e coperte di aculei.
+
+Habitat
+Cresce su suoli calcarei e ben drenati, con estate asciutta, in associazione con querce (soprattutto leccio e roverella) e nocciolo, a volte con tiglio e altri alberi. L'areale naturale è l'Europa meridionale, soprattutto Francia, Spagna e Italia; oggi si coltiva in tartufaie piantate con alberi micorrizati, anche in Australia, negli Stati Uniti e altrove. Intorno a una pianta produttiva la vegetazione spesso muore, lasciando una chiazza nuda detta "pianello" o "bruciata". I tartufi maturi si raccolgono da fine novembre a marzo, trovati grazie all'odore con cani addestrati, un tempo con i maiali. In molti paesi la raccolta è regolamentata e richiede un permesso o un tesserino, ed è vietato scavare a caso con attrezzi, perché si danneggia il micelio.
+
+Commestibilità
+Ottimo commestibile, usato crudo a lamelle sottili o appena intiepidito, perché il calore ne attenua l'aroma.
+
+Possibili confusioni
+Tra i tartufi simili ci sono il tartufo nero invernale (Tuber brumale), con venature più larghe e bianche e odore più debole, il più economico tartufo nero asiatico (Tuber indicum), a volte venduto in modo fraudolento come tartufo nero pregiato, e lo scorzone (Tuber aestivum), con gleba bruna anziché nera. Il pericolo principale sono gli sclerodermi (Scleroderma), funghi velenosi che crescono anch'essi in parte interrati: hanno pelle liscia o squamosa, da giallastra a brunastra, senza verruche piramidali nere, interno nero porpora che si riduce in polvere e sgradevole odore metallico. Gli Elaphomyces non sono commestibili. Non mangiate mai un fungo sotterraneo che non sia stato identificato da un esperto.`,
+
+  desc_morlo_42: `Xerocomellus chrysenteron, in passato Boletus chrysenteron o Xerocomus chrysenteron, è un boleto piccolo o medio il cui cappello bruno oliva con l'età si screpola, mostrando nelle crepe la carne rosso rosata. Ricerche recenti l'hanno suddiviso in diverse specie molto simili, come Xerocomellus cisalpinus e Xerocomellus porosporus, che si distinguono soprattutto al microscopio.
+
+Cappello
+4–8 cm, a volte fino a 10 cm, convesso poi appianato, bruno oliva, bruno grigiastro o bruno scuro, finemente vellutato, che presto si screpola a mosaico; le crepe mostrano lo strato rosso rosato sotto la cuticola.
+
+Tubuli e pori
+Pori piuttosto grandi e angolosi, giallo limone, poi giallo oliva, che alla pressione virano lentamente al verde bluastro.
+
+Gambo
+Alto 4–8 cm, slanciato, giallo in alto e rossastro in basso, spesso con fibrille rosse, senza reticolo.
+
+Carne
+Giallo pallido, rossastra sotto la cuticola e alla base del gambo, al taglio vira leggermente al blu. Sporata bruno oliva.
+
+Habitat
+Comunissimo in Europa in boschi di latifoglie e misti, parchi e giardini, soprattutto con quercia, faggio e tiglio, anche sotto conifere, dall'estate al tardo autunno. Gli esemplari vecchi sono spesso ricoperti da una muffa da bianca a giallo oro (Hypomyces chrysospermus): gli esemplari ammuffiti non vanno mangiati.
+
+Commestibilità
+Commestibile ma mediocre: la carne è molle, diventa presto fradicia ed è spesso bacata. Raccogliete solo esemplari giovani, sodi e senza muffa, e cuoceteli bene. È più adatto a piatti misti o all'essiccazione.
+
+Possibili confusioni
+Xerocomus subtomentosus ha cappello asciutto che raramente si screpola in rosso e pori gialli più grandi; è commestibile. Hortiboletus rubellus ha cappello rosso. Caloboletus calopus ha cappello grigio pallido, pori gialli e gambo rosso reticolato ed è amarissimo. Il boleto pepato (Chalciporus piperatus) ha pori ruggine e sapore pepato. I boleti a pori rossi come il boleto di Satana (Rubroboletus satanas) si distinguono per i pori rossi e la grande taglia.`,
 };
