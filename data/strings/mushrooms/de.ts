@@ -644,8 +644,50 @@ Verwechslungsgefahr
 Die Ziegenlippe (Xerocomus subtomentosus) hat einen trockenen Hut, der selten rot aufreißt, und größere gelbe Poren; sie ist essbar. Der Blutrote Röhrling (Hortiboletus rubellus) hat einen roten Hut. Der Schönfuß-Röhrling (Caloboletus calopus) hat einen blassgrauen Hut, gelbe Poren und einen genetzten roten Stiel und ist sehr bitter. Der Pfeffer-Röhrling (Chalciporus piperatus) hat rostfarbene Poren und schmeckt pfeffrig. Rotporige Röhrlinge wie der Satans-Röhrling (Rubroboletus satanas) unterscheiden sich durch ihre roten Poren und ihre Größe.`,
 
   title_morlo_43: 'Früher Ackerling',
+  desc_morlo_43: `Der Frühe Ackerling (Agrocybe praecox), auch Frühlings-Ackerling genannt, ist ein blasser, braunsporiger Pilz mit Ring, der im Frühjahr und Frühsommer in Wäldern, Gärten und auf Holzhäcksel-Mulch erscheint. Er ist essbar, doch seine braunen Sporen und seine Jahreszeit stellen ihn neben mehrere gefährliche Pilze.
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist gewölbt, dann verflacht, manchmal mit flachem Buckel, cremefarben, blass lederfarben oder blassocker, bei feuchtem Wetter in der Mitte dunkler, glatt und bei Trockenheit oft rissig; am Rand können weiße Velumreste hängen. Die Lamellen sind angewachsen, gedrängt, erst blass, dann graubraun und schließlich dunkel tonbraun bis tabakbraun. Der Stiel wird 4 bis 10 cm hoch, ist weißlich bis cremefarben, trägt hoch oben einen zerbrechlichen, häutigen Ring, der oft abfällt, und an der Basis weiße Myzelstränge (Rhizomorphen). Das Fleisch ist weiß bis blass, riecht mehlig und schmeckt mehlig, etwas bitter. Sporenpulver dunkelbraun.
+
+Vorkommen
+Von April bis Juli in lichten Laubwäldern, an Waldrändern, in Gärten und Parks, im Gras und besonders auf Holzhäcksel und Rindenmulch in Städten. Häufig in Europa und Nordamerika; ähnliche Arten kommen anderswo vor.
+
+Speisewert
+Gegart essbar, aber von mäßiger Qualität und manchmal bitter. Da zu den braunsporigen Pilzen mit Ring tödliche Arten gehören, die schwer zu unterscheiden sind, ist er für Anfänger nicht zu empfehlen.
+
+Verwechslungsgefahr
+Mehrere gefährliche Pilze teilen seine Jahreszeit oder seinen Standort. Der tödliche Gift-Häubling (Galerina marginata) wächst ebenfalls auf Holz und Holzhäcksel und hat einen Ring und einen braunen Hut, ist aber kleiner, hat rostbraunes Sporenpulver und wächst büschelig auf Holz. Der tödliche Ziegelrote Risspilz (Inocybe erubescens) erscheint im späten Frühjahr und Frühsommer unter Buchen und Linden, hat einen kegeligen, faserigen, radial einreißenden Hut und rötet bei Druck. Der ebenfalls giftige Kegelige Risspilz (Inocybe rimosa) hat einen strohfarbenen, kegeligen, radial aufgerissenen Hut und keinen Ring. Der Tonblasse Fälbling (Hebeloma crustuliniforme) riecht nach Rettich und hat tonbraune Lamellen, die Tröpfchen ausscheiden. Der Spitzgebuckelte Raukopf (Cortinarius rubellus) und der Orangefuchsige Raukopf (Cortinarius orellanus), deren Gift die Nieren zerstört, haben rostfarbenes Sporenpulver und einen spinnwebartigen Schleier; sie erscheinen vor allem im Spätsommer und Herbst. Der Mai-Ritterling (Calocybe gambosa), ein essbarer Frühjahrspilz der Wiesen und Waldränder, ist kräftiger und hat weiße Lamellen und weißes Sporenpulver.`,
+
   title_morlo_44: 'Fichten-Reizker',
+  desc_morlo_44: `Der Fichten-Reizker (Lactarius deterrimus), auch Spinatreizker genannt, ist ein orangefarbener Milchling der Fichtenwälder, dessen orange Milch innerhalb weniger Minuten weinrot wird. Er ist essbar und wird viel gegessen, schmeckt aber weniger gut als der echte Edel-Reizker.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist gewölbt mit vertiefter Mitte, später trichterförmig, orange bis karottenorange mit schwachen, dunkler orangen konzentrischen Zonen, und bekommt bald grünliche Flecken, besonders bei Berührung oder im Alter, bis alte Exemplare großenteils grün sind. Die Lamellen sind gedrängt, leicht herablaufend, orange und flecken bei Druck grün. Der Stiel wird 3 bis 7 cm hoch, ist orange, oft mit blasser Zone an der Spitze und meist ohne die dunkleren, eingesenkten Flecken (Gruben) verwandter Arten. Das Fleisch ist blass orange und sondert im Schnitt eine karottenorange Milch ab, die innerhalb von zehn bis dreißig Minuten dunkel weinrot wird. Der Geschmack ist mild bis leicht bitter. Sporenpulver blass rosa-ocker.
+
+Vorkommen
+Nur bei Fichten, in Fichtenwäldern und -pflanzungen Europas, vom Sommer bis in den Spätherbst. Oft sehr häufig und stark madig.
+
+Speisewert
+Gegart essbar, mit etwas bitterem oder harzigem Geschmack, der durch Braten oder Grillen besser wird; er wird auch sauer eingelegt. Nicht roh essen. Nach einer Mahlzeit aus orangemilchigen Reizkern kann sich der Urin rötlich färben; das ist harmlos und kommt von den Farbstoffen.
+
+Verwechslungsgefahr
+Der Edel-Reizker (Lactarius deliciosus) wächst unter Kiefern, seine Milch bleibt karottenorange, und sein Stiel hat meist dunklere Gruben. Der Blut-Reizker (Lactarius sanguifluus) hat vom Anschnitt an weinrote Milch und wächst bei Kiefern auf Kalk. Der Lachs-Reizker (Lactarius salmonicolor) wächst unter Tannen. Die gefährlichen Doppelgänger sind Milchlinge mit weißer Milch: Der Birken-Reizker (Lactarius torminosus) hat einen rosa, gezonten Hut mit zottig-wolligem Rand und brennend scharfe weiße Milch und verursacht schwere Magen-Darm-Entzündungen; der Pfeffer-Milchling (Lactarius piperatus) hat weiße Milch und einen weißen Hut. Ein Milchling darf nur gegessen werden, wenn seine Milch von Anfang an orange oder rot ist.`,
+
   title_morlo_45: 'Großer Scheidling',
+  desc_morlo_45: `Der Große Scheidling (Volvopluteus gloiocephalus, früher Volvariella speciosa oder Volvariella gloiocephala), auch Großer Scheidenstreifling genannt, ist ein großer, blasser Pilz mit einer Scheide an der Stielbasis, rosa Lamellen und rosa Sporenpulver. Er gehört zu den Pilzen, die am leichtesten mit den tödlichen weißen Knollenblätterpilzen verwechselt werden.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist erst eiförmig bis glockig, dann flach mit breitem Buckel, weiß, grauweiß oder graubraun, glatt und bei Nässe deutlich klebrig bis schleimig, trocken glänzend. Die Lamellen sind frei, gedrängt und breit, erst weiß, dann lachsrosa. Der Stiel wird 7 bis 20 cm hoch, ist schlank, weiß, glatt und ohne Ring. An seiner Basis sitzt eine große, weiße bis gräuliche, sackartige Scheide (Volva), die oft im Boden steckt. Das Fleisch ist weich und weiß, ohne besonderen Geruch. Sporenpulver lachsrosa.
+
+Vorkommen
+In warmen und gemäßigten Gebieten der Welt weit verbreitet, auf nährstoffreichem, gestörtem Boden: auf Äckern, Getreidestoppeln, Stroh- und Misthaufen, Kompost, in Gärten, an Straßenrändern und auf Holzhäcksel-Mulch, vom Sommer bis in den Herbst, oft nach starkem Regen.
+
+Speisewert
+Gegart essbar, aber weich und von mittelmäßiger Qualität. Da die Verwechslung mit tödlichen Knollenblätterpilzen tatsächlich vorkommt und oft tödlich endet, ist er nicht zu empfehlen: Nur ein erfahrener Sammler, der von jedem Exemplar ein Sporenpulver genommen hat, sollte ihn in Betracht ziehen.
+
+Verwechslungsgefahr
+Der Grüne Knollenblätterpilz (Amanita phalloides), der Kegelhütige Knollenblätterpilz (Amanita virosa) und der Frühlings-Knollenblätterpilz (Amanita verna) haben einen weißen oder grünlichen Hut, Lamellen, die weiß bleiben, weißes Sporenpulver, eine sackartige Scheide und meist einen Ring am Stiel. Der Ring kann verloren gehen, daher beweist sein Fehlen nichts: Entscheidend sind die Farbe der reifen Lamellen und des Sporenpulvers. Junge Große Scheidlinge mit noch weißen Lamellen dürfen niemals gesammelt werden. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Lamellen und rosa Sporenpulver, aber keine Scheide. Der in Dosen verkaufte Reisstrohpilz (Volvariella volvacea) ist ein kleinerer, grauer Verwandter mit trockenem Hut.`,
+
   title_morlo_46: 'Violetter Rötelritterling',
   title_morlo_48: 'Leberreischling',
   title_morlo_50: 'Rasiger Rasling',
