@@ -627,8 +627,50 @@ Confusions possibles
 Parmi les truffes semblables : la truffe musquée (Tuber brumale), aux veines plus larges et plus blanches et à odeur plus faible ; la truffe de Chine (Tuber indicum), moins chère, parfois vendue frauduleusement comme truffe du Périgord ; et la truffe d'été (Tuber aestivum), à chair brune plutôt que noire. Le principal danger vient des sclérodermes (Scleroderma), champignons toxiques qui poussent eux aussi à demi enterrés : ils ont une peau lisse ou écailleuse, jaunâtre à brunâtre, sans verrues pyramidales noires, un intérieur noir pourpré qui tourne en poussière et une désagréable odeur métallique. Les élaphomyces (Elaphomyces), ou truffes des cerfs, ne sont pas comestibles. Ne mangez jamais un champignon souterrain qui n'a pas été identifié par un expert.`,
 
   title_morlo_42: 'Bolet à chair jaune',
+  desc_morlo_42: `Le bolet à chair jaune (Xerocomellus chrysenteron, anciennement Boletus chrysenteron ou Xerocomus chrysenteron) est un bolet petit à moyen dont le chapeau brun olive se craquelle avec l'âge et laisse voir une chair rouge rosé dans les fissures. Des recherches récentes l'ont divisé en plusieurs espèces très semblables, comme Xerocomellus cisalpinus et Xerocomellus porosporus, que l'on distingue surtout au microscope.
+
+Description
+Chapeau de 4 à 8 cm, parfois jusqu'à 10 cm, convexe puis aplani, brun olive, brun grisâtre ou brun foncé, finement velouté, se craquelant vite en mosaïque, les fissures montrant la couche rouge rosé sous la cuticule. Pores assez grands et anguleux, jaune citron puis jaune olive, verdissant de bleu lentement à la pression. Pied de 4 à 8 cm, grêle, jaune en haut et rougeâtre en bas, souvent orné de fibrilles rouges, sans réseau. Chair jaune pâle, rougeâtre sous la cuticule du chapeau et à la base du pied, bleuissant légèrement à la coupe. Sporée brun olive.
+
+Habitat
+Très commun en Europe dans les bois de feuillus et les bois mêlés, les parcs et les jardins, surtout avec les chênes, les hêtres et les tilleuls, et aussi sous les conifères, de l'été à la fin de l'automne. Les vieux exemplaires sont souvent couverts d'une moisissure blanche à jaune d'or (Hypomyces chrysospermus) ; ces exemplaires moisis ne doivent pas être mangés.
+
+Comestibilité
+Comestible mais médiocre : la chair est molle, devient vite spongieuse et est souvent véreuse. Ne cueillez que des exemplaires jeunes, fermes et sans moisissure, et cuisez-les bien. Il convient surtout aux plats mélangés ou au séchage.
+
+Confusions possibles
+Le bolet subtomenteux (Xerocomus subtomentosus) a un chapeau sec qui se fendille rarement de rouge et des pores jaunes plus grands ; il est comestible. Hortiboletus rubellus a un chapeau rouge. Le bolet à beau pied (Caloboletus calopus) a un chapeau gris pâle, des pores jaunes et un pied rouge réticulé, et il est très amer. Le bolet poivré (Chalciporus piperatus) a des pores rouille et une saveur poivrée. Les bolets à pores rouges comme le bolet de Satan (Rubroboletus satanas) se distinguent par leurs pores rouges et leur grande taille.`,
+
   title_morlo_43: 'Agrocybe précoce',
+  desc_morlo_43: `L'agrocybe précoce (Agrocybe praecox), appelé aussi pholiote précoce, est un champignon pâle à sporée brune et à anneau, qui apparaît au printemps et au début de l'été dans les bois, les jardins et sur les paillis de copeaux. Il est comestible, mais sa sporée brune et sa saison le placent parmi plusieurs champignons dangereux.
+
+Description
+Chapeau de 3 à 8 cm, convexe puis aplani, parfois avec un faible mamelon, crème, chamois pâle ou ocre pâle, plus foncé au centre par temps humide, lisse et souvent craquelé par temps sec ; la marge peut porter des restes blancs du voile. Lames adnées, serrées, pâles au début, puis brun grisâtre et enfin brun argile foncé à brun tabac. Pied de 4 à 10 cm, blanchâtre à crème, portant haut un anneau membraneux fragile qui tombe souvent, et à la base des cordons blancs de mycélium (rhizomorphes). Chair blanche à pâle, à odeur de farine et saveur farineuse, un peu amère. Sporée brun foncé.
+
+Habitat
+D'avril à juillet, dans les bois clairs de feuillus, les lisières, les jardins et les parcs, dans l'herbe, et surtout sur les copeaux de bois et les paillis d'écorce en ville. Commun en Europe et en Amérique du Nord ; des espèces semblables existent ailleurs.
+
+Comestibilité
+Comestible cuit, mais de qualité moyenne et parfois amer. Comme les champignons à sporée brune et à anneau comptent des espèces mortelles difficiles à distinguer, il est déconseillé aux débutants.
+
+Confusions possibles
+Plusieurs champignons dangereux partagent sa saison ou son habitat. La galère marginée (Galerina marginata), mortelle, pousse elle aussi sur le bois et les copeaux et a un anneau et un chapeau brun, mais elle est plus petite, a une sporée brun rouille et pousse en touffes sur le bois. L'inocybe de Patouillard (Inocybe erubescens), mortel, fructifie à la fin du printemps et au début de l'été sous les hêtres et les tilleuls, a un chapeau conique et fibreux, fendu radialement, et rougit là où il est meurtri. L'inocybe fastigié (Inocybe rimosa), toxique lui aussi, a un chapeau conique couleur paille, fendu de fissures radiales, et pas d'anneau. L'hébélome échaudé (Hebeloma crustuliniforme) sent le radis et a des lames brun argile qui pleurent des gouttelettes. Le cortinaire très joli (Cortinarius rubellus) et le cortinaire des montagnes (Cortinarius orellanus), dont le poison détruit les reins, ont une sporée rouille et une cortine en toile d'araignée ; ils apparaissent surtout à la fin de l'été et en automne. Le mousseron de la Saint-Georges (Calocybe gambosa), espèce comestible printanière des prairies et des lisières, est plus trapu et a des lames blanches et une sporée blanche.`,
+
   title_morlo_44: 'Lactaire des épicéas',
+  desc_morlo_44: `Le lactaire des épicéas (Lactarius deterrimus), appelé aussi faux lactaire délicieux, est un lactaire orange des pessières dont le lait orange vire au rouge vineux en quelques minutes. Il est comestible et très consommé, bien que moins savoureux que le vrai lactaire délicieux.
+
+Description
+Chapeau de 4 à 10 cm, convexe à centre déprimé, puis en entonnoir, orange à orange carotte, avec de faibles zones concentriques orange plus foncé, se tachant vite de vert, surtout au toucher ou avec l'âge, jusqu'à devenir en grande partie vert chez les vieux exemplaires. Lames serrées, un peu décurrentes, orange, verdissant au toucher. Pied de 3 à 7 cm, orange, souvent avec une bande pâle au sommet, en général sans les fossettes plus foncées (scrobicules) des espèces voisines. Chair orange pâle ; à la coupe, elle laisse couler un lait orange carotte qui vire au rouge vineux foncé en dix à trente minutes. Saveur douce à un peu amère. Sporée chamois rosé pâle.
+
+Habitat
+Uniquement sous les épicéas, dans les pessières et les plantations, en Europe, de l'été à la fin de l'automne. Souvent très commun et très attaqué par les larves.
+
+Comestibilité
+Comestible cuit, d'une saveur un peu amère ou résineuse qui s'améliore poêlée ou grillée ; on le conserve aussi au vinaigre. Ne le mangez pas cru. Après un repas de lactaires à lait orange, l'urine peut devenir rougeâtre ; c'est sans danger et dû aux pigments.
+
+Confusions possibles
+Le lactaire délicieux (Lactarius deliciosus) pousse sous les pins, a un lait qui reste orange carotte et en général un pied marqué de fossettes plus foncées. Le lactaire sanguin (Lactarius sanguifluus) a un lait rouge vineux dès la coupe et pousse sous les pins sur calcaire. Lactarius salmonicolor pousse sous les sapins. Les sosies dangereux sont les lactaires à lait blanc : le lactaire à toison (Lactarius torminosus) a un chapeau rosé et zoné, une marge hirsute et laineuse et un lait blanc brûlant, et il provoque une gastro-entérite sévère ; le lactaire poivré (Lactifluus piperatus) a un lait blanc et un chapeau blanc. Un lactaire ne se mange que si son lait est orange ou rouge dès le départ.`,
+
   title_morlo_45: 'Volvaire gluante',
   title_morlo_46: 'Pied-bleu',
   title_morlo_47: 'Bolet de Quélet',
