@@ -679,6 +679,96 @@ Dobry grzyb jadalny o jędrnym miąższu, ale tylko po dokładnej obróbce termi
 Gatunki podobne
 Trujący borowik szatański (Rubroboletus satanas) ma białawy do szarawego kapelusz, bulwiasty trzon pokryty czerwoną siateczką, woli buki i dęby na glebach wapiennych, a z wiekiem nieprzyjemnie pachnie. Borowik ponury (Suillellus luridus) ma siateczkę na trzonie i oliwkowy kapelusz. Borowik Queleta (Suillellus queletii) także nie ma siateczki, ale ma buraczkowoczerwony miąższ u podstawy trzonu i pomarańczowobrązowe barwy. Caloboletus calopus i borowik korzeniasty (Caloboletus radicans) mają żółte pory i bardzo gorzki smak. Kilka innych borowików o czerwonych porach jest trujących, więc czerwone pory razem z siniejącym miąższem nigdy niczego nie dowodzą: sprawdzaj łącznie kropki na trzonie i brak siateczki, ciemny kapelusz i siedlisko.`,
 
+  desc_morlo_30: `Muchomor czerwieniejący (Amanita rubescens) to pospolity muchomor lasów i parków, którego miąższ w miejscach uszkodzeń powoli różowoczerwienieje. W wielu krajach jest jadany, ale tylko dobrze ugotowany, i należy do rodzaju, w którym są najbardziej śmiercionośne znane grzyby.
+
+Kapelusz
+Średnicy 5–15 cm, wypukły, potem płaski, czerwonobrązowy, różowobrązowy lub cielisty, czasem jaśniejszy, pokryty szaroróżowymi do brudnobiałych brodawkami, resztkami osłony całkowitej; deszcz może je zmyć.
+
+Blaszki
+Białe, wolne, gęste, z wiekiem z czerwonawymi plamkami.
+
+Trzon
+Biały z różowym nalotem, ku dołowi zgrubiały w zaokrągloną bulwę, na której zamiast czystej pochwy jest kilka pierścieni łuseczkowatych resztek. Pierścień duży, zwisający, biały, na górnej stronie bruzdowany (prążkowany).
+
+Miąższ
+Biały, w miejscach przekrojenia, ucisku lub żerowania owadów powoli różowieje, zwłaszcza w podstawie trzonu. Wysyp zarodników biały.
+
+Występowanie
+Bardzo pospolity w całej Europie, także w Azji i Afryce Północnej; podobne gatunki w Ameryce Północnej noszą tę samą nazwę. Rośnie zarówno z drzewami liściastymi, jak i iglastymi, w lasach, parkach i na wrzosowiskach, od wczesnego lata do późnej jesieni.
+
+Wartość
+Jadalny i dobry, ale tylko po dokładnej obróbce termicznej. Surowy lub niedogotowany jest trujący: zawiera hemolizynę, która niszczy czerwone krwinki i rozkłada się pod wpływem wysokiej temperatury. Nigdy nie jedz go na surowo, w sałatkach ani w żaden inny sposób. Z powodu ryzyka pomyłki ze śmiertelnie trującymi muchomorami początkujący powinni omijać wszystkie muchomory, także muchomor czerwieniejący.
+
+Gatunki podobne
+Groźnie trujący muchomor plamisty (Amanita pantherina) ma brązowy kapelusz z czysto białymi brodawkami, pierścień bez prążków, bulwę z wyraźnym obrzeżeniem jak rynienka i miąższ, który nigdy nie różowieje. Amanita excelsa i Amanita spissa mają szare brodawki i nie czerwienieją. Wyblakły muchomor czerwony (Amanita muscaria) może wyglądać podobnie, ale ma białe brodawki i nie ma różowego miąższu. Muchomor królewski (Amanita regalis) z północnych lasów świerkowych i brzozowych ma wątrobianobrązowy kapelusz z żółtawymi brodawkami i miąższ, który nie czerwienieje; jest trujący. Muchomor zielonawy (Amanita phalloides) nie ma brodawek, ma zielonkawy lub oliwkowy kapelusz i białą, workowatą pochwę. Przed zabraniem muchomora czerwieniejącego zawsze sprawdź różową barwę w podstawie trzonu, w otworach po owadach i na blaszkach, i przekrój każdy okaz.`,
+
+  desc_morlo_31: `Uwaga: ten grzyb jest trujący, jeśli nie zostanie właściwie przyrządzony, a także gdy spożyje się go z niektórymi substancjami, na przykład z alkoholem.
+
+Borowik ponury (Suillellus luridus, dawniej Boletus luridus) to krępy borowik o czerwonych porach, rosnący w lasach liściastych na podłożu wapiennym. W niektórych częściach Europy jada się go dobrze ugotowanego, ale wiele przewodników go odradza.
+
+Kapelusz
+Średnicy 6–20 cm, poduszkowaty, oliwkowobrązowy, żółtawobrązowy lub płowy, często z pomarańczowymi lub czerwonawymi odcieniami, suchy i filcowaty, po uciśnięciu ciemnieje.
+
+Rurki i pory
+Pory drobne, u bardzo młodych okazów żółte, szybko pomarańczowe do czerwonych, po dotknięciu ciemnoniebieskie. Rurki żółtooliwkowe; na granicy z miąższem kapelusza często widać purpurowoczerwoną linię.
+
+Trzon
+Wysokości 8–14 cm, u góry żółty, niżej pomarańczowy do czerwonawego, pokryty grubą, wypukłą, czerwoną siateczką.
+
+Miąższ
+Żółtawy, po przekrojeniu intensywnie ciemnoniebiesko sinieje; w podstawie trzonu winnoczerwony. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+W Europie, głównie na glebach wapiennych w lasach liściastych, parkach i ogrodach, z dębem, bukiem, lipą i grabem, od wczesnego lata do jesieni. Często jest mocno zjedzony przez larwy owadów.
+
+Wartość
+Jadalny tylko po dokładnej obróbce termicznej. Surowy lub niedogotowany wywołuje dolegliwości żołądkowe. Zjedzony z alkoholem bywał wiązany z reakcjami podobnymi do tych, które wywołuje czernidłak pospolity (zaczerwienienie twarzy, kołatanie serca, nudności), choć nie wykryto w nim kopryny: przez kilka dni przed posiłkiem z niego i po nim nie pij alkoholu. Ponieważ bardzo łatwo go pomylić z trującymi borowikami o czerwonych porach, nie jest polecany.
+
+Gatunki podobne
+Trujący borowik szatański (Rubroboletus satanas) także rośnie na wapieniach pod dębami i bukami, ale ma białawy do szarego kapelusz, bulwiasty trzon z czerwoną siateczką i z wiekiem nieprzyjemny zapach. Borowik ceglastopory (Neoboletus luridiformis) ma ciemnobrązowy kapelusz i kropkowany trzon bez siateczki. Borowik Queleta (Suillellus queletii) nie ma siateczki. Rubroboletus legaliae i Rubroboletus rhodoxanthus, oba trujące, mają różowawe odcienie na kapeluszu i czerwoną siateczkę. Caloboletus calopus ma żółte pory i gorzki smak.`,
+
+  desc_morlo_32: `Uwaga: ten grzyb jest jadalny tylko młody, dopóki jego miąższ jest w całości czysto biały i jędrny.
+
+Purchawka chropowata (Lycoperdon perlatum) to jedna z najpospolitszych purchawek lasów i poboczy dróg, łatwa do rozpoznania po pokryciu z drobnych kolców.
+
+Owocnik
+Gruszkowaty lub w kształcie odwróconego bąka, szerokości 2,5–6 cm i wysokości 3–8 cm, z szeroką, zaokrągloną główką na grubej, trzonkowatej podstawie. Najpierw biały, potem kremowy, w końcu żółtawobrązowy. Powierzchnia pokryta krótkimi, stożkowatymi kolcami otoczonymi mniejszymi ziarenkami; większe kolce łatwo się ścierają i zostawiają siateczkowaty wzór drobnych blizn. Dojrzały owocnik otwiera się na szczycie otworem, przez który krople deszczu lub dotyk wydmuchują zarodniki.
+
+Miąższ
+Masa zarodnikowa we wnętrzu młoda biała i jędrna jak pianka, potem żółtawa, oliwkowa, w końcu zamienia się w brązowy proszek. W podstawie jest gąbczasta, płonna część o większych komorach.
+
+Występowanie
+Szeroko rozpowszechniona na świecie, w lasach iglastych i liściastych, na poboczach dróg, polanach i w miejscach trawiastych, często grupami, od lata do późnej jesieni.
+
+Wartość
+Jadalna, dopóki jest młoda i biała w środku, po obróbce termicznej; kolczastą skórkę najlepiej obrać. Okazy, które zaczęły się w środku przebarwiać, wywołują dolegliwości trawienne. Nie wdychaj zarodników starych purchawek: wdychanie dużych ilości wywoływało ciężkie zapalenie płuc (likoperdonozę).
+
+Gatunki podobne
+Największe zagrożenie stanowią „jaja” muchomorów: młode muchomory zielonawe (Amanita phalloides), jadowite (Amanita virosa) i plamiste (Amanita pantherina), zamknięte w osłonie, wyglądają jak małe, białe purchawki. Zawsze przekrój każdą purchawkę wzdłuż, od góry do dołu: prawdziwa purchawka jest w środku jednolicie biała, a w jaju muchomora widać zarys kapelusza, blaszek i trzonu. Tęgoskóry (Scleroderma) mają gładką lub łuskowatą, grubą, twardą skórkę i purpurowoczarne wnętrze, nawet gdy są młode; są trujące. Purchawka kolczasta (Lycoperdon echinatum) ma długie kolce zebrane w gwiazdkowate grupki. Jajo sromotnika bezwstydnego (Phallus impudicus) jest wypełnione galaretą. Każdą purchawkę o żółtawym, oliwkowym lub brązowym wnętrzu trzeba wyrzucić.`,
+
+  desc_morlo_33: `Zasłonak fioletowy (Cortinarius violaceus) to jeden z nielicznych zasłonaków, które początkujący potrafią rozpoznać: cały grzyb jest głęboko ciemnofioletowy. Choć uchodzi za jadalny, należy do rodzaju, w którym są śmiertelnie trujące zasłonaki, a w kilku krajach jest rzadki lub chroniony.
+
+Kapelusz
+Średnicy 3,5–15 cm, wypukły z szerokim garbem, później spłaszczony, ciemnofioletowy do czarnofioletowego z metalicznym połyskiem, suchy, pokryty drobnymi, sterczącymi łuseczkami jak filc.
+
+Blaszki
+Przyrośnięte, dość rzadkie, ciemnofioletowe, z wiekiem, gdy dojrzewają zarodniki, rdzawobrązowe.
+
+Trzon
+Wysokości 6–12 cm, maczugowaty, fioletowy i włóknisty, przy szczycie z rdzawymi resztkami pajęczynowatej zasnówki (kortyny).
+
+Miąższ
+Fioletowy, marmurkowy, pachnie drewnem cedrowym lub starą skórą. Wysyp zarodników rdzawobrązowy.
+
+Występowanie
+W Europie, Ameryce Północnej i północnej Azji, z drzewami iglastymi, jak świerk i sosna, oraz liściastymi, jak brzoza i buk, w wilgotnych, kwaśnych lasach i na torfowiskach, od późnego lata do jesieni. W dużej części zasięgu jest nieczęsty do rzadkiego i figuruje na czerwonych listach kilku krajów europejskich.
+
+Wartość
+Jadalny po obróbce termicznej, o łagodnym smaku i przeciętnej jakości. Ze względu na rzadkość i śmiertelnie trujące gatunki w jego rodzaju najlepiej go podziwiać i zostawić tam, gdzie rośnie; nie jest polecany do kuchni.
+
+Gatunki podobne
+Gąsówka fioletowawa (Lepista nuda) jest liliowa, nie czarnofioletowa, ma gładką skórkę kapelusza, nie ma kortyny i ma bladoróżowy wysyp zarodników. Lakówka ametystowa (Laccaria amethystina) jest znacznie mniejsza i cieńsza. Inne fioletowe zasłonaki, jak Cortinarius traganus, który pachnie acetylenem lub kozłem i jest trujący, oraz Cortinarius camphoratus, mają jaśniejsze, liliowe barwy i także rdzawy wysyp zarodników. Strzępiak ziemistoblaszkowy (Inocybe geophylla) ma liliową odmianę, małą i jedwabistą, zawierającą muskarynę. Zasłonak rudawy (Cortinarius rubellus) i zasłonak rudy (Cortinarius orellanus) są pomarańczowe do rdzawobrązowych, a nie fioletowe, ale pokazują, jak śmiertelnie trujący potrafi być ten rodzaj: ich trucizna niszczy nerki kilka dni po posiłku.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
