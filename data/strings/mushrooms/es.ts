@@ -708,6 +708,50 @@ Confusiones
 Neoboletus luridiformis tiene el sombrero pardo oscuro y aterciopelado, poros rojos y carne que azulea intensamente al instante. El boleto lúrido (Suillellus luridus) tiene una retícula roja en el pie. El boleto de Satanás (Rubroboletus satanas), venenoso, tiene el sombrero pálido, blanquecino, poros rojos y una retícula roja sobre un pie hinchado. Rubroboletus legaliae y Rubroboletus rhodoxanthus, también tóxicos, tienen tonos rosados en el sombrero y retícula roja. Caloboletus calopus tiene poros amarillos y sabor amargo. Solo la ausencia de retícula, los colores anaranjados y la base del pie rojo remolacha, todo a la vez, indican esta especie.`,
 
   title_morlo_48: 'Hígado de buey',
+  desc_morlo_48: `El hígado de buey (Fistulina hepatica), también llamado lengua de buey, es un hongo de repisa de robles y castaños que se parece asombrosamente a un filete de carne cruda o a una lengua, y hasta «sangra» un jugo rojo al cortarlo.
+
+Descripción
+Repisa en forma de lengua o de abanico de 10 a 25 cm de ancho y 2 a 6 cm de grosor, unida a la madera por un pie lateral corto y grueso o directamente. La cara superior es rojo hígado, rojo sangre a pardo rojizo, húmeda y pegajosa, áspera por diminutas papilas, y se vuelve más oscura y seca con la edad. La cara inferior es crema a rosada, cubierta de poros diminutos que son en realidad las bocas de tubitos separados que se pueden despegar unos de otros, un rasgo único de este género; se manchan de pardo rojizo al rozarlos. Carne gruesa, blanda y jugosa, roja con vetas más pálidas como carne marmolada, que exuda un jugo rojo. Sabor acidulado y olor agradable. Esporada pardo rosado pálido.
+
+Hábitat
+Europa, Norteamérica, el norte de África y Australia, sobre todo en robles y castaños vivos o muertos, por lo general en la parte baja del tronco o en tocones, de finales de verano a otoño. Causa en el duramen una pudrición parda que tiñe la madera de un color intenso, apreciado por los ebanistas.
+
+Comestibilidad
+Comestible, mejor joven y fresco, aunque su sabor es ácido y algo astringente por sus taninos. Suele cortarse en láminas finas y cocinarse despacio; hay quien lo pone antes en remojo en agua o leche para quitarle acidez. No use repisas viejas, secas o con gusanos. La recogida en árboles vivos debe hacerse con cuidado y con moderación.
+
+Confusiones
+Es difícil de confundir con otros hongos. El políporo azufrado (Laetiporus sulphureus) es amarillo a naranja. Daedaleopsis confragosa es delgado, duro, pardusco y de poros alargados. Los Ganoderma son duros y leñosos, de superficie barnizada. Hapalopilus rutilans es más pequeño, pardo canela apagado y crece sobre ramas muertas; es venenoso, daña los riñones y vuelve violeta la orina, así que los hongos de repisa no deben recogerse nunca solo por el color.`,
+
+  title_morlo_49: 'Leccinum aurantiacum',
+  desc_morlo_49: `Leccinum aurantiacum, el boleto anaranjado, es un boleto alto de sombrero rojo anaranjado vivo y pie blanco cubierto de pequeñas escamas que se oscurecen con la edad. Su carne se vuelve gris a negra al corte y al cocinarla. El nombre se ha usado para varias especies muy próximas; en sentido estricto crece con chopos y robles.
+
+Descripción
+Sombrero de 5 a 20 cm, hemisférico y luego convexo, rojo anaranjado vivo, naranja herrumbre o rojo ladrillo, seco y finamente afieltrado, con la cutícula que sobresale del margen como una fina solapa. Poros pequeños, blanquecinos a crema, después ante grisáceo, que se manchan de pardusco a color vino al rozarlos. Pie de 8 a 18 cm, robusto, blanco a blanquecino, cubierto de pequeñas escamas ásperas, primero blanquecinas y después pardo rojizas y al final negruzcas. Carne firme y blanca que al corte se vuelve primero gris rosada o gris lila y después gris pizarra a negra; la base del pie puede mancharse de verde azulado. Esporada parda.
+
+Hábitat
+Europa y Asia, con chopos y sobre todo con el álamo temblón, y con robles, de verano a otoño. En Norteamérica crecen especies parecidas de sombrero naranja con álamos temblones, abedules y coníferas.
+
+Comestibilidad
+Comestible y bueno, pero solo bien cocinado; ennegrece en la sartén. Crudo o poco hecho causa trastornos digestivos. Los Leccinum de sombrero naranja han causado repetidas veces intoxicaciones con vómitos y diarrea en Norteamérica y el norte de Europa, a veces graves y en personas que los habían cocinado; algunas personas reaccionan cada vez. Pruebe solo una pequeña ración bien cocinada la primera vez y evite los ejemplares viejos.
+
+Confusiones
+Leccinum versipelle crece con abedules y tiene escamas oscuras desde el principio. Leccinum vulpinum crece bajo pinos y tiene el sombrero rojo zorro a pardo rojizo. Leccinum scabrum tiene el sombrero pardo. El boleto amargo (Tylopilus felleus) tiene poros rosados, una retícula parda en el pie y un sabor muy amargo. Ninguna de las setas mortales de esta guía es un boleto de pie escamoso, pero cuidado con las intoxicaciones digestivas de este grupo.`,
+
+  title_morlo_50: 'Lyophyllum decastes',
+  desc_morlo_50: `Lyophyllum decastes es una seta pardo grisácea que crece en matas densas en terrenos removidos. Su carne firme y algo elástica recuerda a la del pollo frito. En Japón se llama hatakeshimeji y se cultiva.
+
+Descripción
+Cada mata reúne desde unos pocos hasta decenas de cuerpos fructíferos con los pies soldados en la base. Sombreros de 4 a 12 cm, convexos y después aplanados y a menudo ondulados o lobulados por la apretura, lisos, de aspecto grasiento con humedad, pardo grisáceos, pardo oscuro o pardo apagado, que palidecen con la edad. Láminas apretadas, adheridas o algo decurrentes, blancas a crema pálido o grisáceas. Pies de 5 a 10 cm, blanquecinos a grisáceos, fibrosos y duros, unidos en una base maciza. Carne blanca, firme y elástica, de olor y sabor suaves. Esporada blanca.
+
+Hábitat
+Europa, Norteamérica y Asia, en el suelo de lugares removidos y enriquecidos: cunetas, caminos, lindes de bosques y parques, jardines, céspedes y tierra sobre madera o raíces enterradas. Fructifica de verano a finales de otoño.
+
+Comestibilidad
+Buen comestible tras una cocción a fondo, de textura firme que aguanta bien en guisos y salteados. Los principiantes no deben recoger setas de láminas grises o pardas que crecen en matas sin la ayuda de un experto.
+
+Confusiones
+Muchas setas de láminas crecen en matas, y varias son peligrosas. La armilaria color de miel (Armillaria mellea) crece sobre madera o árboles vivos, tiene anillo, sombrero escamoso y esporada blanca, es tóxica cruda y muchas personas la toleran mal incluso cocinada. Hypholoma fasciculare crece sobre tocones, tiene el sombrero amarillo azufre y láminas verdosas a negro púrpura, y es venenoso. Galerina marginata, mortal, crece en matas sobre madera, es más pequeña, tiene anillo y esporada pardo herrumbre. Lyophyllum connatum es blanco puro; hoy se considera peligroso, pues se han descrito en él sustancias sospechosas de dañar el ADN. Hebeloma crustuliniforme, que puede crecer en grupos apretados, huele a rábano y tiene láminas pardo arcilla y esporada parda. Los Entoloma, como el entoloma lívido (Entoloma sinuatum), tienen láminas rosas y esporada rosa. La pardilla (Clitocybe nebularis) es gris pálido, crece en corros sobre la hojarasca y causa trastornos digestivos. Solo las matas de pies soldados, láminas blancas y esporada blanca, sin anillo ni volva, corresponden a esta especie.`,
+
   title_morlo_52: 'Boleto negro',
 
   // Titles of not-edible entries.
