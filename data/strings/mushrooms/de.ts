@@ -689,7 +689,50 @@ Verwechslungsgefahr
 Der Grüne Knollenblätterpilz (Amanita phalloides), der Kegelhütige Knollenblätterpilz (Amanita virosa) und der Frühlings-Knollenblätterpilz (Amanita verna) haben einen weißen oder grünlichen Hut, Lamellen, die weiß bleiben, weißes Sporenpulver, eine sackartige Scheide und meist einen Ring am Stiel. Der Ring kann verloren gehen, daher beweist sein Fehlen nichts: Entscheidend sind die Farbe der reifen Lamellen und des Sporenpulvers. Junge Große Scheidlinge mit noch weißen Lamellen dürfen niemals gesammelt werden. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Lamellen und rosa Sporenpulver, aber keine Scheide. Der in Dosen verkaufte Reisstrohpilz (Volvariella volvacea) ist ein kleinerer, grauer Verwandter mit trockenem Hut.`,
 
   title_morlo_46: 'Violetter Rötelritterling',
+  desc_morlo_46: `Der Violette Rötelritterling (Lepista nuda, früher Clitocybe nuda), auch Nackter Rötelritterling genannt, ist ein lila bis violetter Pilz des Spätherbstes mit fruchtig-parfümiertem Geruch. Er ist ein beliebter Speisepilz, roh aber giftig, und manche Menschen vertragen ihn auch gegart nicht.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist gewölbt mit eingerolltem Rand, später flach oder wellig und leicht vertieft, glatt und feucht, jung violett, bläulich lila oder lilabraun, im Alter zu Lederbraun oder Ocker ausblassend. Die Lamellen sind gedrängt, am Stiel ausgebuchtet, lila bis violett, später rosa-ocker, und lassen sich leicht vom Hutfleisch lösen. Der Stiel wird 5 bis 10 cm hoch, ist dick, lila, faserig, an der Basis oft verdickt und mit lila Myzel überzogen, ohne Ring und ohne Schleier. Das Fleisch ist fest, lila getönt und riecht angenehm fruchtig-parfümiert, oft mit Orangensaft verglichen. Sporenpulver blass rosa-ocker.
+
+Vorkommen
+Häufig in Europa und Nordamerika, in Laub- und Nadelwäldern, in der Laub- und Nadelstreu, in Hecken und Gärten, auf Komposthaufen und in Parks. Er fruchtet vom Herbst bis in den Frühwinter, oft nach den ersten Frösten, manchmal in Ringen. Er wird auch gezüchtet.
+
+Speisewert
+Essbar und gut, aber nur gründlich durchgegart; roh oder ungenügend gegart verursacht er Verdauungsbeschwerden. Manche Menschen reagieren auch nach dem Garen allergisch, daher beim ersten Mal nur eine kleine Menge essen.
+
+Verwechslungsgefahr
+Violette Schleierlinge (Cortinarius) wie der Dunkelviolette Schleierling (Cortinarius violaceus), der Bocks-Dickfuß (Cortinarius traganus) und Cortinarius camphoratus haben in der Jugend einen spinnwebartigen Schleier (Cortina) und im Alter rostbraune Lamellen und rostbraunes Sporenpulver; der Bocks-Dickfuß riecht nach Acetylen oder Ziegenbock und ist giftig, und zur Gattung gehören der tödliche Spitzgebuckelte Raukopf (Cortinarius rubellus) und der Orangefuchsige Raukopf (Cortinarius orellanus). Der Rettich-Helmling (Mycena pura) ist klein und dünn, riecht nach Rettich und enthält Muscarin. Der Erdblättrige Risspilz (Inocybe geophylla) hat eine lila Form, klein und seidig, mit braunem Sporenpulver, die ebenfalls Muscarin enthält. Der Lilastiel-Rötelritterling (Lepista personata) hat einen blassen Hut und einen lila Stiel und ist essbar. Immer ein Sporenpulver nehmen: Ein Rötelritterling gibt blassrosa, niemals rostbraunes Pulver.`,
+
+  title_morlo_47: 'Suillellus queletii',
+  desc_morlo_47: `Der Glattstielige Hexen-Röhrling (Suillellus queletii, früher Boletus queletii), auch Quélets Hexen-Röhrling genannt, ist ein rotporiger Röhrling warmer Laubwälder auf Kalkboden. Sein Fleisch blaut im Schnitt, und seine Stielbasis ist innen tief rübenrot gefärbt.
+
+Merkmale
+Der Hut wird 5 bis 12 cm breit, manchmal mehr, ist gewölbt, dann verflacht, orangebraun, ziegelrot, rotbraun oder gelbbraun, trocken, glatt oder leicht samtig. Die Röhren sind gelb, die kleinen Poren gelborange bis orangerot, eher orange als rot, und blauen bei Druck. Der Stiel ist kräftig, oben gelb und unten rötlich bis purpurrot, mit feinen rötlichen Punkten oder Flocken besetzt, aber ohne erhabenes Netz. Das Fleisch ist gelb, blaut im Schnitt und ist in der Stielbasis auffallend tief rübenrot bis purpurrot. Der Geruch ist schwach. Sporenpulver olivbraun.
+
+Vorkommen
+In Europa, besonders in wärmeren Gegenden, bei Eiche, Buche, Linde und Hainbuche auf kalkhaltigen Böden, in Wäldern, Parks und alten Gärten, vom Sommer bis in den Herbst. In Nordeuropa ist er selten.
+
+Speisewert
+Nur nach gründlichem Garen essbar; roh oder ungenügend gegart verursacht er wie andere rotporige Röhrlinge Magenbeschwerden. Wegen seiner großen Ähnlichkeit mit giftigen Arten ist er für Anfänger nicht zu empfehlen.
+
+Verwechslungsgefahr
+Der Flockenstielige Hexen-Röhrling (Neoboletus luridiformis) hat einen dunkelbraunen, samtigen Hut, rote Poren und Fleisch, das augenblicklich dunkelblau wird. Der Netzstielige Hexen-Röhrling (Suillellus luridus) hat ein rotes Netz am Stiel. Der giftige Satans-Röhrling (Rubroboletus satanas) hat einen blassen, weißlichen Hut, rote Poren und ein rotes Netz an einem bauchigen Stiel. Rubroboletus legaliae und Rubroboletus rhodoxanthus, ebenfalls giftig, haben rosa Töne auf dem Hut und ein rotes Netz. Der Schönfuß-Röhrling (Caloboletus calopus) hat gelbe Poren und schmeckt bitter. Nur das fehlende Netz, die orangen Farben und die rübenrote Stielbasis zusammen weisen auf diese Art.`,
+
   title_morlo_48: 'Leberreischling',
+  desc_morlo_48: `Der Leberreischling (Fistulina hepatica), auch Ochsenzunge oder Leberpilz genannt, ist ein Konsolenpilz an Eichen und Edelkastanien, der einem Stück rohem Fleisch oder einer Zunge erstaunlich ähnlich sieht und im Schnitt sogar einen roten Saft „blutet“.
+
+Merkmale
+Der Fruchtkörper ist eine zungen- oder fächerförmige Konsole von 10 bis 25 cm Breite und 2 bis 6 cm Dicke, die mit einem kurzen, dicken, seitlichen Stiel oder direkt am Holz sitzt. Die Oberseite ist leberrot, blutrot bis rotbraun, feucht und klebrig und rau von winzigen Pusteln und wird im Alter dunkler und trockener. Die Unterseite ist cremefarben bis rosa und mit winzigen Poren bedeckt, die in Wahrheit die Öffnungen einzelner kleiner Röhrchen sind, die sich voneinander trennen lassen, ein Merkmal, das nur diese Gattung hat; bei Druck flecken sie rotbraun. Das Fleisch ist dick, weich und saftig, rot mit helleren Streifen wie marmoriertes Fleisch, und sondert einen roten Saft ab. Der Geschmack ist säuerlich, der Geruch angenehm. Sporenpulver blass rosabraun.
+
+Vorkommen
+In Europa, Nordamerika, Nordafrika und Australien, vor allem an lebenden oder toten Eichen und Edelkastanien, meist tief am Stamm oder an Stümpfen, vom Spätsommer bis in den Herbst. Er verursacht im Kernholz eine Braunfäule, die das Holz kräftig färbt; Kunsttischler schätzen es als „Braun-Eiche“.
+
+Speisewert
+Essbar, am besten jung und frisch, auch wenn er wegen seiner Gerbstoffe sauer und leicht adstringierend schmeckt. Meist wird er in dünne Scheiben geschnitten und langsam gegart; manche weichen ihn vorher in Wasser oder Milch ein, um die Säure zu mildern. Alte, trockene oder madige Konsolen nicht verwenden. An lebenden Bäumen nur vorsichtig und maßvoll sammeln.
+
+Verwechslungsgefahr
+Er ist kaum mit anderen Pilzen zu verwechseln. Der Schwefelporling (Laetiporus sulphureus) ist gelb bis orange. Die Rötende Tramete (Daedaleopsis confragosa) ist dünn, zäh und bräunlich und hat längliche Poren. Lackporlinge (Ganoderma) sind hart und holzig mit lackartig glänzender Oberfläche. Der Zimtfarbene Weichporling (Hapalopilus rutilans) ist kleiner, matt zimtbraun und wächst an toten Ästen; er ist giftig, schädigt die Nieren und färbt den Urin violett, daher Konsolenpilze nie allein nach der Farbe sammeln.`,
+
   title_morlo_50: 'Rasiger Rasling',
   title_morlo_51: 'Riesen-Champignon',
   title_morlo_52: 'Bronze-Röhrling',
