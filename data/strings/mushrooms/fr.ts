@@ -672,8 +672,50 @@ Confusions possibles
 Le lactaire délicieux (Lactarius deliciosus) pousse sous les pins, a un lait qui reste orange carotte et en général un pied marqué de fossettes plus foncées. Le lactaire sanguin (Lactarius sanguifluus) a un lait rouge vineux dès la coupe et pousse sous les pins sur calcaire. Lactarius salmonicolor pousse sous les sapins. Les sosies dangereux sont les lactaires à lait blanc : le lactaire à toison (Lactarius torminosus) a un chapeau rosé et zoné, une marge hirsute et laineuse et un lait blanc brûlant, et il provoque une gastro-entérite sévère ; le lactaire poivré (Lactifluus piperatus) a un lait blanc et un chapeau blanc. Un lactaire ne se mange que si son lait est orange ou rouge dès le départ.`,
 
   title_morlo_45: 'Volvaire gluante',
+  desc_morlo_45: `La volvaire gluante (Volvopluteus gloiocephalus, anciennement Volvariella speciosa ou Volvariella gloiocephala), appelée aussi volvaire élégante, est un grand champignon pâle à volve en sac à la base du pied, à lames roses et à sporée rose ; c'est l'un des champignons que l'on confond le plus facilement avec les amanites blanches mortelles.
+
+Description
+Chapeau de 5 à 15 cm, ovoïde à campanulé au début, puis plat avec un large mamelon, blanc, blanc grisâtre ou brun grisâtre, lisse, nettement collant à visqueux par temps humide, luisant par temps sec. Lames libres, serrées et larges, blanches au début puis rose saumon. Pied de 7 à 20 cm, élancé, blanc, lisse et sans anneau. À sa base, une grande volve en sac, blanche à grisâtre, souvent enterrée. Chair molle et blanche, sans odeur particulière. Sporée rose saumon.
+
+Habitat
+Répandue dans les régions chaudes et tempérées du monde, sur sols riches et remués : champs cultivés, chaumes de céréales, tas de paille et de fumier, compost, jardins, bords de route et paillis de copeaux, de l'été à l'automne, souvent après de fortes pluies.
+
+Comestibilité
+Comestible après cuisson, mais molle et de qualité médiocre. La confusion avec les amanites mortelles étant réelle et souvent fatale, elle est déconseillée : seul un cueilleur expérimenté qui a fait la sporée de chaque exemplaire devrait l'envisager.
+
+Confusions possibles
+L'amanite phalloïde (Amanita phalloides), l'amanite vireuse (Amanita virosa) et l'amanite printanière (Amanita verna) ont un chapeau blanc ou verdâtre, des lames qui restent blanches, une sporée blanche, une volve en sac et, en général, un anneau sur le pied. L'anneau peut disparaître, si bien que son absence ne prouve rien : ce qui compte, c'est la couleur des lames adultes et de la sporée. Ne cueillez jamais de jeunes volvaires gluantes aux lames encore blanches. L'entolome livide (Entoloma sinuatum) a lui aussi des lames roses et une sporée rose, mais pas de volve. La volvaire asiatique ou champignon de paille (Volvariella volvacea), vendue en conserve, est une parente plus petite, grise, à chapeau sec.`,
+
   title_morlo_46: 'Pied-bleu',
+  desc_morlo_46: `Le pied-bleu (Lepista nuda, anciennement Clitocybe nuda), appelé aussi lépiste nu, est un champignon lilas à violet de la fin de l'automne, à odeur fruitée et parfumée. C'est un comestible apprécié, mais il est toxique cru et certaines personnes y réagissent même cuit.
+
+Description
+Chapeau de 5 à 15 cm, convexe à marge enroulée, puis plat ou ondulé et un peu déprimé, lisse et humide, violet, lilas bleuté ou brun lilas chez le jeune, pâlissant en fauve ou chamois avec l'âge. Lames serrées, échancrées au pied, lilas à violettes, devenant chamois rosé, et se séparant facilement de la chair du chapeau. Pied de 5 à 10 cm, épais, lilas, fibreux, souvent renflé à la base et couvert de mycélium lilas, sans anneau ni voile. Chair ferme, teintée de lilas, à odeur agréable, fruitée et parfumée, souvent comparée au jus d'orange. Sporée chamois rosé pâle.
+
+Habitat
+Commun en Europe et en Amérique du Nord, dans les bois de feuillus et de conifères, parmi la litière de feuilles et d'aiguilles, dans les haies et les jardins, sur les tas de compost et dans les parcs. Il fructifie de l'automne au début de l'hiver, souvent après les premières gelées, parfois en cercles. Il est aussi cultivé.
+
+Comestibilité
+Comestible et bon, mais seulement bien cuit ; cru ou insuffisamment cuit, il provoque des troubles digestifs. Certaines personnes y sont allergiques même après cuisson : n'en mangez qu'une petite quantité la première fois.
+
+Confusions possibles
+Les cortinaires violets, comme le cortinaire violet (Cortinarius violaceus), le cortinaire bouc (Cortinarius traganus) et Cortinarius camphoratus, ont chez le jeune un voile en toile d'araignée (cortine) et, adultes, des lames et une sporée brun rouille ; le cortinaire bouc sent l'acétylène ou le bouc et est toxique, et le genre compte les mortels cortinaire très joli (Cortinarius rubellus) et cortinaire des montagnes (Cortinarius orellanus). La mycène pure (Mycena pura) est petite et mince, sent le radis et contient de la muscarine. L'inocybe à lames terreuses (Inocybe geophylla) a une forme lilas, petite et soyeuse, à sporée brune, qui contient aussi de la muscarine. Le pied-violet (Lepista personata) a un chapeau pâle et un pied lilas, et il est comestible. Faites toujours une sporée : un pied-bleu la donne rose pâle, jamais brun rouille.`,
+
   title_morlo_47: 'Bolet de Quélet',
+  desc_morlo_47: `Le bolet de Quélet (Suillellus queletii, anciennement Boletus queletii) est un bolet à pores rouges des bois chauds de feuillus sur sol calcaire. Sa chair bleuit à la coupe, et la base de son pied est colorée à l'intérieur d'un rouge betterave profond.
+
+Description
+Chapeau de 5 à 12 cm, parfois plus, convexe puis aplani, brun orangé, rouge brique, brun rougeâtre ou brun jaunâtre, sec, lisse ou un peu velouté. Tubes jaunes ; pores petits, jaune orangé à rouge orangé, plus orangés que rouges, bleuissant à la pression. Pied trapu, jaune en haut, rougeâtre à rouge pourpré en bas, couvert de fines ponctuations ou de furfurations rougeâtres, mais sans réseau en relief. Chair jaune, bleuissant à la coupe, d'un rouge betterave profond à rouge pourpré frappant à la base du pied. Odeur faible. Sporée brun olive.
+
+Habitat
+En Europe, surtout dans les régions chaudes, avec les chênes, les hêtres, les tilleuls et les charmes sur sols calcaires, dans les bois, les parcs et les vieux jardins, de l'été à l'automne. Il est peu commun en Europe du Nord.
+
+Comestibilité
+Comestible seulement après une cuisson prolongée ; cru ou insuffisamment cuit, il provoque des troubles digestifs, comme les autres bolets à pores rouges. À cause de sa grande ressemblance avec des espèces toxiques, il est déconseillé aux débutants.
+
+Confusions possibles
+Le bolet à pied rouge (Neoboletus luridiformis) a un chapeau brun foncé velouté, des pores rouges et une chair qui bleuit aussitôt intensément. Le bolet blafard (Suillellus luridus) a un réseau rouge sur le pied. Le bolet de Satan (Rubroboletus satanas), toxique, a un chapeau pâle, blanchâtre, des pores rouges et un réseau rouge sur un pied renflé. Rubroboletus legaliae et Rubroboletus rhodoxanthus, toxiques eux aussi, ont des teintes rosées sur le chapeau et un réseau rouge. Le bolet à beau pied (Caloboletus calopus) a des pores jaunes et une saveur amère. Seuls l'absence de réseau, les teintes orangées et la base du pied rouge betterave, réunies, désignent cette espèce.`,
+
   title_morlo_48: 'Langue-de-bœuf',
   title_morlo_49: 'Bolet orangé',
   title_morlo_51: 'Agaric auguste',
