@@ -416,6 +416,10 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_morlo_40: 'Grifola',
   title_morlo_41: 'Tartufo nero pregiato',
   title_morlo_42: 'Xerocomellus chrysenteron',
+  title_morlo_43: 'Agrocybe praecox',
+  title_morlo_44: 'Lactarius deterrimus',
+  title_morlo_45: 'Volvopluteus gloiocephalus',
+  title_morlo_46: 'Agarico violetto',
   title_morlo_48: 'Lingua di bue',
   title_morlo_52: 'Porcino nero',
   title_morlo_53: 'Porcino estivo',
@@ -1640,4 +1644,99 @@ Commestibile ma mediocre: la carne è molle, diventa presto fradicia ed è spess
 
 Possibili confusioni
 Xerocomus subtomentosus ha cappello asciutto che raramente si screpola in rosso e pori gialli più grandi; è commestibile. Hortiboletus rubellus ha cappello rosso. Caloboletus calopus ha cappello grigio pallido, pori gialli e gambo rosso reticolato ed è amarissimo. Il boleto pepato (Chalciporus piperatus) ha pori ruggine e sapore pepato. I boleti a pori rossi come il boleto di Satana (Rubroboletus satanas) si distinguono per i pori rossi e la grande taglia.`,
+
+  desc_morlo_43: `Agrocybe praecox è un fungo chiaro a spore brune, con anello, che compare in primavera e all'inizio dell'estate nei boschi, nei giardini e sulla pacciamatura di cippato. È commestibile, ma le spore brune e la stagione lo collocano tra diversi funghi pericolosi.
+
+Cappello
+3–8 cm, convesso poi appianato, a volte con un basso umbone, crema, camoscio pallido od ocra pallido, più scuro al centro con tempo umido, liscio e spesso screpolato col secco; il margine può portare resti bianchi del velo.
+
+Lamelle
+Adnate, fitte, prima pallide, poi bruno grigiastre e infine da bruno argilla scuro a bruno tabacco.
+
+Gambo
+Alto 4–10 cm, da biancastro a crema, con un fragile anello membranoso posto in alto che spesso cade, e cordoni bianchi di micelio (rizomorfe) alla base.
+
+Carne
+Da bianca a pallida, con odore di farina e sapore farinoso, leggermente amaro. Sporata bruno scuro.
+
+Habitat
+Da aprile a luglio, in boschi radi di latifoglie, margini dei boschi, giardini e parchi, nell'erba e soprattutto sul cippato e sulla corteccia di pacciamatura in città. Comune in Europa e in Nord America; specie simili si trovano altrove.
+
+Commestibilità
+Commestibile da cotto, ma di qualità modesta e a volte amaro. Poiché tra i funghi a spore brune con anello ci sono specie mortali difficili da distinguere, è sconsigliato ai principianti.
+
+Possibili confusioni
+Diversi funghi pericolosi ne condividono la stagione o l'habitat. La mortale Galerina marginata cresce anch'essa su legno e cippato, ha anello e cappello bruno, ma è più piccola, ha sporata bruno ruggine e cresce a ciuffi sul legno. La mortale Inocybe erubescens fruttifica a fine primavera e inizio estate sotto faggi e tigli, ha cappello conico fibroso che si fessura radialmente e arrossa dove viene toccata. Anche Inocybe rimosa, velenosa, ha cappello conico color paglia spaccato da fessure radiali e non ha anello. Hebeloma crustuliniforme odora di ravanello e ha lamelle bruno argilla che trasudano goccioline. Cortinarius rubellus e il cortinario orellano (Cortinarius orellanus), il cui veleno distrugge i reni, hanno sporata ruggine e un velo a ragnatela; compaiono soprattutto a fine estate e in autunno. Il prugnolo (Calocybe gambosa), commestibile primaverile di prati e margini dei boschi, è più tozzo e ha lamelle bianche e sporata bianca.`,
+
+  desc_morlo_44: `Lactarius deterrimus è un lattario arancione delle peccete il cui latice arancione diventa rosso vino in pochi minuti. È commestibile e molto consumato, anche se meno saporito del vero lattario delizioso.
+
+Cappello
+4–10 cm, convesso con centro depresso, poi imbutiforme, da arancione ad arancio carota con deboli zone concentriche arancio più scuro; presto si macchia di verdastro, soprattutto dove viene toccato o con l'età, finché gli esemplari vecchi diventano in gran parte verdi.
+
+Lamelle
+Fitte, leggermente decorrenti, arancioni, si macchiano di verde al tocco.
+
+Gambo
+Alto 3–7 cm, arancione, spesso con una fascia pallida in alto e di solito senza le fossette più scure (scrobicoli) delle specie affini.
+
+Latice
+Arancio carota, al taglio diventa rosso vino scuro entro dieci-trenta minuti.
+
+Carne
+Arancio pallido; sapore da dolce a leggermente amaro. Sporata camoscio rosato pallido.
+
+Habitat
+Cresce solo con l'abete rosso, in peccete e rimboschimenti, in Europa, dall'estate al tardo autunno. Spesso è molto comune e molto attaccato dalle larve.
+
+Commestibilità
+Commestibile da cotto, con sapore un po' amaro o resinoso che migliora fritto o alla griglia; si conserva anche sott'aceto. Non mangiatelo crudo. Dopo un pasto di lattari a latice arancione l'urina può diventare rossastra: è innocuo e dipende dai pigmenti.
+
+Possibili confusioni
+Il lattario delizioso (Lactarius deliciosus) cresce sotto i pini, ha latice che resta arancio carota e di solito gambo con fossette più scure. Il sanguinello (Lactarius sanguifluus) ha latice rosso vino fin dal taglio e cresce con i pini su terreno calcareo. Lactarius salmonicolor cresce sotto l'abete bianco. I sosia pericolosi sono i lattari a latice bianco: il lattario torminoso (Lactarius torminosus) ha cappello rosato e zonato con margine lanoso e peloso e latice bianco bruciante e provoca gravi gastroenteriti; Lactifluus piperatus ha latice bianco e cappello bianco. Un lattario si mangia solo se il suo latice è arancione o rosso fin dall'inizio.`,
+
+  desc_morlo_45: `Volvopluteus gloiocephalus, in passato Volvariella speciosa o Volvariella gloiocephala, è un grande fungo pallido con una volva a sacco alla base del gambo, lamelle rosa e sporata rosa, ed è uno dei funghi più facilmente confusi con le amanite bianche mortali.
+
+Cappello
+5–15 cm, da ovoidale a campanulato, poi piano con un ampio umbone, bianco, bianco grigiastro o bruno grigiastro, liscio, nettamente vischioso o viscido con l'umidità, lucido col secco.
+
+Lamelle
+Libere, fitte e larghe, prima bianche, poi rosa salmone.
+
+Gambo
+Alto 7–20 cm, slanciato, bianco, liscio e senza anello. Alla base c'è una grande volva a sacco, da bianca a grigiastra, spesso interrata.
+
+Carne
+Tenera e bianca, senza odore particolare. Sporata rosa salmone.
+
+Habitat
+Diffusa nelle regioni calde e temperate del mondo, su terreni ricchi e rimaneggiati: campi coltivati, stoppie di cereali, cumuli di paglia e di letame, compost, giardini, bordi delle strade e pacciamatura di cippato, dall'estate all'autunno, spesso dopo piogge abbondanti.
+
+Commestibilità
+Commestibile dopo cottura, ma molle e di qualità mediocre. Poiché la confusione con le amanite mortali è reale e spesso fatale, è sconsigliata: solo un raccoglitore esperto che abbia fatto la sporata di ogni esemplare dovrebbe prenderla in considerazione.
+
+Possibili confusioni
+La tignosa verdognola (Amanita phalloides), l'angelo distruttore (Amanita virosa) e la tignosa primaverile (Amanita verna) hanno cappello bianco o verdastro, lamelle che restano bianche, sporata bianca, una volva a sacco e di solito un anello sul gambo. L'anello può andare perduto, quindi la sua assenza non prova nulla: contano il colore delle lamelle mature e della sporata. Gli esemplari giovani con le lamelle ancora bianche non vanno mai raccolti. Anche l'entoloma livido (Entoloma sinuatum) ha lamelle rosa e sporata rosa, ma non ha volva. Volvariella volvacea, venduta in scatola, è una parente più piccola, grigia e a cappello asciutto.`,
+
+  desc_morlo_46: `L'agarico violetto (Lepista nuda, in passato Clitocybe nuda) è un fungo da lilla a viola del tardo autunno, con odore fruttato e profumato. È un commestibile apprezzato, ma crudo è tossico e alcune persone reagiscono anche quando è cotto.
+
+Cappello
+5–15 cm, convesso con margine involuto, poi piano o ondulato e leggermente depresso, liscio e umido, viola, lilla bluastro o bruno lilla da giovane, che con l'età sbiadisce in nocciola o camoscio.
+
+Lamelle
+Fitte, smarginate al gambo, da lilla a viola, poi camoscio rosato; si staccano facilmente dalla carne del cappello.
+
+Gambo
+Alto 5–10 cm, spesso, lilla, fibroso, sovente ingrossato alla base e rivestito di micelio lilla, senza anello né velo.
+
+Carne
+Soda, sfumata di lilla, con odore gradevole, fruttato e profumato, spesso paragonato al succo d'arancia. Sporata camoscio rosato pallido.
+
+Habitat
+Comune in Europa e in Nord America, nei boschi di latifoglie e di conifere, nella lettiera di foglie e aghi, nelle siepi e nei giardini, sui cumuli di compost e nei parchi. Fruttifica dall'autunno all'inizio dell'inverno, spesso dopo le prime gelate, a volte in cerchi. Si coltiva anche.
+
+Commestibilità
+Commestibile e buono, ma solo ben cotto; crudo o poco cotto provoca disturbi digestivi. Alcune persone vi sono allergiche anche dopo la cottura: la prima volta mangiatene poco.
+
+Possibili confusioni
+I cortinari violetti (Cortinarius), come il cortinario violaceo (Cortinarius violaceus), Cortinarius traganus e Cortinarius camphoratus, hanno negli esemplari giovani un velo a ragnatela (cortina) e a maturità lamelle e sporata bruno ruggine; Cortinarius traganus odora di acetilene o di capra ed è tossico, e il genere comprende i mortali Cortinarius rubellus e cortinario orellano (Cortinarius orellanus). La micena pura (Mycena pura) è piccola e sottile, odora di ravanello e contiene muscarina. Inocybe geophylla ha una forma lilla, piccola e sericea, con sporata bruna, che contiene anch'essa muscarina. Lepista personata ha cappello pallido e gambo lilla ed è commestibile. Fate sempre la sporata: l'agarico violetto la dà rosa pallido, mai bruno ruggine.`,
 };
