@@ -752,7 +752,50 @@ Buen comestible tras una cocción a fondo, de textura firme que aguanta bien en 
 Confusiones
 Muchas setas de láminas crecen en matas, y varias son peligrosas. La armilaria color de miel (Armillaria mellea) crece sobre madera o árboles vivos, tiene anillo, sombrero escamoso y esporada blanca, es tóxica cruda y muchas personas la toleran mal incluso cocinada. Hypholoma fasciculare crece sobre tocones, tiene el sombrero amarillo azufre y láminas verdosas a negro púrpura, y es venenoso. Galerina marginata, mortal, crece en matas sobre madera, es más pequeña, tiene anillo y esporada pardo herrumbre. Lyophyllum connatum es blanco puro; hoy se considera peligroso, pues se han descrito en él sustancias sospechosas de dañar el ADN. Hebeloma crustuliniforme, que puede crecer en grupos apretados, huele a rábano y tiene láminas pardo arcilla y esporada parda. Los Entoloma, como el entoloma lívido (Entoloma sinuatum), tienen láminas rosas y esporada rosa. La pardilla (Clitocybe nebularis) es gris pálido, crece en corros sobre la hojarasca y causa trastornos digestivos. Solo las matas de pies soldados, láminas blancas y esporada blanca, sin anillo ni volva, corresponden a esta especie.`,
 
+  title_morlo_51: 'Agaricus augustus',
+  desc_morlo_51: `Agaricus augustus, el champiñón augusto, es uno de los champiñones más grandes e imponentes del género Agaricus, con el sombrero cubierto de escamas pardas y un fuerte olor a almendras. Es un comestible excelente, pero hay que distinguirlo de los champiñones amarilleantes.
+
+Descripción
+Sombrero de 10 a 25 cm, a veces hasta 30 cm, primero casi cúbico a acampanado y después convexo y plano, cubierto de hileras concéntricas de escamas fibrosas pardo doradas a pardo oscuro sobre un fondo blanquecino a amarillento. Láminas libres, apretadas, blanquecinas a rosa pálido de joven y después pardo chocolate a pardo negruzco; en los ejemplares jóvenes están ocultas por un velo blanco. Pie de 8 a 20 cm, robusto, blanco, que amarillea al rozarlo, liso por encima del anillo, que es grande, colgante y blanco, y cubierto por debajo de escamas lanosas blandas, blancas a parduscas; a menudo se hunde mucho en el suelo. Carne blanca, gruesa y firme, que amarillea ligeramente al corte. Olor fuerte a almendras amargas o mazapán. Esporada pardo chocolate.
+
+Hábitat
+Europa, Norteamérica, Asia y el norte de África, en bosques de coníferas y de frondosas, parques, jardines, cementerios y cunetas, a menudo en suelos removidos, solo o en grupos, de verano a otoño.
+
+Comestibilidad
+Excelente comestible, de sabor rico a avellana. Agaricus augustus acumula cadmio y otros metales pesados del suelo, en mayor cantidad que la mayoría de las setas, así que debe comerse con moderación y no recogerse nunca cerca de carreteras con mucho tráfico, zonas industriales ni en suelos contaminados.
+
+Confusiones
+Los champiñones amarilleantes (Agaricus xanthodermus y Agaricus moelleri) se vuelven de inmediato amarillo cromo vivo al rascar o cortar el borde del sombrero o la base del pie, y huelen a tinta, fenol o desinfectante, nunca a almendras; causan vómitos y diarrea. El champiñón augusto también amarillea un poco al rozarlo, de modo que su olor a almendras y la carne de la misma base del pie, que no se vuelve amarillo cromo al cortarla, son las pruebas decisivas. La bola de nieve (Agaricus arvensis) es blanca, huele a anís y tiene un dibujo en rueda dentada bajo el anillo. Agaricus langei enrojece con fuerza al corte. Los grandes parasoles (Macrolepiota) tienen láminas blancas y esporada blanca. Los ejemplares muy jóvenes pueden confundirse con amanitas blancas: la oronja verde (Amanita phalloides) y Amanita virosa tienen láminas que siguen blancas y una volva en la base.`,
+
   title_morlo_52: 'Boleto negro',
+  desc_morlo_52: `El boleto negro (Boletus aereus), también llamado boleto bronceado o cabeza de negro, pertenece al grupo de los boletos comestibles verdaderos, los porcini, y tiene el sombrero pardo oscuro a casi negro. Es una de las setas comestibles más apreciadas del sur de Europa.
+
+Descripción
+Sombrero de 7 a 20 cm, a veces mayor, hemisférico y luego convexo, pardo chocolate oscuro a bronce negruzco, a menudo con manchas más claras ocres o cobrizas, seco, mate y finamente aterciopelado, nunca viscoso. Tubos y poros primero blancos, después amarillo pálido y al final amarillo oliva; no azulean al presionarlos. Pie de 5 a 15 cm, robusto y ventrudo, pardo claro a avellana, cubierto de una fina retícula parda, sobre todo en la parte alta. Carne blanca, gruesa, muy firme, que no cambia de color al corte. Olor y sabor agradables, a avellana. Esporada pardo oliva.
+
+Hábitat
+Especie termófila del sur y el centro de Europa, rara más al norte, en bosques de frondosas cálidos y secos con robles, castaños y a veces hayas, de principios de verano a otoño.
+
+Comestibilidad
+Excelente comestible, para muchos el mejor de los boletos por su carne firme y su fuerte aroma. Se puede comer fresco, cocinado o seco. Como con todas las setas, recoja solo ejemplares firmes y sanos y cocínelos.
+
+Confusiones
+El boleto comestible (Boletus edulis) tiene el sombrero pardo más claro y grasiento y una retícula blanca en el pie. Boletus reticulatus tiene el sombrero pardo claro y mate y retícula en todo el pie. Boletus pinophilus tiene el sombrero pardo rojizo y crece bajo pinos. El boleto bayo (Imleria badia) tiene poros que azulean. El boleto amargo (Tylopilus felleus) tiene poros rosados, una retícula marcada pardo oscuro sobre un pie pálido y un sabor muy amargo; no es mortal, pero estropea todo el plato. Caloboletus calopus tiene poros amarillos, el pie rojo reticulado y carne que azulea. El venenoso boleto radicante (Caloboletus radicans) tiene el sombrero blanquecino, poros amarillos y carne amarga que azulea. El boleto de Satanás (Rubroboletus satanas), venenoso, tiene el sombrero pálido, blanquecino, poros rojos y retícula roja. Ningún boleto de poros rojos, carne que azulea o sabor amargo es un boleto negro.`,
+
+  title_morlo_53: 'Boleto reticulado',
+  desc_morlo_53: `Boletus reticulatus, también llamado Boletus aestivalis, el boleto reticulado o boleto de verano, es uno de los boletos comestibles verdaderos, los porcini. Es el primero del grupo en aparecer, a menudo ya a finales de primavera, y debe su nombre a la fina retícula que cubre todo su pie.
+
+Descripción
+Sombrero de 6 a 20 cm, hemisférico y luego convexo, pardo claro, avellana, canela o pardo ocre, seco, mate y finamente aterciopelado; en tiempo seco la cutícula suele agrietarse en un fino mosaico. Tubos y poros primero blancos, después amarillentos y al final verde oliva; no azulean. Pie de 6 a 15 cm, ventrudo o claviforme, pardo claro, cubierto de arriba abajo por una retícula clara de líneas en relieve blanquecinas a pardas. Carne blanca, firme en los ejemplares jóvenes pero más blanda y esponjosa en el pie que en el boleto comestible, que no cambia de color al corte. Olor y sabor agradables, a avellana. Esporada pardo oliva.
+
+Hábitat
+Toda Europa, también el norte de África, en bosques de frondosas y parques, con robles, hayas, castaños, carpes y tilos, en suelos diversos, de mayo a octubre, sobre todo en veranos cálidos. Con frecuencia lo atacan larvas de insectos.
+
+Comestibilidad
+Excelente comestible, fresco o seco, aunque su carne es más blanda que la del boleto comestible y se agusana más a menudo. Recoja solo ejemplares firmes y sanos y cocínelos bien.
+
+Confusiones
+El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más oscuro, y la retícula por lo general solo en la parte alta del pie. El boleto negro (Boletus aereus) tiene el sombrero pardo oscuro a negruzco. El boleto amargo (Tylopilus felleus) tiene poros rosados, una retícula pardo oscuro sobre un pie pálido y un sabor muy amargo; un trocito probado con la lengua y escupido lo delata. Caloboletus calopus y el boleto radicante (Caloboletus radicans) tienen poros amarillos que azulean y sabor amargo. El boleto de Satanás (Rubroboletus satanas), venenoso, tiene el sombrero pálido, gris blanquecino, poros rojos y retícula roja en el pie. Ningún boleto de poros rojos, carne que azulea o sabor amargo es un boleto reticulado.`,
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Matamoscas',
