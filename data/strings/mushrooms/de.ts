@@ -733,8 +733,51 @@ Essbar, am besten jung und frisch, auch wenn er wegen seiner Gerbstoffe sauer un
 Verwechslungsgefahr
 Er ist kaum mit anderen Pilzen zu verwechseln. Der Schwefelporling (Laetiporus sulphureus) ist gelb bis orange. Die Rötende Tramete (Daedaleopsis confragosa) ist dünn, zäh und bräunlich und hat längliche Poren. Lackporlinge (Ganoderma) sind hart und holzig mit lackartig glänzender Oberfläche. Der Zimtfarbene Weichporling (Hapalopilus rutilans) ist kleiner, matt zimtbraun und wächst an toten Ästen; er ist giftig, schädigt die Nieren und färbt den Urin violett, daher Konsolenpilze nie allein nach der Farbe sammeln.`,
 
+  title_morlo_49: 'Espen-Rotkappe',
+  desc_morlo_49: `Die Espen-Rotkappe (Leccinum aurantiacum), auch Laubwald-Rotkappe genannt, ist ein hoher Röhrling mit leuchtend orangerotem Hut und weißem Stiel, der mit kleinen, im Alter nachdunkelnden Schüppchen besetzt ist. Ihr Fleisch wird im Schnitt und beim Kochen grau bis schwarz. Der Name wurde für mehrere eng verwandte Arten gebraucht; im engeren Sinn wächst sie bei Pappeln und Eichen.
+
+Merkmale
+Der Hut wird 5 bis 20 cm breit, ist halbkugelig, dann gewölbt, leuchtend orangerot, rostorange oder ziegelrot, trocken und fein filzig; die Huthaut steht als dünner Saum über den Rand hinaus. Die Poren sind klein, weißlich bis cremefarben, später grau-ocker, und flecken bei Druck bräunlich bis weinfarben. Der Stiel wird 8 bis 18 cm hoch, ist kräftig, weiß bis weißlich und mit kleinen, rauen Schüppchen besetzt, die erst weißlich sind und dann rotbraun und schließlich schwärzlich werden. Das Fleisch ist fest und weiß und verfärbt sich im Schnitt erst rosagrau oder lilagrau, dann schiefergrau bis schwarz; die Stielbasis kann blaugrün anlaufen. Sporenpulver braun.
+
+Vorkommen
+In Europa und Asien, bei Pappeln und besonders Espen sowie bei Eichen, vom Sommer bis in den Herbst. Ähnliche orangehütige Arten wachsen in Nordamerika bei Espe, Birke und Nadelbäumen.
+
+Speisewert
+Essbar und gut, aber nur gründlich durchgegart; in der Pfanne wird sie schwarz. Roh oder ungenügend gegart verursacht sie Verdauungsbeschwerden. Orangehütige Rotkappen (Leccinum) haben in Nordamerika und Nordeuropa wiederholt Vergiftungen mit Erbrechen und Durchfall verursacht, manchmal schwere und auch bei Menschen, die sie gegart hatten; manche Menschen reagieren jedes Mal. Beim ersten Mal nur eine kleine, gut durchgegarte Portion probieren und alte Exemplare meiden.
+
+Verwechslungsgefahr
+Die Birken-Rotkappe (Leccinum versipelle) wächst bei Birken und hat von Anfang an dunkle Schüppchen. Die Fuchs-Rotkappe (Leccinum vulpinum) wächst unter Kiefern und hat einen fuchsroten bis rotbraunen Hut. Der Gemeine Birkenpilz (Leccinum scabrum) hat einen braunen Hut. Der Gallenröhrling (Tylopilus felleus) hat rosa Poren, ein braunes Netz am Stiel und schmeckt sehr bitter. Keiner der tödlichen Pilze dieses Führers ist ein Röhrling mit schuppigem Stiel, doch vor Verdauungsvergiftungen durch diese Gruppe muss man sich hüten.`,
+
   title_morlo_50: 'Rasiger Rasling',
+  desc_morlo_50: `Der Rasige Rasling (Lyophyllum decastes), auch Büschel-Rasling genannt, ist ein graubrauner Pilz, der in dichten Büscheln auf gestörtem Boden wächst. Sein festes, etwas gummiartiges Fleisch hat ihm im Englischen den Namen „Brathähnchen-Pilz“ eingetragen. In Japan heißt er hatakeshimeji und wird gezüchtet.
+
+Merkmale
+Jedes Büschel umfasst wenige bis Dutzende Fruchtkörper, deren Stiele an der Basis verwachsen sind. Die Hüte werden 4 bis 12 cm breit, sind gewölbt, dann verflacht und durch das Gedränge oft wellig oder gelappt, glatt, feucht fettig aussehend, graubraun, dunkelbraun oder matt lederbraun und blassen im Alter aus. Die Lamellen sind gedrängt, angewachsen oder leicht herablaufend, weiß bis blass cremefarben oder gräulich. Die Stiele werden 5 bis 10 cm lang, sind weißlich bis gräulich, faserig und zäh und zu einer festen Basis verwachsen. Das Fleisch ist weiß, fest und elastisch, mit mildem Geruch und Geschmack. Sporenpulver weiß.
+
+Vorkommen
+In Europa, Nordamerika und Asien, am Boden an gestörten und nährstoffreichen Stellen: an Straßenrändern und Wegen, an Wald- und Parkrändern, in Gärten, auf Rasen und auf Boden über vergrabenem Holz oder Wurzeln. Er fruchtet vom Sommer bis in den Spätherbst.
+
+Speisewert
+Nach gründlichem Garen ein guter Speisepilz, dessen feste Beschaffenheit sich in Schmorgerichten und Pfannengerichten gut hält. Anfänger sollten graue oder braune, büschelig wachsende Lamellenpilze nicht ohne die Hilfe eines Fachkundigen sammeln.
+
+Verwechslungsgefahr
+Viele Lamellenpilze wachsen in Büscheln, und mehrere davon sind gefährlich. Der Honiggelbe Hallimasch (Armillaria mellea) wächst auf Holz oder an lebenden Bäumen, hat einen Ring, einen schuppigen Hut und weißes Sporenpulver und ist roh giftig und wird auch gegart von vielen Menschen schlecht vertragen. Der Grünblättrige Schwefelkopf (Hypholoma fasciculare) wächst auf Stümpfen, hat einen schwefelgelben Hut und grünliche bis purpurschwarze Lamellen und ist giftig. Der tödliche Gift-Häubling (Galerina marginata) wächst büschelig auf Holz, ist kleiner und hat einen Ring und rostbraunes Sporenpulver. Der Weiße Rasling (Lyophyllum connatum) ist reinweiß; er gilt heute als bedenklich, da aus ihm Stoffe gemeldet wurden, die im Verdacht stehen, das Erbgut zu schädigen. Der Tonblasse Fälbling (Hebeloma crustuliniforme), der in dichten Scharen wachsen kann, riecht nach Rettich und hat tonbraune Lamellen und braunes Sporenpulver. Rötlinge (Entoloma) wie der Riesen-Rötling (Entoloma sinuatum) haben rosa Lamellen und rosa Sporenpulver. Die Nebelkappe (Clitocybe nebularis) ist blassgrau, wächst in Ringen in der Laubstreu und verursacht Verdauungsbeschwerden. Nur Büschel mit verwachsenen Stielen, weißen Lamellen und weißem Sporenpulver, ohne Ring und ohne Scheide, passen zu dieser Art.`,
+
   title_morlo_51: 'Riesen-Champignon',
+  desc_morlo_51: `Der Riesen-Champignon (Agaricus augustus), auch Braunschuppiger Riesen-Egerling genannt, ist einer der größten und eindrucksvollsten Pilze der Gattung Agaricus, mit braun beschupptem Hut und starkem Mandelgeruch. Er ist ein vorzüglicher Speisepilz, muss aber vom Karbol-Champignon und seinen Verwandten unterschieden werden.
+
+Merkmale
+Der Hut wird 10 bis 25 cm breit, manchmal bis 30 cm, ist anfangs fast würfelförmig bis glockig, dann gewölbt und flach und mit konzentrischen Reihen goldbrauner bis dunkelbrauner, faseriger Schuppen auf weißlichem bis gelblichem Grund bedeckt. Die Lamellen sind frei, gedrängt, jung weißlich bis blassrosa, dann schokoladen- bis schwarzbraun; bei jungen Exemplaren verbirgt sie ein weißes Velum. Der Stiel wird 8 bis 20 cm hoch, ist kräftig, weiß, gilbt bei Druck, ist oberhalb des großen, hängenden, weißen Rings glatt und darunter mit weichen, weißen bis bräunlichen, wolligen Schuppen besetzt; oft reicht er tief in den Boden. Das Fleisch ist weiß, dick und fest und gilbt im Schnitt leicht. Der Geruch ist stark, nach Bittermandel oder Marzipan. Sporenpulver schokoladenbraun.
+
+Vorkommen
+In Europa, Nordamerika, Asien und Nordafrika, in Nadel- und Laubwäldern, in Parks, Gärten, auf Friedhöfen und an Straßenrändern, oft auf gestörtem Boden, einzeln oder in Gruppen, vom Sommer bis in den Herbst.
+
+Speisewert
+Ausgezeichneter Speisepilz mit kräftigem, nussigem Geschmack. Der Riesen-Champignon reichert Cadmium und andere Schwermetalle aus dem Boden an, stärker als die meisten Pilze; er sollte daher nur maßvoll gegessen und nie in der Nähe stark befahrener Straßen, von Industrieanlagen oder auf belasteten Böden gesammelt werden.
+
+Verwechslungsgefahr
+Der Karbol-Champignon (Agaricus xanthodermus) und der Perlhuhn-Champignon (Agaricus moelleri) laufen beim Ritzen oder Schneiden des Hutrands oder der Stielbasis sofort leuchtend chromgelb an und riechen nach Tinte, Phenol oder Desinfektionsmittel, nie nach Mandeln; sie verursachen Erbrechen und Durchfall. Da auch der Riesen-Champignon bei Druck etwas gilbt, sind sein Mandelgeruch und das Fleisch ganz unten in der Stielbasis, das im Schnitt nicht chromgelb wird, die entscheidenden Prüfungen. Der Schaf-Champignon (Agaricus arvensis) ist weiß, riecht nach Anis und hat unter dem Ring ein Zahnradmuster. Der Große Waldchampignon (Agaricus langei) rötet im Schnitt stark. Große Riesenschirmlinge (Macrolepiota) haben weiße Lamellen und weißes Sporenpulver. Ganz junge, geschlossene Exemplare können mit weißen Knollenblätterpilzen verwechselt werden: Der Grüne Knollenblätterpilz (Amanita phalloides) und der Kegelhütige Knollenblätterpilz (Amanita virosa) haben Lamellen, die weiß bleiben, und eine Scheide an der Basis.`,
+
   title_morlo_52: 'Bronze-Röhrling',
   title_morlo_53: 'Sommer-Steinpilz',
 
