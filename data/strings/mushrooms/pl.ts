@@ -769,6 +769,98 @@ Jadalny po obróbce termicznej, o łagodnym smaku i przeciętnej jakości. Ze wz
 Gatunki podobne
 Gąsówka fioletowawa (Lepista nuda) jest liliowa, nie czarnofioletowa, ma gładką skórkę kapelusza, nie ma kortyny i ma bladoróżowy wysyp zarodników. Lakówka ametystowa (Laccaria amethystina) jest znacznie mniejsza i cieńsza. Inne fioletowe zasłonaki, jak Cortinarius traganus, który pachnie acetylenem lub kozłem i jest trujący, oraz Cortinarius camphoratus, mają jaśniejsze, liliowe barwy i także rdzawy wysyp zarodników. Strzępiak ziemistoblaszkowy (Inocybe geophylla) ma liliową odmianę, małą i jedwabistą, zawierającą muskarynę. Zasłonak rudawy (Cortinarius rubellus) i zasłonak rudy (Cortinarius orellanus) są pomarańczowe do rdzawobrązowych, a nie fioletowe, ale pokazują, jak śmiertelnie trujący potrafi być ten rodzaj: ich trucizna niszczy nerki kilka dni po posiłku.`,
 
+  desc_morlo_34: `Boczniak mikołajkowy (Pleurotus eryngii), znany też pod handlową nazwą eryngi, a we Włoszech jako cardoncello, w przeciwieństwie do większości boczniaków rośnie na ziemi, a nie na pniach, przytwierdzony do martwych korzeni roślin. Dziś uprawia się go na dużą skalę na rynek.
+
+Kapelusz
+Średnicy 3–12 cm, wypukły z podwiniętym brzegiem, potem płaski lub wklęsły w środku, gładki lub drobno włóknisty, szarobrązowy, płowy lub brązowy.
+
+Blaszki
+Zbiegające na trzon, dość gęste, białawe do kremowych.
+
+Trzon
+Gruby, jędrny, biały, centralny lub lekko mimośrodowy; okazy uprawne mają bardzo długi, gruby trzon i mały kapelusz.
+
+Miąższ
+Biały, gruby, jędrny, o przyjemnym zapachu. Wysyp zarodników biały.
+
+Występowanie
+W naturze rośnie w basenie Morza Śródziemnego, na Bliskim Wschodzie, w Afryce Północnej i Azji Środkowej, na suchych murawach, pastwiskach i stepach, jako słaby pasożyt i rozkładca na korzeniach mikołajków (Eryngium), zwłaszcza mikołajka polnego (Eryngium campestre), oraz innych baldaszkowatych, jak Ferula. Owocuje głównie jesienią, po pierwszych deszczach, czasem wiosną.
+
+Wartość
+Znakomity grzyb jadalny o jędrnym, mięsistym miąższu, który po ugotowaniu zachowuje konsystencję; nadaje się do grillowania, smażenia i długiego duszenia, a najbardziej ceniony jest trzon. Jak wszystkie grzyby jedz go po obróbce termicznej.
+
+Gatunki podobne
+Tam, gdzie rośnie dziko, trzeba uważać na inne grzyby suchych muraw i korzeni drzew. Trujący Omphalotus olearius także ma zbiegające blaszki, ale jest jaskrawopomarańczowy, rośnie kępami na drewnie lub zakopanych korzeniach oliwek, dębów i kasztanów i wywołuje gwałtowne wymioty. Lejkówka jadowita (Clitocybe rivulosa) i inne małe, białawe lejkówki muraw zawierają muskarynę. Dzwonkówka trująca (Entoloma sinuatum) ma blady kapelusz, ale różowawe blaszki i różowy wysyp zarodników. Dziko znaleziony okaz powinien mieć zbiegające, białawe blaszki, biały wysyp zarodników i jędrny, biały trzon oraz rosnąć pojedynczo lub po kilka na otwartej murawie w pobliżu mikołajków lub innych baldaszkowatych.`,
+
+  desc_morlo_35: `Maślak zwyczajny (Suillus luteus), zwany po prostu maślakiem, to borowik borów sosnowych o bardzo śluzowatym, brązowym kapeluszu i dużym pierścieniu na trzonie. Jest jednym z najbardziej znanych jadalnych grzybów rurkowych piaszczystych borów sosnowych i plantacji sosny na całym świecie.
+
+Kapelusz
+Średnicy 4–12 cm, wypukły, potem spłaszczony, czasem z szerokim garbem, kasztanowy do czekoladowobrązowego, niekiedy z purpurowym odcieniem, w wilgoci pokryty grubą warstwą śluzu, na sucho błyszczący; skórka łatwo się ściąga.
+
+Rurki i pory
+Pory drobne, okrągłe, bladożółte do złocistożółtych, z wiekiem oliwkowożółte; po uciśnięciu nie sinieją.
+
+Trzon
+Wysokości 3–10 cm, bladożółty, nad pierścieniem nakrapiany drobnymi, brązowawymi ziarenkami. Pierścień duży, błoniasty, najpierw białawy, od spodu fioletowobrązowy do purpurowego, później opada w ciemny pasek.
+
+Miąższ
+Miękki, biały do bladożółtego, po przekrojeniu nie zmienia barwy. Wysyp zarodników ochrowobrązowy do gliniastobrązowego.
+
+Występowanie
+Rodzimy w Europie i północnej Azji; rośnie wyłącznie z sosnami, głównie z sosną zwyczajną, przeważnie na piaszczystych, kwaśnych glebach, od lata do późnej jesieni, po deszczach często masowo. Wraz z plantacjami sosny rozprzestrzenił się w Ameryce Północnej i Południowej, w południowej Afryce, Australii i Nowej Zelandii.
+
+Wartość
+Dobry grzyb jadalny, najlepszy młody. Ściągnij śluzowatą skórkę kapelusza, która może wywołać dolegliwości trawienne, a u niektórych osób alergiczną reakcję skórną, a u starszych okazów usuń miękkie rurki. Zjedzony w dużych ilościach działa lekko przeczyszczająco. Dobrze się suszy. Zbieraj go z dala od dróg i zakładów przemysłowych, bo gromadzi metale ciężkie.
+
+Gatunki podobne
+Maślak ziarnisty (Suillus granulatus) nie ma pierścienia, a z jego porów wydzielają się mleczne kropelki. Maślak żółty (Suillus grevillei) ma żółty do pomarańczowego kapelusz i rośnie tylko pod modrzewiami. Maślak sitarz (Suillus bovinus) ma duże, złożone pory i nie ma pierścienia. Maślaczek pieprzowy (Chalciporus piperatus) jest mniejszy, ma rdzawocynamonowe pory i ostry, pieprzny smak. Goryczak żółciowy (Tylopilus felleus) ma różowe pory i bardzo gorzki smak. Trujące borowiki opisane w tym przewodniku (borowik szatański, Rubroboletus satanas, i Caloboletus calopus) mają czerwone lub żółte pory na usiatkowanym trzonie, nie mają śluzu ani pierścienia i rosną pod drzewami liściastymi, dlatego śluzowaty, brązowy borowik sosnowy z pierścieniem jest dla ostrożnego początkującego jednym z bezpieczniejszych znalezisk.`,
+
+  desc_morlo_36: `Maślak ziarnisty (Suillus granulatus) to sosnowy maślak o śluzowatym kapeluszu, bez pierścienia, nazwany tak od drobnych ziarenek na górnej części trzonu; jego młode pory wydzielają mleczne kropelki.
+
+Kapelusz
+Średnicy 4–10 cm, czasem do 15 cm, wypukły, potem spłaszczony, pomarańczowobrązowy, żółtawobrązowy lub cynamonowy, w wilgoci śluzowaty, na sucho błyszczący, ze skórką łatwo dającą się ściągnąć.
+
+Rurki i pory
+Pory drobne, bladożółte do żółtych, później oliwkowożółte; u młodych owocników wydzielają blade, mleczne kropelki, które zasychają w brązowawe plamki; nie sinieją.
+
+Trzon
+Wysokości 3–8 cm, bladożółty, bez pierścienia, w górnej części pokryty drobnymi, ziarnistymi kropkami, najpierw jasnymi, potem brązowawymi.
+
+Miąższ
+Bladożółty, miękki, niezmienny, o łagodnym smaku. Wysyp zarodników ochrowobrązowy.
+
+Występowanie
+Rośnie z sosnami dwuigłowymi, jak sosna zwyczajna, sosna czarna i sosna nadmorska, w lasach, na plantacjach i w parkach, na glebach piaszczystych i wapiennych. Owocuje od wczesnego lata do późnej jesieni, a w basenie Morza Śródziemnego także zimą i wiosną. Występuje w Europie, Azji i Ameryce Północnej, a wraz z sosnami rozprzestrzenił się w wielu innych częściach świata. Nowsze badania sugerują, że grzyby nazywane tak w Ameryce Północnej to częściowo inne gatunki.
+
+Wartość
+Jadalny i dość dobry, najlepszy młody i jędrny. Przed przyrządzeniem ściągnij śluzowatą skórkę kapelusza, bo może wywołać dolegliwości trawienne, a u niektórych osób swędzącą reakcję skórną przy dotyku. Zjedzony w dużych ilościach może działać przeczyszczająco.
+
+Gatunki podobne
+Kilka sosnowych maślaków jest do siebie podobnych. Suillus collinitus ma różową grzybnię u podstawy trzonu. Maślak zwyczajny (Suillus luteus) ma duży pierścień. Suillus brevipes ma krótki trzon bez wyraźnych ziarenek. Suillus bellinii jest jaśniejszy i rośnie głównie pod sosnami śródziemnomorskimi. Maślak sitarz (Suillus bovinus) ma duże, złożone pory. Maślaczek pieprzowy (Chalciporus piperatus) jest mniejszy, ma rdzawoczerwone pory i ostry smak. Żaden z trujących borowików o czerwonych porach opisanych w tym przewodniku, jak borowik szatański (Rubroboletus satanas), nie ma śluzowatego kapelusza i żółtych, płaczących porów, ale borowika o czerwonych lub pomarańczowych porach albo o gorzkim smaku nigdy nie wolno brać za maślaka. Nie myl śluzowatego spodu kapelusza z porami z blaszkami groźnego krowiaka podwiniętego (Paxillus involutus).`,
+
+  desc_morlo_37: `Maślak sitarz (Suillus bovinus) to śluzowaty maślak sosnowy o dużych, kanciastych, złożonych porach i dość gumowatym miąższu. Bardzo często towarzyszy mu klejówka różowa (Gomphidius roseus), która żyje jako pasożyt na jego grzybni.
+
+Kapelusz
+Średnicy 3–10 cm, wypukły, potem płaski, często z lekko falistym, jaśniejszym brzegiem, płowy, ochrowy, różowobrązowy lub cynamonowy, w wilgoci lepki, na sucho błyszczący.
+
+Rurki i pory
+Pory duże i kanciaste, podzielone na mniejsze komórki (złożone), ochrowożółte do oliwkowożółtych, lekko zbiegające na trzon; nie sinieją.
+
+Trzon
+Wysokości 3–6 cm, dość smukły, tej samej barwy co kapelusz lub jaśniejszy, gładki, bez pierścienia.
+
+Miąższ
+Bladożółtawy, w trzonie różowawy, elastyczny i nieco gumowaty, o łagodnym smaku. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+Pospolity w Europie i części Azji, gdzie indziej zawleczony wraz z sosnami. Rośnie wyłącznie z sosnami dwuigłowymi, zwłaszcza z sosną zwyczajną, na piaszczystych, kwaśnych glebach, w borach sosnowych, na wrzosowiskach i plantacjach, od późnego lata do późnej jesieni.
+
+Wartość
+Jadalny, ale przeciętnej jakości z powodu gumowatej konsystencji; lepiej go suszyć i dodawać do mieszanych potraw lub zup. Usuń śluzowatą skórkę kapelusza. Jak inne maślaki może działać lekko przeczyszczająco.
+
+Gatunki podobne
+Maślaczek pieprzowy (Chalciporus piperatus) ma rdzawoczerwone pory i ostry, pieprzny smak. Maślak pstry (Suillus variegatus) ma suchy, drobno łuseczkowaty kapelusz i drobne pory, które sinieją. Goryczak żółciowy (Tylopilus felleus) ma usiatkowany trzon, różowe pory i gorzki smak. Z daleka podobnie może wyglądać krowiak podwinięty (Paxillus involutus): też rośnie w borach sosnowych, ma brązowy kapelusz i zbiegające, żółtawobrązowe blaszki, które przy trzonie się rozwidlają i łączą, i jest groźny, bo po wielokrotnym spożyciu wywołuje niekiedy śmiertelny rozpad czerwonych krwinek. Zajrzyj pod kapelusz: maślak sitarz ma gąbczastą warstwę porów, dającą się oddzielić od miąższu kapelusza, nigdy blaszek, a brzeg jego kapelusza nie jest podwinięty.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
