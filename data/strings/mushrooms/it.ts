@@ -420,7 +420,10 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_morlo_44: 'Lactarius deterrimus',
   title_morlo_45: 'Volvopluteus gloiocephalus',
   title_morlo_46: 'Agarico violetto',
+  title_morlo_47: 'Boleto di Quélet',
   title_morlo_48: 'Lingua di bue',
+  title_morlo_49: 'Porcinello rosso',
+  title_morlo_50: 'Lyophyllum decastes',
   title_morlo_52: 'Porcino nero',
   title_morlo_53: 'Porcino estivo',
 
@@ -1739,4 +1742,93 @@ Commestibile e buono, ma solo ben cotto; crudo o poco cotto provoca disturbi dig
 
 Possibili confusioni
 I cortinari violetti (Cortinarius), come il cortinario violaceo (Cortinarius violaceus), Cortinarius traganus e Cortinarius camphoratus, hanno negli esemplari giovani un velo a ragnatela (cortina) e a maturità lamelle e sporata bruno ruggine; Cortinarius traganus odora di acetilene o di capra ed è tossico, e il genere comprende i mortali Cortinarius rubellus e cortinario orellano (Cortinarius orellanus). La micena pura (Mycena pura) è piccola e sottile, odora di ravanello e contiene muscarina. Inocybe geophylla ha una forma lilla, piccola e sericea, con sporata bruna, che contiene anch'essa muscarina. Lepista personata ha cappello pallido e gambo lilla ed è commestibile. Fate sempre la sporata: l'agarico violetto la dà rosa pallido, mai bruno ruggine.`,
+
+  desc_morlo_47: `Il boleto di Quélet (Suillellus queletii, in passato Boletus queletii) è un boleto a pori rossi dei boschi caldi di latifoglie su terreno calcareo. La carne al taglio vira al blu, e all'interno la base del gambo è colorata di un rosso barbabietola intenso.
+
+Cappello
+5–12 cm, a volte più grande, convesso poi appianato, bruno arancio, rosso mattone, bruno rossastro o bruno giallastro, asciutto, liscio o leggermente vellutato.
+
+Tubuli e pori
+Tubuli gialli; pori piccoli, da arancio giallastro a rosso arancio, più arancioni che rossi, che alla pressione virano al blu.
+
+Gambo
+Robusto, giallo in alto e da rossastro a rosso porpora in basso, coperto di fini punteggiature o forfora rossastre, ma senza reticolo in rilievo.
+
+Carne
+Gialla, al taglio vira al blu; alla base del gambo è di un vistoso rosso barbabietola o rosso porpora intenso. Odore debole. Sporata bruno oliva.
+
+Habitat
+In Europa, soprattutto nelle regioni più calde, con quercia, faggio, tiglio e carpino su suoli calcarei, in boschi, parchi e vecchi giardini, dall'estate all'autunno. Nell'Europa settentrionale è poco comune.
+
+Commestibilità
+Commestibile solo dopo una cottura prolungata; crudo o poco cotto provoca disturbi di stomaco, come gli altri boleti a pori rossi. Per la forte somiglianza con specie velenose è sconsigliato ai principianti.
+
+Possibili confusioni
+Il boleto dal piede rosso (Neoboletus luridiformis) ha cappello bruno scuro vellutato, pori rossi e carne che vira all'istante al blu scuro. Il boleto lurido (Suillellus luridus) ha un reticolo rosso sul gambo. Il velenoso boleto di Satana (Rubroboletus satanas) ha cappello biancastro pallido, pori rossi e reticolo rosso su un gambo panciuto. Rubroboletus legaliae e Rubroboletus rhodoxanthus, anch'essi tossici, hanno sfumature rosate sul cappello e reticolo rosso. Caloboletus calopus ha pori gialli e sapore amaro. Solo l'assenza di reticolo, i colori arancioni e la base del gambo rosso barbabietola, tutti insieme, indicano questa specie.`,
+
+  desc_morlo_48: `La lingua di bue (Fistulina hepatica), detta anche fegato di bue o fistulina, è un fungo a mensola di querce e castagni che somiglia in modo sorprendente a una fetta di carne cruda o a una lingua, e al taglio "sanguina" perfino un succo rosso.
+
+Corpo fruttifero
+Una mensola a forma di lingua o di ventaglio, larga 10–25 cm e spessa 2–6 cm, attaccata al legno da un gambo laterale corto e spesso o direttamente. La faccia superiore è rosso fegato, rosso sangue o bruno rossastro, umida e vischiosa, ruvida per minuscole papille, e con l'età diventa più scura e asciutta.
+
+Imenoforo
+La faccia inferiore è da crema a rosata, coperta di pori minutissimi, che sono in realtà le aperture di tubuli separati, staccabili l'uno dall'altro, un carattere unico di questo genere; al tocco si macchiano di bruno rossastro.
+
+Carne
+Spessa, tenera e succosa, rossa con venature più chiare come la carne marmorizzata, trasuda un succo rosso. Sapore acidulo, odore gradevole. Sporata bruno rosato pallido.
+
+Habitat
+In Europa, Nord America, Nord Africa e Australia, soprattutto su querce e castagni vivi o morti, di solito in basso sul tronco o sulle ceppaie, dalla fine dell'estate all'autunno. Provoca nel durame una carie bruna che dà al legno un colore intenso, apprezzato dagli ebanisti come "rovere bruno".
+
+Commestibilità
+Commestibile, migliore giovane e fresca, anche se il sapore è acido e leggermente astringente per i tannini. Di solito si taglia a fette sottili e si cuoce lentamente; alcuni la mettono prima a bagno in acqua o latte per ridurne l'acidità. Non usate mensole vecchie, secche o bacate. La raccolta dagli alberi vivi va fatta con cura e con moderazione.
+
+Possibili confusioni
+È difficile da confondere con altri funghi. Il poliporo sulfureo (Laetiporus sulphureus) è da giallo ad arancione. Daedaleopsis confragosa è sottile, tenace, brunastra e ha pori allungati. Il Ganoderma è duro e legnoso, con superficie laccata. Hapalopilus rutilans è più piccolo, bruno cannella spento e cresce su rami morti; è velenoso, provoca danni ai reni e urina violetta, perciò i funghi a mensola non vanno mai raccolti solo in base al colore.`,
+
+  desc_morlo_49: `Il porcinello rosso (Leccinum aurantiacum) è un boleto alto con cappello rosso arancio vivo e gambo bianco coperto di piccole squame che scuriscono con l'età. La carne diventa da grigia a nera al taglio e in cottura. Il nome è stato usato per diverse specie strettamente affini; in senso stretto cresce con pioppi e querce.
+
+Cappello
+5–20 cm, emisferico poi convesso, rosso arancio vivo, arancio ruggine o rosso mattone, asciutto e finemente feltrato, con la cuticola che sporge oltre il margine come un sottile lembo.
+
+Tubuli e pori
+Pori piccoli, da biancastri a crema, poi camoscio grigiastro, che al tocco si macchiano di brunastro o di vinoso.
+
+Gambo
+Alto 8–18 cm, robusto, da bianco a biancastro, coperto di piccole squame ruvide, prima biancastre, poi bruno rossastre e infine nerastre.
+
+Carne
+Soda e bianca; al taglio diventa prima grigio rosata o grigio lilla, poi da grigio ardesia a nera; la base del gambo può macchiarsi di verde bluastro. Sporata bruna.
+
+Habitat
+In Europa e in Asia, con i pioppi, soprattutto il pioppo tremulo, e con le querce, dall'estate all'autunno. In Nord America specie simili a cappello arancione crescono con pioppo tremulo, betulle e conifere.
+
+Commestibilità
+Commestibile e buono, ma solo se cotto a fondo; in padella annerisce. Crudo o poco cotto provoca disturbi digestivi. I Leccinum a cappello arancione hanno causato ripetutamente intossicazioni con vomito e diarrea, in Nord America e nel Nord Europa, talvolta gravi e anche in persone che li avevano cotti; alcune persone reagiscono ogni volta. La prima volta provatene solo una piccola porzione ben cotta ed evitate gli esemplari vecchi.
+
+Possibili confusioni
+Leccinum versipelle cresce con la betulla e ha squame scure fin dall'inizio. Leccinum vulpinum cresce sotto i pini e ha cappello rosso volpe o bruno rossastro. Il porcinello (Leccinum scabrum) ha cappello bruno. Il porcino amaro (Tylopilus felleus) ha pori rosati, reticolo bruno sul gambo e sapore amarissimo. Nessuno dei funghi mortali di questa guida è un boleto a gambo squamoso, ma attenzione alle intossicazioni digestive causate da questo gruppo.`,
+
+  desc_morlo_50: `Lyophyllum decastes è un fungo bruno grigiastro che cresce a cespi fitti su terreni rimaneggiati. La sua carne soda e un po' gommosa gli vale in inglese il nome di "fungo pollo fritto". In Giappone si chiama hatakeshimeji e viene coltivato.
+
+Cappello
+Ogni cespo riunisce da pochi a decine di esemplari con i gambi saldati alla base. Cappelli di 4–12 cm, convessi poi appianati, spesso ondulati o lobati per l'affollamento, lisci, dall'aspetto untuoso con l'umidità, bruno grigiastri, bruno scuri o nocciola spento, che sbiadiscono con l'età.
+
+Lamelle
+Fitte, adnate o un po' decorrenti, da bianche a crema pallido o grigiastre.
+
+Gambo
+Lungo 5–10 cm, da biancastro a grigiastro, fibroso e tenace; i gambi sono uniti in una base compatta.
+
+Carne
+Bianca, soda ed elastica, odore e sapore tenui. Sporata bianca.
+
+Habitat
+In Europa, Nord America e Asia, a terra in luoghi rimaneggiati e ricchi: bordi delle strade, sentieri, margini dei boschi e parchi, giardini, prati e terreno sopra legno o radici interrati, dall'estate al tardo autunno.
+
+Commestibilità
+Buon commestibile dopo cottura prolungata, con consistenza soda che tiene bene negli umidi e nei saltati. I principianti non dovrebbero raccogliere funghi a lamelle grigi o bruni cespitosi senza l'aiuto di un esperto.
+
+Possibili confusioni
+Molti funghi a lamelle crescono a cespi, e diversi sono pericolosi. Il chiodino (Armillaria mellea) cresce su legno o alberi vivi, ha anello, cappello squamoso e sporata bianca, è tossico crudo e molte persone lo tollerano male anche cotto. Il falso chiodino (Hypholoma fasciculare) cresce sulle ceppaie, ha cappello giallo zolfo e lamelle da verdastre a nero porpora ed è velenoso. La mortale Galerina marginata cresce a ciuffi sul legno, è più piccola, ha anello e sporata bruno ruggine. Lyophyllum connatum è bianco puro; oggi è considerato non sicuro, perché vi sono state segnalate sostanze sospettate di danneggiare il DNA. Hebeloma crustuliniforme, che può crescere in gruppi serrati, odora di ravanello e ha lamelle bruno argilla e sporata bruna. Gli Entoloma come l'entoloma livido (Entoloma sinuatum) hanno lamelle rosa e sporata rosa. L'ordinale (Clitocybe nebularis) è grigio pallido, cresce in cerchi nella lettiera e provoca disturbi digestivi. Corrispondono a questa specie solo i cespi con gambi saldati, lamelle bianche e sporata bianca, senza anello né volva.`,
 };
