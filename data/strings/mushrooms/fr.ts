@@ -717,7 +717,50 @@ Confusions possibles
 Le bolet à pied rouge (Neoboletus luridiformis) a un chapeau brun foncé velouté, des pores rouges et une chair qui bleuit aussitôt intensément. Le bolet blafard (Suillellus luridus) a un réseau rouge sur le pied. Le bolet de Satan (Rubroboletus satanas), toxique, a un chapeau pâle, blanchâtre, des pores rouges et un réseau rouge sur un pied renflé. Rubroboletus legaliae et Rubroboletus rhodoxanthus, toxiques eux aussi, ont des teintes rosées sur le chapeau et un réseau rouge. Le bolet à beau pied (Caloboletus calopus) a des pores jaunes et une saveur amère. Seuls l'absence de réseau, les teintes orangées et la base du pied rouge betterave, réunies, désignent cette espèce.`,
 
   title_morlo_48: 'Langue-de-bœuf',
+  desc_morlo_48: `La langue-de-bœuf (Fistulina hepatica), appelée aussi fistuline hépatique, est un polypore des chênes et des châtaigniers qui ressemble étonnamment à une tranche de viande crue ou à une langue, et qui « saigne » même un jus rouge à la coupe.
+
+Description
+Fructification en console en forme de langue ou d'éventail, large de 10 à 25 cm et épaisse de 2 à 6 cm, fixée au bois par un pied latéral court et épais ou directement. Face supérieure rouge foie, rouge sang à brun rougeâtre, humide et collante, rugueuse de minuscules papilles, devenant plus sombre et plus sèche avec l'âge. Face inférieure crème à rosée, couverte de pores minuscules, qui sont en fait les orifices de petits tubes séparés que l'on peut détacher les uns des autres, caractère propre à ce genre ; ils brunissent de rouge au toucher. Chair épaisse, molle et juteuse, rouge veinée de plus pâle comme une viande persillée, exsudant un jus rouge. Saveur acidulée, odeur agréable. Sporée brun rosé pâle.
+
+Habitat
+En Europe, en Amérique du Nord, en Afrique du Nord et en Australie, surtout sur les chênes et les châtaigniers vivants ou morts, en général bas sur le tronc ou sur les souches, de la fin de l'été à l'automne. Elle provoque dans le cœur du bois une pourriture brune qui lui donne une riche couleur, appréciée des ébénistes sous le nom de « chêne brun ».
+
+Comestibilité
+Comestible, meilleure jeune et fraîche, bien que sa saveur soit acide et un peu astringente à cause de ses tanins. On la coupe en général en fines tranches et on la cuit lentement ; certains la font d'abord tremper dans l'eau ou le lait pour atténuer l'acidité. N'utilisez pas les consoles vieilles, sèches ou véreuses. La cueillette sur les arbres vivants doit se faire avec soin et avec modération.
+
+Confusions possibles
+Elle est difficile à confondre avec d'autres champignons. Le polypore soufré (Laetiporus sulphureus) est jaune à orange. La tramète rougissante (Daedaleopsis confragosa) est mince, coriace, brunâtre, à pores allongés. Le ganoderme luisant (Ganoderma lucidum) est dur et ligneux, à surface vernissée. Le polypore rutilant (Hapalopilus rutilans) est plus petit, brun cannelle terne, et pousse sur les branches mortes ; il est toxique, car il abîme les reins et colore l'urine en violet : ne cueillez donc jamais un polypore sur sa seule couleur.`,
+
   title_morlo_49: 'Bolet orangé',
+  desc_morlo_49: `Le bolet orangé (Leccinum aurantiacum) est un grand bolet au chapeau rouge orangé vif et au pied blanc couvert de petites écailles qui foncent avec l'âge. Sa chair devient grise à noire à la coupe et à la cuisson. Ce nom a désigné plusieurs espèces très proches ; au sens strict, il pousse avec les peupliers et les chênes.
+
+Description
+Chapeau de 5 à 20 cm, hémisphérique puis convexe, rouge orangé vif, orange rouille ou rouge brique, sec et finement feutré, la cuticule débordant la marge en une fine lamelle. Pores petits, blanchâtres à crème, puis chamois grisâtre, brunissant à vineux au toucher. Pied de 8 à 18 cm, robuste, blanc à blanchâtre, couvert de petites écailles rugueuses, blanchâtres au début, puis brun rougeâtre et enfin noirâtres. Chair ferme et blanche, virant à la coupe d'abord au gris rosé ou gris lilas, puis au gris ardoise à noir ; la base du pied peut se tacher de vert bleuté. Sporée brune.
+
+Habitat
+En Europe et en Asie, avec les peupliers, surtout le tremble, et avec les chênes, de l'été à l'automne. En Amérique du Nord, des espèces semblables à chapeau orangé poussent avec les trembles, les bouleaux et les conifères.
+
+Comestibilité
+Comestible et bon, mais seulement bien cuit ; il noircit à la poêle. Cru ou insuffisamment cuit, il provoque des troubles digestifs. Les Leccinum à chapeau orangé ont causé à plusieurs reprises des intoxications avec vomissements et diarrhée, en Amérique du Nord et en Europe du Nord, parfois graves et chez des personnes qui les avaient cuits ; certaines personnes réagissent à chaque fois. N'en goûtez la première fois qu'une petite portion bien cuite, et évitez les vieux exemplaires.
+
+Confusions possibles
+Le bolet orangé des bouleaux (Leccinum versipelle) pousse avec les bouleaux et a des écailles sombres dès le départ. Leccinum vulpinum pousse sous les pins et a un chapeau roux renard à brun rougeâtre. Le bolet rude (Leccinum scabrum) a un chapeau brun. Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun sur le pied et une saveur très amère. Aucun des champignons mortels de ce guide n'est un bolet à pied écailleux, mais méfiez-vous des intoxications digestives causées par ce groupe.`,
+
+  title_morlo_50: 'Lyophylle agrégé',
+  desc_morlo_50: `Le lyophylle agrégé (Lyophyllum decastes) est un champignon brun gris qui pousse en touffes serrées sur les sols remués. Sa chair ferme, un peu caoutchouteuse, lui vaut en anglais un nom qui le compare au poulet frit. Au Japon, où on le cultive, on l'appelle hatakeshimeji.
+
+Description
+Chaque touffe compte de quelques à plusieurs dizaines d'exemplaires dont les pieds sont soudés à la base. Chapeaux de 4 à 12 cm, convexes puis aplanis, souvent ondulés ou lobés à cause de l'entassement, lisses, d'aspect gras par temps humide, brun gris, brun foncé ou fauve terne, pâlissant avec l'âge. Lames serrées, adnées ou un peu décurrentes, blanches à crème pâle ou grisâtres. Pieds de 5 à 10 cm, blanchâtres à grisâtres, fibreux et coriaces, soudés en une base compacte. Chair blanche, ferme et élastique, odeur et saveur douces. Sporée blanche.
+
+Habitat
+En Europe, en Amérique du Nord et en Asie, au sol, dans les lieux remués et enrichis : bords de route, chemins, lisières et parcs, jardins, pelouses, et sol recouvrant du bois ou des racines enterrés. Il fructifie de l'été à la fin de l'automne.
+
+Comestibilité
+Bon comestible après une cuisson complète, à texture ferme qui tient bien dans les ragoûts et les sautés. Les débutants ne doivent pas récolter de champignons à lames gris ou bruns poussant en touffes sans l'aide d'un expert.
+
+Confusions possibles
+Beaucoup de champignons à lames poussent en touffes, et plusieurs sont dangereux. L'armillaire couleur de miel (Armillaria mellea) pousse sur le bois ou les arbres vivants, a un anneau, un chapeau écailleux et une sporée blanche ; elle est toxique crue et mal tolérée par beaucoup de personnes même cuite. L'hypholome en touffe (Hypholoma fasciculare) pousse sur les souches, a un chapeau jaune soufre et des lames verdâtres à noir pourpré, et il est toxique. La galère marginée (Galerina marginata), mortelle, pousse en touffes sur le bois, est plus petite, a un anneau et une sporée brun rouille. Lyophyllum connatum, d'un blanc pur, est aujourd'hui considéré comme dangereux, car on y a signalé des substances soupçonnées d'endommager l'ADN. L'hébélome échaudé (Hebeloma crustuliniforme), qui peut pousser en troupes serrées, sent le radis et a des lames brun argile et une sporée brune. Les entolomes comme l'entolome livide (Entoloma sinuatum) ont des lames roses et une sporée rose. Le clitocybe nébuleux (Clitocybe nebularis) est gris pâle, pousse en cercles dans la litière et provoque des troubles digestifs. Seules des touffes à pieds soudés, à lames blanches et à sporée blanche, sans anneau ni volve, correspondent à cette espèce.`,
+
   title_morlo_51: 'Agaric auguste',
   title_morlo_52: 'Cèpe bronzé',
   title_morlo_53: 'Cèpe d\'été',
