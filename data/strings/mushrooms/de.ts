@@ -779,7 +779,35 @@ Verwechslungsgefahr
 Der Karbol-Champignon (Agaricus xanthodermus) und der Perlhuhn-Champignon (Agaricus moelleri) laufen beim Ritzen oder Schneiden des Hutrands oder der Stielbasis sofort leuchtend chromgelb an und riechen nach Tinte, Phenol oder Desinfektionsmittel, nie nach Mandeln; sie verursachen Erbrechen und Durchfall. Da auch der Riesen-Champignon bei Druck etwas gilbt, sind sein Mandelgeruch und das Fleisch ganz unten in der Stielbasis, das im Schnitt nicht chromgelb wird, die entscheidenden Prüfungen. Der Schaf-Champignon (Agaricus arvensis) ist weiß, riecht nach Anis und hat unter dem Ring ein Zahnradmuster. Der Große Waldchampignon (Agaricus langei) rötet im Schnitt stark. Große Riesenschirmlinge (Macrolepiota) haben weiße Lamellen und weißes Sporenpulver. Ganz junge, geschlossene Exemplare können mit weißen Knollenblätterpilzen verwechselt werden: Der Grüne Knollenblätterpilz (Amanita phalloides) und der Kegelhütige Knollenblätterpilz (Amanita virosa) haben Lamellen, die weiß bleiben, und eine Scheide an der Basis.`,
 
   title_morlo_52: 'Bronze-Röhrling',
+  desc_morlo_52: `Der Bronze-Röhrling (Boletus aereus), auch Schwarzhütiger Steinpilz oder Bronzeröhrling genannt (italienisch porcino nero, französisch cèpe bronzé), gehört zur Gruppe der echten Steinpilze und hat einen dunkelbraunen bis fast schwarzen Hut. Er ist einer der meistgeschätzten Speisepilze Südeuropas.
+
+Merkmale
+Der Hut wird 7 bis 20 cm breit, manchmal mehr, ist halbkugelig, dann gewölbt, dunkel schokoladenbraun bis schwärzlich bronzefarben, oft mit helleren ocker- oder kupferfarbenen Flecken, trocken, matt und fein samtig, nie schmierig. Röhren und Poren sind erst weiß, dann blassgelb und schließlich olivgelb; sie blauen bei Druck nicht. Der Stiel wird 5 bis 15 cm hoch, ist kräftig und bauchig, hellbraun bis haselbraun und vor allem im oberen Teil mit einem feinen braunen Netz überzogen. Das Fleisch ist weiß, dick, sehr fest und verfärbt sich im Schnitt nicht. Geruch und Geschmack sind angenehm nussig. Sporenpulver olivbraun.
+
+Vorkommen
+Eine wärmeliebende Art Süd- und Mitteleuropas, weiter nördlich selten, in warmen, trockenen Laubwäldern bei Eiche, Edelkastanie und manchmal Buche, vom Frühsommer bis in den Herbst.
+
+Speisewert
+Vorzüglicher Speisepilz, für viele wegen seines festen Fleisches und kräftigen Aromas der beste der Steinpilze. Er kann frisch, gegart oder getrocknet verwendet werden. Wie bei allen Pilzen nur feste, gesunde Exemplare sammeln und garen.
+
+Verwechslungsgefahr
+Der Steinpilz (Boletus edulis) hat einen helleren, schmierig braunen Hut und ein weißes Netz am Stiel. Der Sommer-Steinpilz (Boletus reticulatus) hat einen hellbraunen, matten Hut und ein Netz über den ganzen Stiel. Der Kiefern-Steinpilz (Boletus pinophilus) hat einen rotbraunen Hut und wächst unter Kiefern. Die Marone (Imleria badia) hat Poren, die blauen. Der Gallenröhrling (Tylopilus felleus) hat rosa Poren, ein kräftiges dunkelbraunes Netz auf hellem Stiel und schmeckt sehr bitter; er ist nicht tödlich, verdirbt aber ein ganzes Gericht. Der Schönfuß-Röhrling (Caloboletus calopus) hat gelbe Poren, einen rot genetzten Stiel und blauendes Fleisch. Der giftige Wurzelnde Bitterröhrling (Caloboletus radicans) hat einen weißlichen Hut, gelbe Poren und bitteres, blauendes Fleisch. Der giftige Satans-Röhrling (Rubroboletus satanas) hat einen blassen, weißlichen Hut, rote Poren und ein rotes Netz. Ein Röhrling mit roten Poren, blauendem Fleisch oder bitterem Geschmack ist kein Steinpilz.`,
+
   title_morlo_53: 'Sommer-Steinpilz',
+  desc_morlo_53: `Der Sommer-Steinpilz (Boletus reticulatus, auch Boletus aestivalis), auch Sommer-Röhrling oder Eichen-Steinpilz genannt, gehört zu den echten Steinpilzen. Er erscheint als Erster der Gruppe, oft schon im späten Frühjahr, und ist nach dem feinen Netz benannt, das seinen ganzen Stiel überzieht.
+
+Merkmale
+Der Hut wird 6 bis 20 cm breit, ist halbkugelig, dann gewölbt, hellbraun, haselbraun, lederbraun oder ockerbraun, trocken, matt und fein samtig; bei Trockenheit reißt die Huthaut oft fein mosaikartig auf. Röhren und Poren sind erst weiß, dann gelblich und schließlich olivgrün; sie blauen nicht. Der Stiel wird 6 bis 15 cm hoch, ist bauchig oder keulig, hellbraun und von oben bis unten mit einem deutlichen Netz aus weißlichen bis braunen, erhabenen Linien überzogen. Das Fleisch ist weiß, bei jungen Exemplaren fest, im Stiel aber weicher und schwammiger als beim Steinpilz, und verfärbt sich im Schnitt nicht. Geruch und Geschmack sind angenehm nussig. Sporenpulver olivbraun.
+
+Vorkommen
+In ganz Europa, auch in Nordafrika, in Laubwäldern und Parks bei Eiche, Buche, Edelkastanie, Hainbuche und Linde, auf verschiedenen Böden, von Mai bis Oktober, am reichlichsten in warmen Sommern. Er ist oft madig.
+
+Speisewert
+Vorzüglicher Speisepilz, frisch oder getrocknet ausgezeichnet, auch wenn sein Fleisch weicher ist als das des Steinpilzes und er häufiger madig ist. Nur feste, gesunde Exemplare sammeln und gut garen.
+
+Verwechslungsgefahr
+Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und meist nur oben am Stiel ein Netz. Der Bronze-Röhrling (Boletus aereus) hat einen dunkelbraunen bis schwärzlichen Hut. Der Gallenröhrling (Tylopilus felleus) hat rosa Poren, ein dunkelbraunes Netz auf hellem Stiel und schmeckt sehr bitter; ein winziges Stück, auf der Zunge probiert und ausgespuckt, verrät ihn. Der Schönfuß-Röhrling (Caloboletus calopus) und der Wurzelnde Bitterröhrling (Caloboletus radicans) haben gelbe Poren, die blauen, und schmecken bitter. Der giftige Satans-Röhrling (Rubroboletus satanas) hat einen blassen, weißlich grauen Hut, rote Poren und ein rotes Netz am Stiel. Ein Röhrling mit roten Poren, blauendem Fleisch oder bitterem Geschmack ist kein Sommer-Steinpilz.`,
+
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Fliegenpilz',
