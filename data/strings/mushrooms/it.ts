@@ -424,6 +424,7 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_morlo_48: 'Lingua di bue',
   title_morlo_49: 'Porcinello rosso',
   title_morlo_50: 'Lyophyllum decastes',
+  title_morlo_51: 'Agaricus augustus',
   title_morlo_52: 'Porcino nero',
   title_morlo_53: 'Porcino estivo',
 
@@ -1831,4 +1832,73 @@ Buon commestibile dopo cottura prolungata, con consistenza soda che tiene bene n
 
 Possibili confusioni
 Molti funghi a lamelle crescono a cespi, e diversi sono pericolosi. Il chiodino (Armillaria mellea) cresce su legno o alberi vivi, ha anello, cappello squamoso e sporata bianca, è tossico crudo e molte persone lo tollerano male anche cotto. Il falso chiodino (Hypholoma fasciculare) cresce sulle ceppaie, ha cappello giallo zolfo e lamelle da verdastre a nero porpora ed è velenoso. La mortale Galerina marginata cresce a ciuffi sul legno, è più piccola, ha anello e sporata bruno ruggine. Lyophyllum connatum è bianco puro; oggi è considerato non sicuro, perché vi sono state segnalate sostanze sospettate di danneggiare il DNA. Hebeloma crustuliniforme, che può crescere in gruppi serrati, odora di ravanello e ha lamelle bruno argilla e sporata bruna. Gli Entoloma come l'entoloma livido (Entoloma sinuatum) hanno lamelle rosa e sporata rosa. L'ordinale (Clitocybe nebularis) è grigio pallido, cresce in cerchi nella lettiera e provoca disturbi digestivi. Corrispondono a questa specie solo i cespi con gambi saldati, lamelle bianche e sporata bianca, senza anello né volva.`,
+
+  desc_morlo_51: `Agaricus augustus, detto anche prataiolo augusto, è uno dei funghi più grandi e imponenti del genere Agaricus, con il cappello coperto di squame brune e un forte odore di mandorla. È un ottimo commestibile, ma va distinto dai prataioli ingiallenti.
+
+Cappello
+10–25 cm, a volte fino a 30 cm, prima quasi cubico o campanulato, poi convesso e piano, coperto di file concentriche di squame fibrose da bruno dorato a bruno scuro su fondo da biancastro a giallastro.
+
+Lamelle
+Libere, fitte, da biancastre a rosa pallido da giovane, poi da bruno cioccolato a bruno nerastro; negli esemplari giovani sono nascoste da un velo bianco.
+
+Gambo
+Alto 8–20 cm, robusto, bianco, al tocco ingiallisce; liscio sopra il grande anello bianco e pendente, sotto coperto di morbide squame lanose da bianche a brunastre; spesso affonda molto nel terreno.
+
+Carne
+Bianca, spessa e soda, dove è tagliata ingiallisce leggermente. Odore forte di mandorla amara o di marzapane. Sporata bruno cioccolato.
+
+Habitat
+In Europa, Nord America, Asia e Nord Africa, in boschi di conifere e di latifoglie, parchi, giardini, cimiteri e lungo le strade, spesso su terreno rimaneggiato, isolato o in gruppi, dall'estate all'autunno.
+
+Commestibilità
+Ottimo commestibile dal sapore ricco, di nocciola. Agaricus augustus accumula dal suolo cadmio e altri metalli pesanti, in quantità maggiori della maggior parte dei funghi: va mangiato con moderazione e mai raccolto vicino a strade trafficate, zone industriali o su terreni inquinati.
+
+Possibili confusioni
+I prataioli ingiallenti (Agaricus xanthodermus e Agaricus moelleri), grattati o tagliati al margine del cappello o alla base del gambo, diventano subito giallo cromo vivo e odorano d'inchiostro, di fenolo o di disinfettante, mai di mandorla; provocano vomito e diarrea. Anche Agaricus augustus ingiallisce un poco dove viene toccato: i controlli decisivi sono quindi l'odore di mandorla e la carne all'estrema base del gambo, che al taglio non diventa giallo cromo. Il prataiolo maggiore (Agaricus arvensis) è bianco, odora di anice e ha un disegno a ruota dentata sotto l'anello. Agaricus langei arrossa fortemente al taglio. Le grandi mazze di tamburo (Macrolepiota) hanno lamelle bianche e sporata bianca. Gli esemplari giovanissimi e chiusi possono essere scambiati per amanite bianche: la tignosa verdognola (Amanita phalloides) e l'angelo distruttore (Amanita virosa) hanno lamelle che restano bianche e una volva alla base.`,
+
+  desc_morlo_52: `Il porcino nero (Boletus aereus), detto anche porcino bronzino o moreccio, fa parte del gruppo dei veri porcini e ha il cappello da bruno scuro a quasi nero. È uno dei funghi commestibili più pregiati dell'Europa meridionale.
+
+Cappello
+7–20 cm, a volte più grande, emisferico poi convesso, da bruno cioccolato scuro a bronzo nerastro, spesso con chiazze più chiare ocra o ramate, asciutto, opaco e finemente vellutato, mai viscido.
+
+Tubuli e pori
+Prima bianchi, poi giallo pallido e infine giallo oliva; non virano al blu alla pressione.
+
+Gambo
+Alto 5–15 cm, robusto e panciuto, da bruno chiaro a nocciola, coperto da un fine reticolo bruno, soprattutto nella parte alta.
+
+Carne
+Bianca, spessa, molto soda, immutabile al taglio. Odore e sapore gradevoli di nocciola. Sporata bruno oliva.
+
+Habitat
+Specie termofila dell'Europa meridionale e centrale, rara più a nord, in boschi di latifoglie caldi e asciutti con quercia, castagno e a volte faggio, dall'inizio dell'estate all'autunno.
+
+Commestibilità
+Ottimo commestibile, considerato da molti il migliore dei porcini per la carne soda e l'aroma intenso. Si consuma fresco, cotto o essiccato. Come per tutti i funghi, raccogliete solo esemplari sodi e sani e cuoceteli.
+
+Possibili confusioni
+Il porcino (Boletus edulis) ha cappello bruno più chiaro e untuoso e reticolo bianco sul gambo. Il porcino estivo (Boletus reticulatus) ha cappello bruno chiaro, opaco, e reticolo su tutto il gambo. Il porcino dei pini (Boletus pinophilus) ha cappello bruno rossastro e cresce sotto i pini. Il boleto baio (Imleria badia) ha pori che virano al blu. Il porcino amaro (Tylopilus felleus) ha pori rosati, un vistoso reticolo bruno scuro su gambo chiaro e sapore amarissimo; non è mortale ma rovina un intero piatto. Caloboletus calopus ha pori gialli, gambo rosso reticolato e carne che vira al blu. Il velenoso boleto radicante (Caloboletus radicans) ha cappello biancastro, pori gialli e carne amara che vira al blu. Il velenoso boleto di Satana (Rubroboletus satanas) ha cappello biancastro pallido, pori rossi e reticolo rosso. Un boleto con pori rossi, carne che vira al blu o sapore amaro non è un porcino.`,
+
+  desc_morlo_53: `Il porcino estivo (Boletus reticulatus, anche Boletus aestivalis), detto anche porcino d'estate, è uno dei veri porcini. È il primo del gruppo a comparire, spesso già a fine primavera, e prende nome dal fine reticolo che copre tutto il gambo.
+
+Cappello
+6–20 cm, emisferico poi convesso, bruno chiaro, nocciola, fulvo o bruno ocra, asciutto, opaco e finemente vellutato; col secco la cuticola spesso si screpola in un fine mosaico.
+
+Tubuli e pori
+Prima bianchi, poi giallastri e infine verde oliva; non virano al blu.
+
+Gambo
+Alto 6–15 cm, panciuto o clavato, bruno chiaro, coperto da cima a fondo da un netto reticolo in rilievo da biancastro a bruno.
+
+Carne
+Bianca, soda negli esemplari giovani, ma nel gambo più tenera e spugnosa che nel porcino, immutabile al taglio. Odore e sapore gradevoli di nocciola. Sporata bruno oliva.
+
+Habitat
+In tutta Europa e anche in Nord Africa, in boschi di latifoglie e parchi, con quercia, faggio, castagno, carpino e tiglio, su terreni diversi, da maggio a ottobre, più abbondante nelle estati calde. È spesso attaccato dalle larve.
+
+Commestibilità
+Ottimo commestibile, eccellente fresco o essiccato, anche se la carne è più tenera di quella del porcino ed è più spesso bacato. Raccogliete solo esemplari sodi e sani e cuoceteli bene.
+
+Possibili confusioni
+Il porcino (Boletus edulis) ha cappello untuoso, bruno più scuro, e reticolo di solito solo nella parte alta del gambo. Il porcino nero (Boletus aereus) ha cappello da bruno scuro a nerastro. Il porcino amaro (Tylopilus felleus) ha pori rosati, reticolo bruno scuro su gambo chiaro e sapore amarissimo; un pezzetto assaggiato sulla lingua e sputato lo rivela. Caloboletus calopus e il boleto radicante (Caloboletus radicans) hanno pori gialli che virano al blu e sapore amaro. Il velenoso boleto di Satana (Rubroboletus satanas) ha cappello grigio biancastro pallido, pori rossi e reticolo rosso sul gambo. Un boleto con pori rossi, carne che vira al blu o sapore amaro non è un porcino estivo.`,
 };
