@@ -762,8 +762,49 @@ Confusions possibles
 Beaucoup de champignons à lames poussent en touffes, et plusieurs sont dangereux. L'armillaire couleur de miel (Armillaria mellea) pousse sur le bois ou les arbres vivants, a un anneau, un chapeau écailleux et une sporée blanche ; elle est toxique crue et mal tolérée par beaucoup de personnes même cuite. L'hypholome en touffe (Hypholoma fasciculare) pousse sur les souches, a un chapeau jaune soufre et des lames verdâtres à noir pourpré, et il est toxique. La galère marginée (Galerina marginata), mortelle, pousse en touffes sur le bois, est plus petite, a un anneau et une sporée brun rouille. Lyophyllum connatum, d'un blanc pur, est aujourd'hui considéré comme dangereux, car on y a signalé des substances soupçonnées d'endommager l'ADN. L'hébélome échaudé (Hebeloma crustuliniforme), qui peut pousser en troupes serrées, sent le radis et a des lames brun argile et une sporée brune. Les entolomes comme l'entolome livide (Entoloma sinuatum) ont des lames roses et une sporée rose. Le clitocybe nébuleux (Clitocybe nebularis) est gris pâle, pousse en cercles dans la litière et provoque des troubles digestifs. Seules des touffes à pieds soudés, à lames blanches et à sporée blanche, sans anneau ni volve, correspondent à cette espèce.`,
 
   title_morlo_51: 'Agaric auguste',
+  desc_morlo_51: `L'agaric auguste (Agaricus augustus), appelé aussi psalliote auguste, est l'un des plus grands et des plus imposants champignons du genre Agaricus, au chapeau couvert d'écailles brunes et à forte odeur d'amande. C'est un excellent comestible, mais il faut savoir le distinguer des agarics jaunissants.
+
+Description
+Chapeau de 10 à 25 cm, parfois jusqu'à 30 cm, presque cubique à campanulé au début, puis convexe et plat, couvert de rangées concentriques d'écailles fibreuses brun doré à brun foncé sur fond blanchâtre à jaunâtre. Lames libres, serrées, blanchâtres à rose pâle chez le jeune, puis brun chocolat à brun noirâtre ; chez les jeunes exemplaires, elles sont cachées par un voile blanc. Pied de 8 à 20 cm, robuste, blanc, jaunissant au toucher, lisse au-dessus du grand anneau blanc et pendant, couvert en dessous de mèches laineuses molles, blanches à brunâtres ; il s'enfonce souvent profondément dans le sol. Chair blanche, épaisse et ferme, jaunissant légèrement à la coupe. Forte odeur d'amande amère ou de pâte d'amande. Sporée brun chocolat.
+
+Habitat
+En Europe, en Amérique du Nord, en Asie et en Afrique du Nord, dans les bois de conifères et de feuillus, les parcs, les jardins, les cimetières et au bord des routes, souvent sur sol remué, isolé ou en groupes, de l'été à l'automne.
+
+Comestibilité
+Excellent comestible, au goût riche de noisette. L'agaric auguste accumule le cadmium et d'autres métaux lourds du sol, en plus grande quantité que la plupart des champignons : à manger avec modération, et à ne jamais cueillir près des routes passantes, des sites industriels ou sur des sols pollués.
+
+Confusions possibles
+Les agarics jaunissants (Agaricus xanthodermus et Agaricus moelleri) virent aussitôt au jaune de chrome vif quand on gratte ou coupe la marge du chapeau ou la base du pied, et sentent l'encre, le phénol ou le désinfectant, jamais l'amande ; ils provoquent vomissements et diarrhée. L'agaric auguste jaunit lui aussi un peu au toucher : son odeur d'amande et la chair de l'extrême base du pied, qui ne vire pas au jaune de chrome à la coupe, sont donc les contrôles décisifs. L'agaric des jachères (Agaricus arvensis) est blanc, sent l'anis et porte un dessin en roue dentée sous l'anneau. L'agaric de Lange (Agaricus langei) rougit fortement à la coupe. Les grandes lépiotes (Macrolepiota) ont des lames blanches et une sporée blanche. Les très jeunes exemplaires peuvent être pris pour des amanites blanches : l'amanite phalloïde (Amanita phalloides) et l'amanite vireuse (Amanita virosa) ont des lames qui restent blanches et une volve à la base.`,
+
   title_morlo_52: 'Cèpe bronzé',
+  desc_morlo_52: `Le cèpe bronzé (Boletus aereus), appelé aussi cèpe noir, et porcino nero en Italie, appartient au groupe des vrais cèpes ; son chapeau est brun foncé à presque noir. C'est l'un des champignons comestibles les plus estimés d'Europe du Sud.
+
+Description
+Chapeau de 7 à 20 cm, parfois plus, hémisphérique puis convexe, brun chocolat foncé à bronze noirâtre, souvent avec des plages ocre ou cuivrées plus claires, sec, mat et finement velouté, jamais visqueux. Tubes et pores blancs au début, puis jaune pâle et enfin jaune olive ; ils ne bleuissent pas à la pression. Pied de 5 à 15 cm, trapu et ventru, brun pâle à noisette, couvert d'un fin réseau brun, surtout dans sa partie haute. Chair blanche, épaisse, très ferme, immuable à la coupe. Odeur et saveur agréables, de noisette. Sporée brun olive.
+
+Habitat
+Espèce thermophile d'Europe du Sud et centrale, rare plus au nord, dans les bois de feuillus chauds et secs avec les chênes, les châtaigniers et parfois les hêtres, du début de l'été à l'automne.
+
+Comestibilité
+Excellent comestible, tenu par beaucoup pour le meilleur des cèpes grâce à sa chair ferme et à son arôme puissant. Il se mange frais, cuit, ou séché. Comme pour tous les champignons, ne récoltez que des exemplaires fermes et sains, et cuisez-les.
+
+Confusions possibles
+Le cèpe de Bordeaux (Boletus edulis) a un chapeau brun plus pâle et gras et un réseau blanc sur le pied. Le cèpe d'été (Boletus reticulatus) a un chapeau brun pâle et mat et un réseau sur tout le pied. Le cèpe des pins (Boletus pinophilus) a un chapeau brun rouge et pousse sous les pins. Le bolet bai (Imleria badia) a des pores qui bleuissent. Le bolet amer (Tylopilus felleus) a des pores rosés, un gros réseau brun foncé sur un pied pâle et une saveur très amère ; il n'est pas mortel, mais gâche tout un plat. Le bolet à beau pied (Caloboletus calopus) a des pores jaunes, un pied rouge réticulé et une chair qui bleuit. Le bolet radicant (Caloboletus radicans), toxique, a un chapeau blanchâtre, des pores jaunes et une chair amère qui bleuit. Le bolet de Satan (Rubroboletus satanas), toxique, a un chapeau pâle, blanchâtre, des pores rouges et un réseau rouge. Un bolet à pores rouges, à chair bleuissante ou à saveur amère n'est pas un cèpe.`,
+
   title_morlo_53: 'Cèpe d\'été',
+  desc_morlo_53: `Le cèpe d'été (Boletus reticulatus, appelé aussi Boletus aestivalis), ou cèpe réticulé, est l'un des vrais cèpes. C'est le plus précoce du groupe, souvent dès la fin du printemps, et il doit son nom scientifique au fin réseau qui couvre tout son pied.
+
+Description
+Chapeau de 6 à 20 cm, hémisphérique puis convexe, brun pâle, noisette, fauve ou brun ocre, sec, mat et finement velouté ; par temps sec, sa cuticule se craquelle souvent en fine mosaïque. Tubes et pores blancs au début, puis jaunâtres et enfin vert olive ; ils ne bleuissent pas. Pied de 6 à 15 cm, ventru ou en massue, brun pâle, couvert de haut en bas d'un réseau net de lignes en relief, blanchâtres à brunes. Chair blanche, ferme chez le jeune, mais plus molle et plus spongieuse dans le pied que chez le cèpe de Bordeaux, immuable à la coupe. Odeur et saveur agréables, de noisette. Sporée brun olive.
+
+Habitat
+Dans toute l'Europe, et aussi en Afrique du Nord, dans les bois de feuillus et les parcs, avec les chênes, les hêtres, les châtaigniers, les charmes et les tilleuls, sur des sols variés, de mai à octobre, surtout abondant lors des étés chauds. Il est souvent attaqué par les larves.
+
+Comestibilité
+Excellent comestible, frais ou séché, bien que sa chair soit plus molle que celle du cèpe de Bordeaux et plus souvent véreuse. Ne récoltez que des exemplaires fermes et sains, et cuisez-les bien.
+
+Confusions possibles
+Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, et un réseau en général limité au haut du pied. Le cèpe bronzé (Boletus aereus) a un chapeau brun foncé à noirâtre. Le bolet amer (Tylopilus felleus) a des pores rosés, un réseau brun foncé sur un pied pâle et une saveur très amère ; un tout petit morceau goûté du bout de la langue puis recraché le révèle. Le bolet à beau pied (Caloboletus calopus) et le bolet radicant (Caloboletus radicans) ont des pores jaunes qui bleuissent et une saveur amère. Le bolet de Satan (Rubroboletus satanas), toxique, a un chapeau pâle, gris blanchâtre, des pores rouges et un réseau rouge sur le pied. Un bolet à pores rouges, à chair bleuissante ou à saveur amère n'est pas un cèpe d'été.`,
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Amanite tue-mouches',
