@@ -1010,7 +1010,7 @@ Il coprino chiomato (Coprinus comatus) è bianco e coperto di squame sollevate e
 Tossicità
 È sconsigliato. Contiene coprina, che blocca lo smaltimento dell'alcol: l'alcol bevuto durante il pasto o fino a diversi giorni dopo provoca vampate al viso, battito accelerato, nausea, vomito, mal di testa e calo della pressione.`,
 
-  desc_ne_morlo_28: `Il lattario torminoso (Lactarius torminosus), detto anche lattario barbuto, è un lattario rosa con il margine del cappello lanoso e peloso.
+  desc_ne_morlo_28: `Il lattario torminoso (Lactarius torminosus) è un lattario rosa con il margine del cappello lanoso e peloso.
 
 Descrizione
 Cappello di 4–12 cm, depresso al centro, da rosa salmone ad arancio pallido con zone concentriche più scure, margine involuto coperto di lunghi peli lanosi. Lamelle crema rosato pallido. Alla rottura emette un latice bianco, immutabile e molto piccante.
@@ -1024,7 +1024,7 @@ Si può scambiare con il lattario delizioso (Lactarius deliciosus), che ha latic
 Tossicità
 È sconsigliato: crudo o mal preparato provoca vomito e diarrea.`,
 
-  desc_ne_morlo_42: `Sarcosphaera coronaria, detta anche sarcosfera o coppa a corona, è un ascomicete a forma di coppa della famiglia Pezizaceae.
+  desc_ne_morlo_42: `Sarcosphaera coronaria, detta anche sarcosfera, è un ascomicete a forma di coppa della famiglia Pezizaceae.
 
 Descrizione
 Nasce come una palla cava e biancastra mezza interrata nel suolo, che poi si apre dall'alto in una coppa a forma di corona di 5–12 cm, con da cinque a dieci lacinie appuntite. L'interno è da lilla a grigio violaceo, l'esterno biancastro e spesso sporco di terra; la carne è spessa e fragile.
@@ -1035,7 +1035,7 @@ Compare in primavera e all'inizio dell'estate in boschi di conifere e misti, sop
 Tossicità
 Non va mangiata. Un tempo considerata commestibile, ha causato intossicazioni dopo essere stata consumata cruda, almeno una delle quali mortale, e assorbe dal suolo l'arsenico accumulandolo in quantità elevate. Né la cottura né le piccole quantità la rendono sicura. È rara e figura nelle liste rosse di diversi paesi europei: è meglio lasciarla dove cresce.`,
 
-  desc_ne_morlo_58: `Clitocybe nebularis (anche Lepista nebularis), in italiano ordinale o clitocibe nebbiosa, è un grande fungo grigio della famiglia Tricholomataceae.
+  desc_ne_morlo_58: `Clitocybe nebularis (anche Lepista nebularis), in italiano ordinale, è un grande fungo grigio della famiglia Tricholomataceae.
 
 Descrizione
 Cappello di 6–20 cm, convesso, poi piano o leggermente depresso, grigio nuvola o grigio brunastro con una pruina biancastra. Lamelle fitte, leggermente decorrenti, da crema a giallo pallido; sporata crema. Gambo robusto, bianco grigiastro. Carne spessa e bianca, con odore forte, dolciastro o rancido.
