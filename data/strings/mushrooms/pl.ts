@@ -861,6 +861,80 @@ Jadalny, ale przeciętnej jakości z powodu gumowatej konsystencji; lepiej go su
 Gatunki podobne
 Maślaczek pieprzowy (Chalciporus piperatus) ma rdzawoczerwone pory i ostry, pieprzny smak. Maślak pstry (Suillus variegatus) ma suchy, drobno łuseczkowaty kapelusz i drobne pory, które sinieją. Goryczak żółciowy (Tylopilus felleus) ma usiatkowany trzon, różowe pory i gorzki smak. Z daleka podobnie może wyglądać krowiak podwinięty (Paxillus involutus): też rośnie w borach sosnowych, ma brązowy kapelusz i zbiegające, żółtawobrązowe blaszki, które przy trzonie się rozwidlają i łączą, i jest groźny, bo po wielokrotnym spożyciu wywołuje niekiedy śmiertelny rozpad czerwonych krwinek. Zajrzyj pod kapelusz: maślak sitarz ma gąbczastą warstwę porów, dającą się oddzielić od miąższu kapelusza, nigdy blaszek, a brzeg jego kapelusza nie jest podwinięty.`,
 
+  desc_morlo_38: `Suillus brevipes to północnoamerykański maślak borów sosnowych o śluzowatym kapeluszu, bez pierścienia, z trzonem krótkim w stosunku do kapelusza.
+
+Kapelusz
+Średnicy 4–10 cm, wypukły, potem spłaszczony, u młodych okazów ciemnoczerwonobrązowy, winnobrązowy lub cynamonowy, z wiekiem blednie do płowego, żółtawobrązowego lub jasnopłowego; w wilgoci pokryty śluzem, o gładkim brzegu bez resztek osłony.
+
+Rurki i pory
+Pory drobne, u młodych okazów białawe do bladożółtych, potem żółte do oliwkowożółtych; nie sinieją.
+
+Trzon
+Długości 2–5 cm, krótki i dość gruby, biały do bladożółtego, bez pierścienia, gładki lub z bardzo słabymi kropkami, które pojawiają się u starych okazów.
+
+Miąższ
+Biały do bladożółtego, nie zmienia barwy. Wysyp zarodników cynamonowobrązowy.
+
+Występowanie
+Rośnie z sosnami dwu- i trzyigłowymi, między innymi z sosną wydmową, sosną żółtą i sosną Banksa, w Ameryce Północnej od wybrzeża do wybrzeża, zwłaszcza w górach na zachodzie. Owocuje od późnego lata do jesieni, często licznymi grupami. Wraz z plantacjami sosny został też zawleczony na inne kontynenty.
+
+Wartość
+Dobry grzyb jadalny, dzięki jędrnej konsystencji jeden z lepszych maślaków. Ściągnij śluzowatą skórkę kapelusza i dobrze go przyrządź termicznie. Jak u innych maślaków śluz może wywołać dolegliwości trawienne, a duże ilości działają przeczyszczająco.
+
+Gatunki podobne
+Podobne są głównie inne sosnowe maślaki. Maślak ziarnisty (Suillus granulatus) i Suillus pungens mają na trzonie wyraźne, gruczołowate kropki; ten drugi ma też ostry zapach i marmurkowy kapelusz. Maślak zwyczajny (Suillus luteus) i inne maślaki z osłoną mają pierścień lub resztki osłony na brzegu kapelusza. Maślaczek pieprzowy (Chalciporus piperatus) jest mniejszy, ma rdzawe pory i ostry, pieprzny smak, a goryczak żółciowy (Tylopilus felleus) ma różowe pory i gorzki smak. Groźne grzyby borów sosnowych, które można nieuważnie zebrać razem z nim, mają blaszki, jak krowiak podwinięty (Paxillus involutus) o podwiniętym brzegu i brązowiejących blaszkach. Obejrzyj spód każdego kapelusza i sprawdź, czy nie ma czerwonych lub pomarańczowych porów, których ten gatunek nigdy nie ma.`,
+
+  desc_morlo_39: `Żółciak siarkowy (Laetiporus sulphureus) to jaskrawo siarkowożółty i pomarańczowy grzyb nadrzewny o owocnikach w kształcie półek, którego miąższ ma konsystencję gotowanego kurczaka. Trzeba go dobrze przyrządzić termicznie, a niektóre osoby źle go znoszą nawet wtedy.
+
+Owocnik
+Złożony z zachodzących na siebie, wachlarzowatych lub półokrągłych półek o średnicy 5–40 cm i grubości 1–4 cm, wyrastających ze wspólnej podstawy, czasem tworzących skupienia ważące kilka kilogramów. Górna powierzchnia miękka, zamszowa, jaskrawopomarańczowa do pomarańczowożółtej z siarkowożółtym brzegiem, z wiekiem blednie do białawej lub kremowej. Spód nie ma blaszek: pokrywają go drobne, siarkowożółte pory.
+
+Miąższ
+Młody miękki, soczysty i bladożółty, później twardy, suchy i kredowy, w starych owocnikach kruszy się jak biała kreda. Świeży wydziela żółtawy płyn. Wysyp zarodników biały.
+
+Występowanie
+W Europie, Azji i wschodniej części Ameryki Północnej, na żywych i martwych drzewach liściastych, głównie na dębach, kasztanach jadalnych, czereśniach, wierzbach, topolach, robiniach i bukach, czasem na cisie i innych drzewach iglastych. Jest pasożytem wywołującym brunatną zgniliznę twardzieli; owocuje od późnej wiosny do jesieni i często co roku pojawia się na tym samym drzewie. W zachodniej części Ameryki Północnej pokrewne gatunki rosną na drzewach iglastych i eukaliptusach.
+
+Wartość
+Dobry, gdy jest młody, a zewnętrzny brzeg jest delikatny i wilgotny; twarde i kredowe części są niestrawne. Trzeba go dokładnie poddać obróbce termicznej: surowy lub niedogotowany wywołuje nudności, wymioty i inne dolegliwości trawienne, a niektóre osoby mają dolegliwości trawienne lub reakcje alergiczne nawet po dokładnym przyrządzeniu. Za pierwszym razem spróbuj tylko małej porcji. Zgodnie z dawną tradycją unika się owocników z cisów, eukaliptusów, cedrów i innych drzew iglastych, bo mogą pobierać z żywiciela szkodliwe substancje.
+
+Gatunki podobne
+Murszak rdzawy (Phaeolus schweinitzii) rośnie u podstawy drzew iglastych, ma ciemnobrązowy, włochaty środek z żółtym brzegiem i jest niejadalny. Flagowiec olbrzymi (Meripilus giganteus) jest brązowawy i ma białe pory, które po uciśnięciu czernieją. Żagwica listkowata (Grifola frondosa) jest szarobrązowa. Trujący Omphalotus olearius też jest pomarańczowy, ale ma blaszki, a nie pory. Miękusz rabarbarowy (Hapalopilus rutilans), który wywoływał zatrucia uszkadzające nerki, jest mniejszy, matowo cynamonowobrązowy i rośnie na martwych gałęziach.`,
+
+  desc_morlo_40: `Żagwica listkowata (Grifola frondosa), znana też jako maitake (po japońsku 舞茸, „tańczący grzyb”), to duży grzyb poliporowaty o wielu kapeluszach, rosnący u podstawy starych dębów i przypominający nastroszoną kurę na gnieździe.
+
+Owocnik
+Rozeta średnicy 10–50 cm lub większa, czasem ważąca kilka kilogramów, złożona z dziesiątek zachodzących na siebie łyżeczkowatych lub wachlarzowatych kapeluszy, każdy szerokości 2–8 cm, wyrastających z grubej, silnie rozgałęzionej, białej podstawy. Kapelusze szarobrązowe do ciemnobrązowych, jaśniejsze na brzegu, drobno włókniste, z falistym brzegiem. Spód pokrywają drobne, białe pory, zbiegające na odgałęzienia; blaszek brak.
+
+Miąższ
+Biały, jędrny i włóknisty, o przyjemnym, lekko mącznym lub korzennym zapachu. Wysyp zarodników biały.
+
+Występowanie
+W Europie, wschodniej części Ameryki Północnej i Azji Wschodniej, u stóp żywych lub martwych drzew liściastych, głównie dębów, czasem kasztanów, buków lub klonów, gdzie wywołuje białą zgniliznę korzeni i twardzieli. Pojawia się od późnego lata do jesieni i często przez lata wraca na to samo drzewo. W Japonii i gdzie indziej jest powszechnie uprawiana.
+
+Wartość
+Znakomity grzyb jadalny o jędrnej konsystencji i głębokim smaku. Skupienia trzeba starannie oczyścić, bo między kapeluszami kryją się ziemia i owady, i używać tylko młodych, delikatnych części. Należy ją dokładnie poddać obróbce termicznej; u nielicznych osób zdarzają się reakcje trawienne lub alergiczne.
+
+Gatunki podobne
+Można ją pomylić z innymi poliporami tworzącymi rozety. Flagowiec olbrzymi (Meripilus giganteus) ma większe, cieńsze, brązowe kapelusze, których białe pory czernieją po uciśnięciu; młody jest jadalny, ale twardy. Żagiew okółkowa (Polyporus umbellatus) ma wiele małych, okrągłych kapeluszy na centralnych trzonkach i także jest jadalna. Siedzuń sosnowy (Sparassis crispa) jest kremowy, z płaskimi, kędzierzawymi płatami, bez porów. Żółciak siarkowy (Laetiporus sulphureus) jest jaskrawożółty i pomarańczowy. Murszak rdzawy (Phaeolus schweinitzii) jest włochaty, brązowo-żółty i niejadalny. Żaden z nich nie jest śmiertelnie trujący, ale nie wolno brać za nią grzybów blaszkowych rosnących kępami u podstawy drzew, jak opieńka miodowa (Armillaria mellea) czy maślanka wiązkowa (Hypholoma fasciculare): zawsze sprawdzaj, czy na spodzie są pory, a nie blaszki.`,
+
+  desc_morlo_41: `Trufla czarna (Tuber melanosporum), zwana też truflą perigordzką, to podziemny grzyb żyjący w symbiozie z korzeniami dębów i leszczyn, jeden z najbardziej cenionych i najdroższych przysmaków świata.
+
+Owocnik
+Zaokrąglona, nieregularna bulwa średnicy 2–10 cm, czasem większa, tworząca się pod powierzchnią gleby, bez trzonu i kapelusza. Skórka czarna lub czerwonawoczarna, pokryta drobnymi, twardymi, wielobocznymi, piramidalnymi brodawkami.
+
+Miąższ
+Wnętrze (gleba) jędrne, najpierw szarawe, potem purpurowoczarne do czarnego, marmurkowane cienkimi, białymi żyłkami, które na powietrzu stają się czerwonobrązowe. Zapach dojrzałej trufli silny, złożony, piżmowy. Zarodniki powstają w mikroskopijnych workach (askach); są ciemnobrązowe i kolczaste.
+
+Występowanie
+Rośnie na wapiennych, przepuszczalnych glebach w klimacie o suchym lecie, w związku z dębami (zwłaszcza z dębem ostrolistnym i dębem omszonym) i leszczyną, czasem z lipą i innymi drzewami. Naturalny zasięg obejmuje południową Europę, głównie Francję, Hiszpanię i Włochy; dziś uprawia się ją w truflarniach obsadzonych szczepionymi drzewami, także w Australii, Stanach Zjednoczonych i gdzie indziej. Wokół produktywnego drzewa rośliny często zamierają, pozostawiając nagi placek zwany „brûlé”. Dojrzałe trufle zbiera się od końca listopada do marca, odnajdując je po zapachu z pomocą wyszkolonych psów, dawniej świń. W wielu krajach zbiór trufli jest uregulowany i wymaga zezwolenia lub licencji, a przypadkowe kopanie narzędziami jest zabronione, bo niszczy grzybnię.
+
+Wartość
+Znakomity grzyb jadalny, używany na surowo w cienkich płatkach lub lekko podgrzany, bo wysoka temperatura osłabia jej aromat.
+
+Gatunki podobne
+Podobne trufle to Tuber brumale o szerszych, bielszych żyłkach i słabszym zapachu, tańsza azjatycka Tuber indicum, czasem sprzedawana oszukańczo jako trufla perigordzka, oraz trufla letnia (Tuber aestivum), której miąższ jest brązowy, a nie czarny. Głównym zagrożeniem są tęgoskóry (Scleroderma), trujące grzyby, które także rosną częściowo zagłębione w ziemi: mają gładką lub łuskowatą, żółtawą do brązowawej skórkę bez czarnych, piramidalnych brodawek, purpurowoczarne wnętrze, które zamienia się w proszek, i nieprzyjemny, metaliczny zapach. Jeleniaki (Elaphomyces) są niejadalne. Nigdy nie jedz podziemnego grzyba, którego nie oznaczył ekspert.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
@@ -888,8 +962,10 @@ Maślaczek pieprzowy (Chalciporus piperatus) ma rdzawoczerwone pory i ostry, pie
   title_morlo_35: 'Maślak zwyczajny',
   title_morlo_36: 'Maślak ziarnisty',
   title_morlo_37: 'Maślak sitarz',
+  title_morlo_38: 'Suillus brevipes',
   title_morlo_39: 'Żółciak siarkowy',
   title_morlo_40: 'Żagwica listkowata',
+  title_morlo_41: 'Trufla czarna',
   title_morlo_44: 'Mleczaj świerkowy',
   title_morlo_46: 'Gąsówka fioletowawa',
   title_morlo_48: 'Ozorek dębowy',
