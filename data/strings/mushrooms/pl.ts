@@ -935,6 +935,98 @@ Znakomity grzyb jadalny, używany na surowo w cienkich płatkach lub lekko podgr
 Gatunki podobne
 Podobne trufle to Tuber brumale o szerszych, bielszych żyłkach i słabszym zapachu, tańsza azjatycka Tuber indicum, czasem sprzedawana oszukańczo jako trufla perigordzka, oraz trufla letnia (Tuber aestivum), której miąższ jest brązowy, a nie czarny. Głównym zagrożeniem są tęgoskóry (Scleroderma), trujące grzyby, które także rosną częściowo zagłębione w ziemi: mają gładką lub łuskowatą, żółtawą do brązowawej skórkę bez czarnych, piramidalnych brodawek, purpurowoczarne wnętrze, które zamienia się w proszek, i nieprzyjemny, metaliczny zapach. Jeleniaki (Elaphomyces) są niejadalne. Nigdy nie jedz podziemnego grzyba, którego nie oznaczył ekspert.`,
 
+  desc_morlo_42: `Podgrzybek złotawy (Xerocomellus chrysenteron, dawniej Boletus chrysenteron lub Xerocomus chrysenteron) to mały do średniego grzyb rurkowy, którego oliwkowobrązowy kapelusz z wiekiem pęka, odsłaniając w szczelinach różowoczerwony miąższ. Nowsze badania podzieliły go na kilka bardzo podobnych gatunków, jak Xerocomellus cisalpinus i Xerocomellus porosporus, rozróżnianych głównie pod mikroskopem.
+
+Kapelusz
+Średnicy 4–8 cm, czasem do 10 cm, wypukły, potem spłaszczony, oliwkowobrązowy, szarobrązowy lub ciemnobrązowy, drobno aksamitny, szybko spękany w mozaikę, w której szczelinach widać różowoczerwoną warstwę pod skórką.
+
+Rurki i pory
+Pory dość duże, kanciaste, cytrynowożółte, później oliwkowożółte, po uciśnięciu powoli niebieskozielone.
+
+Trzon
+Wysokości 4–8 cm, smukły, u góry żółty, niżej czerwonawy, często z czerwonymi włókienkami, bez siateczki.
+
+Miąższ
+Bladożółty, pod skórką kapelusza i w podstawie trzonu czerwonawy, po przekrojeniu lekko sinieje. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+Bardzo pospolity w Europie w lasach liściastych i mieszanych, parkach i ogrodach, zwłaszcza z dębem, bukiem i lipą, także pod drzewami iglastymi, od lata do późnej jesieni. Starsze owocniki często porasta biała do złocistożółtej pleśń (Hypomyces chrysospermus); takich spleśniałych okazów nie wolno jeść.
+
+Wartość
+Jadalny, ale przeciętny: miąższ jest miękki, szybko rozmięka i często bywa robaczywy. Zbieraj tylko młode, jędrne owocniki bez pleśni i dobrze je przyrządź termicznie. Najlepiej nadaje się do mieszanych potraw lub do suszenia.
+
+Gatunki podobne
+Podgrzybek zajączek (Xerocomus subtomentosus) ma suchy kapelusz, który rzadko pęka na czerwono, i większe, żółte pory; jest jadalny. Hortiboletus rubellus ma czerwony kapelusz. Caloboletus calopus ma bladoszary kapelusz, żółte pory i usiatkowany, czerwony trzon, a jest bardzo gorzki. Maślaczek pieprzowy (Chalciporus piperatus) ma rdzawe pory i pieprzny smak. Borowiki o czerwonych porach, jak borowik szatański (Rubroboletus satanas), różnią się czerwonymi porami i dużymi rozmiarami.`,
+
+  desc_morlo_43: `Polówka wczesna (Agrocybe praecox) to jasny grzyb z pierścieniem, o brązowym wysypie zarodników, pojawiający się wiosną i wczesnym latem w lasach, ogrodach i na ściółce ze zrębków. Jest jadalna, ale brązowe zarodniki i pora owocowania stawiają ją w jednym rzędzie z kilkoma groźnymi grzybami.
+
+Kapelusz
+Średnicy 3–8 cm, wypukły, potem spłaszczony, czasem z niskim garbem, kremowy, bladopłowy lub bladoochrowy, w wilgotną pogodę ciemniejszy w środku, gładki, w suchą pogodę często spękany; na brzegu mogą zostać białe resztki osłony.
+
+Blaszki
+Przyrośnięte, gęste, najpierw blade, potem szarobrązowe, w końcu ciemnogliniastobrązowe do tytoniowobrązowych.
+
+Trzon
+Wysokości 4–10 cm, białawy do kremowego, wysoko z delikatnym, błoniastym pierścieniem, który często odpada, u podstawy z białymi sznurami grzybni (ryzomorfami).
+
+Miąższ
+Biały do bladego, o mącznym zapachu i mącznym, lekko gorzkim smaku. Wysyp zarodników ciemnobrązowy.
+
+Występowanie
+Od kwietnia do lipca w widnych lasach liściastych, na ich skrajach, w ogrodach i parkach, na trawie, a zwłaszcza na zrębkach i ściółce z kory w miastach. Pospolita w Europie i Ameryce Północnej; podobne gatunki występują gdzie indziej.
+
+Wartość
+Jadalna po obróbce termicznej, ale przeciętnej jakości i czasem gorzka. Ponieważ wśród grzybów z pierścieniem i o brązowych zarodnikach są gatunki śmiertelnie trujące, trudne do odróżnienia, nie jest polecana początkującym.
+
+Gatunki podobne
+Kilka groźnych grzybów ma tę samą porę owocowania lub to samo siedlisko. Śmiertelnie trująca hełmówka jadowita (Galerina marginata) także rośnie na drewnie i zrębkach, ma pierścień i brązowy kapelusz, ale jest mniejsza, ma rdzawobrązowy wysyp zarodników i rośnie kępkami na drewnie. Śmiertelnie trujący strzępiak ceglasty (Inocybe erubescens) owocuje późną wiosną i wczesnym latem pod bukami i lipami, ma stożkowaty, włóknisty, promieniście pękający kapelusz i czerwienieje w miejscach uszkodzeń. Strzępiak porysowany (Inocybe rimosa), także trujący, ma słomkowy, stożkowaty kapelusz z promienistymi pęknięciami i nie ma pierścienia. Włośnianka rosista (Hebeloma crustuliniforme) pachnie rzodkwią i ma gliniastobrązowe blaszki wydzielające kropelki. Zasłonak rudawy (Cortinarius rubellus) i zasłonak rudy (Cortinarius orellanus), których trucizna niszczy nerki, mają rdzawy wysyp zarodników i pajęczynowatą zasnówkę; pojawiają się głównie późnym latem i jesienią. Gęśnica wiosenna (Calocybe gambosa), jadalny wiosenny grzyb łąk i skrajów lasów, jest bardziej krępa, ma białe blaszki i biały wysyp zarodników.`,
+
+  desc_morlo_44: `Mleczaj świerkowy (Lactarius deterrimus), zwany też rydzem świerkowym, to pomarańczowy mleczaj lasów świerkowych, którego pomarańczowe mleczko w ciągu kilku minut staje się winnoczerwone. Jest jadalny i powszechnie zbierany, choć mniej smaczny od prawdziwego rydza.
+
+Kapelusz
+Średnicy 4–10 cm, wypukły z wklęsłym środkiem, później lejkowaty, pomarańczowy do marchewkowego, ze słabymi, koncentrycznymi strefami ciemniejszego pomarańczu; szybko pojawiają się na nim zielonkawe plamy, zwłaszcza po dotknięciu lub z wiekiem, aż stare okazy stają się w dużej części zielone.
+
+Blaszki
+Gęste, lekko zbiegające, pomarańczowe, po uciśnięciu zielenieją.
+
+Trzon
+Wysokości 3–7 cm, pomarańczowy, często z jasną przepaską u szczytu i zwykle bez ciemniejszych, wklęsłych plamek (dołków), typowych dla pokrewnych gatunków.
+
+Miąższ
+Bladopomarańczowy; po przekrojeniu wydziela marchewkowopomarańczowe mleczko, które w ciągu 10–30 minut staje się ciemnowinnoczerwone. Smak łagodny do lekko gorzkawego. Wysyp zarodników bladoróżowawopłowy.
+
+Występowanie
+Rośnie wyłącznie ze świerkiem, w lasach świerkowych i na plantacjach, w Europie, od lata do późnej jesieni. Często bywa bardzo pospolity i mocno zjedzony przez larwy.
+
+Wartość
+Jadalny po obróbce termicznej, o nieco gorzkawym lub żywicznym smaku, który poprawia się po usmażeniu lub grillowaniu; bywa też marynowany. Nie jedz go na surowo. Po posiłku z pomarańczowych mleczajów mocz może się zabarwić na czerwonawo; jest to nieszkodliwe i pochodzi od barwników.
+
+Gatunki podobne
+Mleczaj rydz (Lactarius deliciosus) rośnie pod sosnami, ma mleczko, które pozostaje marchewkowopomarańczowe, i zwykle trzon z ciemniejszymi dołkami. Lactarius sanguifluus ma winnoczerwone mleczko od chwili przekrojenia i rośnie z sosnami na wapieniach. Lactarius salmonicolor rośnie pod jodłami. Groźnymi sobowtórami są mleczaje o białym mleczku: mleczaj wełnianka (Lactarius torminosus) ma różowawy, strefowany kapelusz z kosmatym, wełnistym brzegiem i piekąco ostre, białe mleczko i wywołuje ciężki nieżyt żołądkowo-jelitowy; mleczaj biel (Lactarius piperatus) ma białe mleczko i biały kapelusz. Mleczaj można jeść tylko wtedy, gdy jego mleczko od początku jest pomarańczowe lub czerwone.`,
+
+  desc_morlo_45: `Volvopluteus gloiocephalus (dawniej Volvariella speciosa lub Volvariella gloiocephala) to duży, blady grzyb z pochwą u podstawy trzonu, różowymi blaszkami i różowym wysypem zarodników, jeden z grzybów najłatwiej mylonych ze śmiertelnie trującymi białymi muchomorami.
+
+Kapelusz
+Średnicy 5–15 cm, najpierw jajowaty do dzwonkowatego, potem płaski z szerokim garbem, biały, szarobiały lub szarobrązowy, gładki, w wilgoci wyraźnie lepki do śluzowatego, na sucho błyszczący.
+
+Blaszki
+Wolne, gęste i szerokie, najpierw białe, potem łososioworóżowe.
+
+Trzon
+Wysokości 7–20 cm, smukły, biały, gładki, bez pierścienia. U podstawy duża, biała do szarawej, workowata pochwa, często ukryta w glebie.
+
+Miąższ
+Miękki, biały, bez wyraźnego zapachu. Wysyp zarodników łososioworóżowy.
+
+Występowanie
+Szeroko rozpowszechniony w ciepłych i umiarkowanych regionach świata, na żyznej i przekopanej glebie: na polach uprawnych, ścierniskach, stertach słomy i obornika, kompoście, w ogrodach, przy drogach i na ściółce ze zrębków, od lata do jesieni, często po ulewnych deszczach.
+
+Wartość
+Jadalny po obróbce termicznej, ale miękki i przeciętnej jakości. Ponieważ pomyłka ze śmiertelnie trującymi muchomorami jest realna i często kończy się śmiercią, nie jest polecany: może go rozważyć tylko doświadczony grzybiarz, który zrobił wysyp zarodników z każdego okazu.
+
+Gatunki podobne
+Muchomor zielonawy (Amanita phalloides), muchomor jadowity (Amanita virosa) i muchomor wiosenny (Amanita verna) mają biały lub zielonkawy kapelusz, blaszki, które pozostają białe, biały wysyp zarodników, workowatą pochwę i zwykle pierścień na trzonie. Pierścień może odpaść, więc jego brak niczego nie dowodzi: liczy się barwa dojrzałych blaszek i wysypu zarodników. Młodych okazów o jeszcze białych blaszkach nigdy nie wolno zbierać. Dzwonkówka trująca (Entoloma sinuatum) także ma różowe blaszki i różowy wysyp zarodników, ale nie ma pochwy. Volvariella volvacea, sprzedawana w puszkach, to mniejsza, szara krewniaczka o suchym kapeluszu.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
@@ -966,7 +1058,10 @@ Podobne trufle to Tuber brumale o szerszych, bielszych żyłkach i słabszym zap
   title_morlo_39: 'Żółciak siarkowy',
   title_morlo_40: 'Żagwica listkowata',
   title_morlo_41: 'Trufla czarna',
+  title_morlo_42: 'Podgrzybek złotawy',
+  title_morlo_43: 'Polówka wczesna',
   title_morlo_44: 'Mleczaj świerkowy',
+  title_morlo_45: 'Volvopluteus gloiocephalus',
   title_morlo_46: 'Gąsówka fioletowawa',
   title_morlo_48: 'Ozorek dębowy',
   title_morlo_49: 'Koźlarz czerwony',
