@@ -1027,6 +1027,92 @@ Jadalny po obróbce termicznej, ale miękki i przeciętnej jakości. Ponieważ p
 Gatunki podobne
 Muchomor zielonawy (Amanita phalloides), muchomor jadowity (Amanita virosa) i muchomor wiosenny (Amanita verna) mają biały lub zielonkawy kapelusz, blaszki, które pozostają białe, biały wysyp zarodników, workowatą pochwę i zwykle pierścień na trzonie. Pierścień może odpaść, więc jego brak niczego nie dowodzi: liczy się barwa dojrzałych blaszek i wysypu zarodników. Młodych okazów o jeszcze białych blaszkach nigdy nie wolno zbierać. Dzwonkówka trująca (Entoloma sinuatum) także ma różowe blaszki i różowy wysyp zarodników, ale nie ma pochwy. Volvariella volvacea, sprzedawana w puszkach, to mniejsza, szara krewniaczka o suchym kapeluszu.`,
 
+  desc_morlo_46: `Gąsówka fioletowawa (Lepista nuda, dawniej Clitocybe nuda) to liliowy do fioletowego grzyb późnej jesieni o owocowym, perfumowanym zapachu. Jest popularnym grzybem jadalnym, ale na surowo jest trująca, a niektóre osoby reagują na nią nawet po ugotowaniu.
+
+Kapelusz
+Średnicy 5–15 cm, wypukły z podwiniętym brzegiem, później płaski lub falisty i lekko wklęsły, gładki i wilgotny, u młodych okazów fioletowy, niebieskawoliliowy lub liliowobrązowy, z wiekiem blednie do płowego lub jasnobrązowego.
+
+Blaszki
+Gęste, przy trzonie wycięte, liliowe do fioletowych, później różowawopłowe; łatwo oddzielają się od miąższu kapelusza.
+
+Trzon
+Wysokości 5–10 cm, gruby, liliowy, włóknisty, często zgrubiały u podstawy i pokryty liliową grzybnią, bez pierścienia i osłony.
+
+Miąższ
+Jędrny, z liliowym odcieniem, o przyjemnym, owocowym, perfumowanym zapachu, często porównywanym do soku pomarańczowego. Wysyp zarodników bladoróżowawopłowy.
+
+Występowanie
+Pospolita w Europie i Ameryce Północnej, w lasach liściastych i iglastych, w ściółce z liści i igieł, w żywopłotach i ogrodach, na kompostownikach i w parkach. Owocuje od jesieni do początku zimy, często po pierwszych przymrozkach, czasem w kręgach. Jest też uprawiana.
+
+Wartość
+Jadalna i dobra, ale tylko po dokładnej obróbce termicznej; surowa lub niedogotowana wywołuje dolegliwości trawienne. Niektóre osoby są na nią uczulone nawet po ugotowaniu, dlatego za pierwszym razem zjedz tylko małą ilość.
+
+Gatunki podobne
+Fioletowe zasłonaki (Cortinarius), jak zasłonak fioletowy (Cortinarius violaceus), Cortinarius traganus i Cortinarius camphoratus, mają u młodych okazów pajęczynowatą zasnówkę (kortynę), a u dojrzałych rdzawobrązowe blaszki i wysyp zarodników; Cortinarius traganus pachnie acetylenem lub kozłem i jest trujący, a do tego rodzaju należą śmiertelnie trujące zasłonak rudawy (Cortinarius rubellus) i zasłonak rudy (Cortinarius orellanus). Grzybówka fioletowawa (Mycena pura) jest mała i cienka, pachnie rzodkwią i zawiera muskarynę. Strzępiak ziemistoblaszkowy (Inocybe geophylla) ma liliową odmianę, małą i jedwabistą, o brązowym wysypie zarodników, także zawierającą muskarynę. Lepista personata ma blady kapelusz i liliowy trzon i jest jadalna. Zawsze zrób wysyp zarodników: gąsówka daje bladoróżowy, nigdy rdzawobrązowy.`,
+
+  desc_morlo_47: `Borowik Queleta (Suillellus queletii, dawniej Boletus queletii) to borowik o czerwonych porach, rosnący w ciepłych lasach liściastych na glebach wapiennych. Jego miąższ po przekrojeniu sinieje, a podstawa trzonu jest w środku intensywnie buraczkowoczerwona.
+
+Kapelusz
+Średnicy 5–12 cm, czasem większy, wypukły, potem spłaszczony, pomarańczowobrązowy, ceglastoczerwony, czerwonobrązowy lub żółtawobrązowy, suchy, gładki lub lekko aksamitny.
+
+Rurki i pory
+Rurki żółte; drobne pory żółtopomarańczowe do pomarańczowoczerwonych, bardziej pomarańczowe niż czerwone, po uciśnięciu sinieją.
+
+Trzon
+Gruby, u góry żółty, niżej czerwonawy do purpurowoczerwonego, pokryty drobnymi, czerwonawymi kropkami lub otrębiastym nalotem, ale bez wypukłej siateczki.
+
+Miąższ
+Żółty, po przekrojeniu sinieje, w podstawie trzonu uderzająco ciemnoburaczkowy do purpurowoczerwonego. Zapach słaby. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+W Europie, zwłaszcza w cieplejszych regionach, z dębem, bukiem, lipą i grabem na glebach wapiennych, w lasach, parkach i starych ogrodach, od lata do jesieni. W północnej Europie jest nieczęsty.
+
+Wartość
+Jadalny tylko po dokładnej obróbce termicznej; surowy lub niedogotowany wywołuje, jak inne borowiki o czerwonych porach, dolegliwości żołądkowe. Ze względu na duże podobieństwo do gatunków trujących nie jest polecany początkującym.
+
+Gatunki podobne
+Borowik ceglastopory (Neoboletus luridiformis) ma ciemnobrązowy, aksamitny kapelusz, czerwone pory i miąższ, który natychmiast ciemnoniebiesko sinieje. Borowik ponury (Suillellus luridus) ma na trzonie czerwoną siateczkę. Trujący borowik szatański (Rubroboletus satanas) ma białawy kapelusz, czerwone pory i czerwoną siateczkę na bulwiastym trzonie. Rubroboletus legaliae i Rubroboletus rhodoxanthus, także trujące, mają różowawe odcienie na kapeluszu i czerwoną siateczkę. Caloboletus calopus ma żółte pory i gorzki smak. Na ten gatunek wskazują dopiero łącznie: brak siateczki, pomarańczowe barwy i buraczkowoczerwona podstawa trzonu.`,
+
+  desc_morlo_48: `Ozorek dębowy (Fistulina hepatica) to grzyb nadrzewny dębów i kasztanów jadalnych, łudząco podobny do płata surowego mięsa lub ozora, który po przekrojeniu nawet „krwawi” czerwonym sokiem.
+
+Owocnik
+Językowaty lub wachlarzowaty, średnicy 10–25 cm i grubości 2–6 cm, przyrośnięty do drewna krótkim, grubym, bocznym trzonem lub bezpośrednio. Górna powierzchnia wątrobianoczerwona, krwistoczerwona do czerwonobrązowej, wilgotna i lepka, szorstka od drobnych brodawek, z wiekiem ciemniejsza i suchsza. Spód kremowy do różowawego, pokryty drobnymi porami, które w rzeczywistości są ujściami oddzielnych rureczek dających się od siebie oddzielić, co jest cechą wyjątkową dla tego rodzaju; po uciśnięciu stają się czerwonobrązowe.
+
+Miąższ
+Gruby, miękki i soczysty, czerwony z jaśniejszymi smugami jak marmurkowe mięso, wydziela czerwony sok. Smak kwaskowaty, zapach przyjemny. Wysyp zarodników bladoróżowobrązowy.
+
+Występowanie
+W Europie, Ameryce Północnej, Afryce Północnej i Australii, głównie na żywych lub martwych dębach i kasztanach jadalnych, zwykle nisko na pniu lub na pniakach, od późnego lata do jesieni. Wywołuje brunatną zgniliznę twardzieli, która barwi drewno na bogaty kolor, ceniony przez stolarzy meblowych jako „brązowy dąb”.
+
+Wartość
+Jadalny, najlepszy młody i świeży, choć z powodu garbników ma kwaśny i lekko cierpki smak. Zwykle kroi się go w cienkie plastry i powoli gotuje lub dusi; niektórzy najpierw moczą go w wodzie lub mleku, by zmniejszyć kwaśność. Starych, suchych lub robaczywych owocników nie należy używać. Zbiór z żywych drzew powinien być ostrożny i umiarkowany.
+
+Gatunki podobne
+Trudno go pomylić z innymi grzybami. Żółciak siarkowy (Laetiporus sulphureus) jest żółty do pomarańczowego. Daedaleopsis confragosa jest cienka, twarda, brązowawa i ma wydłużone pory. Lakownice (Ganoderma) są twarde, zdrewniałe, o lakierowanej powierzchni. Miękusz rabarbarowy (Hapalopilus rutilans) jest mniejszy, matowo cynamonowobrązowy i rośnie na martwych gałęziach; jest trujący, uszkadza nerki i barwi mocz na fioletowo, dlatego nigdy nie należy zbierać grzybów nadrzewnych tylko po barwie.`,
+
+  desc_morlo_49: `Koźlarz czerwony (Leccinum aurantiacum), zwany też czerwonym kozakiem lub osakiem, to wysoki grzyb rurkowy o jaskrawym, pomarańczowoczerwonym kapeluszu i białym trzonie pokrytym drobnymi łuseczkami, które z wiekiem ciemnieją. Jego miąższ po przekrojeniu i podczas gotowania szarzeje aż do czerni. Nazwą tą określano kilka blisko spokrewnionych gatunków; w ścisłym znaczeniu rośnie z topolami i dębami.
+
+Kapelusz
+Średnicy 5–20 cm, półkulisty, potem wypukły, jaskrawo pomarańczowoczerwony, rdzawopomarańczowy lub ceglastoczerwony, suchy i drobno filcowaty, ze skórką wystającą poza brzeg w postaci cienkiej falbanki.
+
+Rurki i pory
+Pory drobne, białawe do kremowych, potem szaropłowe, po uciśnięciu brązowieją lub stają się winnoczerwone.
+
+Trzon
+Wysokości 8–18 cm, gruby, biały do białawego, pokryty drobnymi, szorstkimi łuseczkami, najpierw białawymi, potem czerwonobrązowymi, w końcu czarniawymi.
+
+Miąższ
+Jędrny i biały, po przekrojeniu najpierw różowoszary lub liliowoszary, potem łupkowoszary do czarnego; podstawa trzonu może się barwić niebieskozielono. Wysyp zarodników brązowy.
+
+Występowanie
+W Europie i Azji, z topolami, zwłaszcza z osiką, oraz z dębami, od lata do jesieni. Podobne gatunki o pomarańczowych kapeluszach w Ameryce Północnej rosną z osiką, brzozą i drzewami iglastymi.
+
+Wartość
+Jadalny i dobry, ale tylko po dokładnej obróbce termicznej; na patelni czernieje. Surowy lub niedogotowany wywołuje dolegliwości trawienne. Koźlarze o pomarańczowych kapeluszach wielokrotnie powodowały w Ameryce Północnej i północnej Europie zatrucia z wymiotami i biegunką, czasem poważne, także u osób, które je ugotowały; niektórzy reagują za każdym razem. Za pierwszym razem spróbuj tylko małej, dobrze przyrządzonej porcji i unikaj starych okazów.
+
+Gatunki podobne
+Koźlarz pomarańczowożółty (Leccinum versipelle) rośnie z brzozą i ma łuseczki ciemne od początku. Leccinum vulpinum rośnie pod sosną i ma rudy do czerwonobrązowego kapelusz. Koźlarz babka (Leccinum scabrum) ma brązowy kapelusz. Goryczak żółciowy (Tylopilus felleus) ma różowawe pory, brązową siateczkę na trzonie i bardzo gorzki smak. Żaden ze śmiertelnie trujących grzybów tego przewodnika nie jest borowikiem o łuseczkowatym trzonie, ale trzeba uważać na zatrucia pokarmowe powodowane przez tę grupę.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
@@ -1063,6 +1149,7 @@ Muchomor zielonawy (Amanita phalloides), muchomor jadowity (Amanita virosa) i mu
   title_morlo_44: 'Mleczaj świerkowy',
   title_morlo_45: 'Volvopluteus gloiocephalus',
   title_morlo_46: 'Gąsówka fioletowawa',
+  title_morlo_47: 'Borowik Queleta',
   title_morlo_48: 'Ozorek dębowy',
   title_morlo_49: 'Koźlarz czerwony',
   title_morlo_50: 'Kępkowiec jasnobrązowy',
