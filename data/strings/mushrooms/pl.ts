@@ -1113,6 +1113,92 @@ Jadalny i dobry, ale tylko po dokładnej obróbce termicznej; na patelni czernie
 Gatunki podobne
 Koźlarz pomarańczowożółty (Leccinum versipelle) rośnie z brzozą i ma łuseczki ciemne od początku. Leccinum vulpinum rośnie pod sosną i ma rudy do czerwonobrązowego kapelusz. Koźlarz babka (Leccinum scabrum) ma brązowy kapelusz. Goryczak żółciowy (Tylopilus felleus) ma różowawe pory, brązową siateczkę na trzonie i bardzo gorzki smak. Żaden ze śmiertelnie trujących grzybów tego przewodnika nie jest borowikiem o łuseczkowatym trzonie, ale trzeba uważać na zatrucia pokarmowe powodowane przez tę grupę.`,
 
+  desc_morlo_50: `Kępkowiec jasnobrązowy (Lyophyllum decastes) to szarobrązowy grzyb rosnący gęstymi kępami na przekopanej lub naruszonej glebie. Ma jędrny, lekko gumowaty miąższ. W Japonii nazywa się go hatakeshimeji i uprawia.
+
+Owocnik
+Każda kępa liczy od kilku do kilkudziesięciu owocników o trzonach zrośniętych u nasady. Kapelusze średnicy 4–12 cm, wypukłe, potem spłaszczone, często faliste lub klapowane od ścisku, gładkie, w wilgoci jakby tłustawe, szarobrązowe, ciemnobrązowe lub matowo płowe, z wiekiem blednące. Blaszki gęste, przyrośnięte lub lekko zbiegające, białe do bladokremowych lub szarawych. Trzony długości 5–10 cm, białawe do szarawych, włókniste i twarde, zrośnięte w zwartą podstawę.
+
+Miąższ
+Biały, jędrny i elastyczny, o łagodnym zapachu i smaku. Wysyp zarodników biały.
+
+Występowanie
+W Europie, Ameryce Północnej i Azji, na ziemi w miejscach przekształconych i żyznych: przy drogach i ścieżkach, na skrajach lasów i w parkach, w ogrodach, na trawnikach i na glebie nad zakopanym drewnem lub korzeniami. Owocuje od lata do późnej jesieni.
+
+Wartość
+Dobry grzyb jadalny po dokładnej obróbce termicznej; jego jędrny miąższ dobrze znosi duszenie i smażenie. Początkujący nie powinni zbierać szarych ani brązowych grzybów blaszkowych rosnących w kępach bez pomocy eksperta.
+
+Gatunki podobne
+Wiele grzybów blaszkowych rośnie w kępach, a kilka z nich jest groźnych. Opieńka miodowa (Armillaria mellea) rośnie na drewnie lub żywych drzewach, ma pierścień, łuseczkowaty kapelusz i biały wysyp zarodników; na surowo jest trująca, a wiele osób źle ją znosi nawet po ugotowaniu. Maślanka wiązkowa (Hypholoma fasciculare) rośnie na pniakach, ma siarkowożółty kapelusz i zielonkawe do purpurowoczarnych blaszki i jest trująca. Śmiertelnie trująca hełmówka jadowita (Galerina marginata) rośnie kępkami na drewnie, jest mniejsza, ma pierścień i rdzawobrązowy wysyp zarodników. Kępkowiec białawy (Lyophyllum connatum) jest czysto biały; dziś uważa się go za niebezpieczny, bo wykryto w nim substancje podejrzewane o uszkadzanie DNA. Włośnianka rosista (Hebeloma crustuliniforme), która może rosnąć w zwartych gromadach, pachnie rzodkwią i ma gliniastobrązowe blaszki i brązowy wysyp zarodników. Dzwonkówki (Entoloma), jak dzwonkówka trująca (Entoloma sinuatum), mają różowe blaszki i różowy wysyp zarodników. Lejkówka szarawa (Clitocybe nebularis) jest bladoszara, rośnie w kręgach w ściółce i wywołuje dolegliwości trawienne. Do tego gatunku pasują tylko kępy o zrośniętych trzonach, białych blaszkach i białym wysypie zarodników, bez pierścienia i pochwy.`,
+
+  desc_morlo_51: `Pieczarka okazała (Agaricus augustus) to jedna z największych i najbardziej okazałych pieczarek, o kapeluszu pokrytym brązowymi łuskami i silnym zapachu migdałów. Jest wybornym grzybem jadalnym, ale trzeba ją odróżnić od pieczarek żółknących.
+
+Kapelusz
+Średnicy 10–25 cm, czasem do 30 cm, najpierw prawie sześcienny do dzwonkowatego, potem wypukły i płaski, pokryty koncentrycznymi rzędami złotobrązowych do ciemnobrązowych, włóknistych łusek na białawym do żółtawego tle.
+
+Blaszki
+Wolne, gęste, u młodych białawe do bladoróżowych, potem czekoladowobrązowe do czarnobrązowych; u młodych okazów zakryte białą osłoną.
+
+Trzon
+Wysokości 8–20 cm, gruby, biały, po uciśnięciu żółknie, nad dużym, zwisającym, białym pierścieniem gładki, pod nim pokryty miękkimi, białymi do brązowawych, wełnistymi łuskami; często tkwi głęboko w ziemi.
+
+Miąższ
+Biały, gruby i jędrny, po przekrojeniu lekko żółknie. Silny zapach gorzkich migdałów lub marcepanu. Wysyp zarodników czekoladowobrązowy.
+
+Występowanie
+W Europie, Ameryce Północnej, Azji i Afryce Północnej, w lasach iglastych i liściastych, w parkach, ogrodach, na cmentarzach przykościelnych i przy drogach, często na przekopanej glebie, pojedynczo lub grupami, od lata do jesieni.
+
+Wartość
+Znakomity grzyb jadalny o bogatym, orzechowym smaku. Gromadzi z gleby kadm i inne metale ciężkie, w większych ilościach niż większość grzybów, dlatego należy ją jeść z umiarem i nigdy nie zbierać przy ruchliwych drogach, w pobliżu zakładów przemysłowych ani na skażonych terenach.
+
+Gatunki podobne
+Pieczarki żółknące, pieczarka karbolowa (Agaricus xanthodermus) i Agaricus moelleri, po zadrapaniu lub przekrojeniu brzegu kapelusza albo podstawy trzonu od razu stają się jaskrawo chromowożółte i pachną atramentem, fenolem lub środkiem dezynfekcyjnym, nigdy migdałami; wywołują wymioty i biegunkę. Pieczarka okazała także lekko żółknie w miejscach uciśnięcia, dlatego rozstrzygają jej migdałowy zapach i miąższ w samej podstawie trzonu, który po przekrojeniu nie staje się chromowożółty. Pieczarka polna (Agaricus arvensis) jest biała, pachnie anyżem i ma pod pierścieniem wzór jak koło zębate. Pieczarka Langego (Agaricus langei) po przekrojeniu silnie czerwienieje. Duże czubajki (Macrolepiota) mają białe blaszki i biały wysyp zarodników. Bardzo młode owocniki można pomylić z białymi muchomorami: muchomor zielonawy (Amanita phalloides) i muchomor jadowity (Amanita virosa) mają blaszki, które pozostają białe, i pochwę u podstawy.`,
+
+  desc_morlo_52: `Borowik brązowy (Boletus aereus), po włosku porcino nero, po francusku cèpe bronzé, należy do grupy prawdziwych borowików, czyli prawdziwków, i ma ciemnobrązowy do prawie czarnego kapelusz. Jest jednym z najbardziej cenionych grzybów jadalnych południowej Europy.
+
+Kapelusz
+Średnicy 7–20 cm, czasem większy, półkulisty, potem wypukły, ciemnoczekoladowobrązowy do czarniawobrązowego, często z jaśniejszymi, ochrowymi lub miedzianymi plamami, suchy, matowy i drobno aksamitny, nigdy śluzowaty.
+
+Rurki i pory
+Najpierw białe, potem bladożółte, w końcu oliwkowożółte; po uciśnięciu nie sinieją.
+
+Trzon
+Wysokości 5–15 cm, gruby i brzuchaty, jasnobrązowy do orzechowego, pokryty delikatną, brązową siateczką, głównie w górnej części.
+
+Miąższ
+Biały, gruby, bardzo jędrny, po przekrojeniu nie zmienia barwy. Zapach i smak przyjemne, orzechowe. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+Ciepłolubny gatunek południowej i środkowej Europy, dalej na północ rzadki, w ciepłych, suchych lasach liściastych z dębem, kasztanem jadalnym i czasem bukiem, od wczesnego lata do jesieni.
+
+Wartość
+Wyborny grzyb jadalny, przez wielu uważany za najlepszy z prawdziwków dzięki jędrnemu miąższowi i silnemu aromatowi. Można go jeść świeżego po przyrządzeniu albo suszyć. Jak w przypadku wszystkich grzybów, zbieraj tylko jędrne, zdrowe okazy i poddawaj je obróbce termicznej.
+
+Gatunki podobne
+Borowik szlachetny (Boletus edulis) ma jaśniejszy, tłustawy, brązowy kapelusz i białą siateczkę na trzonie. Borowik usiatkowany (Boletus reticulatus) ma jasnobrązowy, matowy kapelusz i siateczkę na całym trzonie. Borowik sosnowy (Boletus pinophilus) ma czerwonobrązowy kapelusz i rośnie pod sosnami. Podgrzybek brunatny (Imleria badia) ma pory, które sinieją. Goryczak żółciowy (Tylopilus felleus) ma różowawe pory, wyraźną, ciemnobrązową siateczkę na jasnym trzonie i bardzo gorzki smak; nie jest śmiertelnie trujący, ale psuje całą potrawę. Caloboletus calopus ma żółte pory, czerwony, usiatkowany trzon i siniejący miąższ. Trujący borowik korzeniasty (Caloboletus radicans) ma białawy kapelusz, żółte pory i gorzki, siniejący miąższ. Trujący borowik szatański (Rubroboletus satanas) ma białawy kapelusz, czerwone pory i czerwoną siateczkę. Borowik o czerwonych porach, siniejącym miąższu lub gorzkim smaku nie jest prawdziwkiem.`,
+
+  desc_morlo_53: `Borowik usiatkowany (Boletus reticulatus, także Boletus aestivalis), zwany też borowikiem letnim, należy do grupy prawdziwych borowików, czyli prawdziwków. Pojawia się najwcześniej z nich, często już późną wiosną, a nazwę zawdzięcza delikatnej siateczce pokrywającej cały trzon.
+
+Kapelusz
+Średnicy 6–20 cm, półkulisty, potem wypukły, jasnobrązowy, orzechowy, płowy lub ochrowobrązowy, suchy, matowy i drobno aksamitny; w suchą pogodę skórka często pęka w drobną mozaikę.
+
+Rurki i pory
+Najpierw białe, potem żółtawe, w końcu oliwkowozielone; nie sinieją.
+
+Trzon
+Wysokości 6–15 cm, brzuchaty lub maczugowaty, jasnobrązowy, od góry do dołu pokryty wyraźną siateczką białawych do brązowych, wypukłych linii.
+
+Miąższ
+Biały, u młodych okazów jędrny, ale w trzonie bardziej miękki i gąbczasty niż u borowika szlachetnego; po przekrojeniu nie zmienia barwy. Zapach i smak przyjemne, orzechowe. Wysyp zarodników oliwkowobrązowy.
+
+Występowanie
+W całej Europie, także w Afryce Północnej, w lasach liściastych i parkach, z dębem, bukiem, kasztanem jadalnym, grabem i lipą, na różnych glebach, od maja do października, najobficiej w ciepłe lata. Często atakują go larwy owadów.
+
+Wartość
+Wyborny grzyb jadalny, znakomity świeży lub suszony, choć jego miąższ jest bardziej miękki niż u borowika szlachetnego i częściej bywa robaczywy. Zbieraj tylko jędrne, zdrowe okazy i dobrze je przyrządź termicznie.
+
+Gatunki podobne
+Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz i siateczkę zwykle tylko w górnej części trzonu. Borowik brązowy (Boletus aereus) ma ciemnobrązowy do czarniawego kapelusz. Goryczak żółciowy (Tylopilus felleus) ma różowawe pory, ciemnobrązową siateczkę na jasnym trzonie i bardzo gorzki smak; zdradza go maleńki kawałek spróbowany językiem i wypluty. Caloboletus calopus i borowik korzeniasty (Caloboletus radicans) mają żółte, siniejące pory i gorzki smak. Trujący borowik szatański (Rubroboletus satanas) ma białawoszary kapelusz, czerwone pory i czerwoną siateczkę na trzonie. Borowik o czerwonych porach, siniejącym miąższu lub gorzkim smaku nie jest borowikiem usiatkowanym.`,
+
   title_morlo_12: 'Pieczarka Langego',
   title_morlo_13: 'Płachetka kołpakowata',
   title_morlo_14: 'Muchomor cesarski',
@@ -1154,6 +1240,7 @@ Koźlarz pomarańczowożółty (Leccinum versipelle) rośnie z brzozą i ma łus
   title_morlo_49: 'Koźlarz czerwony',
   title_morlo_50: 'Kępkowiec jasnobrązowy',
   title_morlo_51: 'Pieczarka okazała',
+  title_morlo_52: 'Borowik brązowy',
   title_morlo_53: 'Borowik usiatkowany',
 
   // Titles of not-edible entries.
