@@ -117,16 +117,21 @@ describe('the rows in a language that lacks a text', () => {
   test('names and descriptions fall back to English', () => {
     const { makeStrings } = require('../data/strings');
     const { frMushrooms } = require('../data/strings/mushrooms/fr');
-    const { getMushrooms } = require('./families');
+    const { getMushrooms, FAMILY_EDIBLE, FAMILY_AVOID, FAMILY_TOXIC } = require('./families');
     const fr = makeStrings('fr-FR');
     const has = (key: string) => Object.prototype.hasOwnProperty.call(frMushrooms, key);
-    const rows = getMushrooms(0, fr.mushrooms) as { id: number; name: string; text: string }[];
-    const untitled = rows.filter((r) => !has('title_morlo_' + r.id));
-    const undescribed = rows.filter((r) => !has('desc_morlo_' + r.id));
-    expect(untitled.length + undescribed.length).toBeGreaterThan(0);
-    for (const r of untitled) expect(r.name).toBe(strings.mushrooms['title_morlo_' + r.id]);
-    for (const r of undescribed) expect(r.text).toBe(strings.mushrooms['desc_morlo_' + r.id]);
-    const titled = rows.find((r) => has('title_morlo_' + r.id));
-    if (titled) expect(titled.name).toBe(frMushrooms['title_morlo_' + titled.id]);
+    let lacking = 0;
+    for (const family of [FAMILY_EDIBLE, FAMILY_AVOID, FAMILY_TOXIC]) {
+      const prefix = family === FAMILY_EDIBLE ? '_morlo_' : '_ne_morlo_';
+      const rows = getMushrooms(family, fr.mushrooms) as { id: number; name: string; text: string }[];
+      const untitled = rows.filter((r) => !has('title' + prefix + r.id));
+      const undescribed = rows.filter((r) => !has('desc' + prefix + r.id));
+      lacking += untitled.length + undescribed.length;
+      for (const r of untitled) expect(r.name).toBe(strings.mushrooms['title' + prefix + r.id]);
+      for (const r of undescribed) expect(r.text).toBe(strings.mushrooms['desc' + prefix + r.id]);
+      const titled = rows.find((r) => has('title' + prefix + r.id));
+      if (titled) expect(titled.name).toBe(frMushrooms['title' + prefix + titled.id]);
+    }
+    expect(lacking).toBeGreaterThan(0);
   });
 });
