@@ -156,3 +156,13 @@ describe('alerts under test', () => {
     expect(shownAlerts()).toEqual([]);
   });
 });
+
+describe('the browser database engine as installed', () => {
+  // The install raises its synchronous wait: at the shipped 100 ms a busy page lost writes.
+  test('waits about 10 s for a synchronous call before giving up', () => {
+    const file = nodePath.join(__dirname, '..', '..', 'node_modules', 'expo-sqlite', 'web', 'WorkerChannel.ts');
+    const source = require('node:fs').readFileSync(file, 'utf8') as string;
+    expect(source).toContain('if (i > 100_000_000) {');
+    expect(source).not.toContain('if (i > 1_000_000) {');
+  });
+});
