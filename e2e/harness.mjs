@@ -54,7 +54,12 @@ export async function openPage(browser, contextOptions = {}) {
   page.on('response', (r) => {
     if (r.status() >= 400) problems.push('HTTP ' + r.status() + ': ' + r.url());
   });
-  return { context, page, problems };
+  // Not failures by themselves: printed when a journey fails, to tell why.
+  const consoleErrors = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  return { context, page, problems, consoleErrors };
 }
 
 export async function screenshot(page, name) {

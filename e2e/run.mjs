@@ -29,6 +29,7 @@ for (const file of files) {
   } catch (e) {
     failed++;
     console.log(`FAIL ${name}: ${e.message}`);
+    for (const line of [...session.problems, ...session.consoleErrors]) console.log('     ' + line.slice(0, 500));
   } finally {
     await screenshot(session.page, name).catch(() => undefined);
     await session.context.close();
