@@ -4,6 +4,7 @@ import { ServerRequest, getHeaders } from '../frame/ServerRequest';
 import { Storage } from '../frame/Storage';
 import { Utils } from '../frame/Utils';
 import { alerts } from '../frame/platform/alerts';
+import { isSubmissionNumber } from './submission';
 
 // Feedback on a results list: confirming the right guess, and rating the list bad, medium or good.
 
@@ -111,8 +112,8 @@ export function askConfirmResult(id: unknown, validate: (id: unknown) => void): 
 export async function sendConfirmedResult(road: Road, submissionId: string | number | null | undefined, id: unknown): Promise<void> {
   if (road !== 'photo') return;
   const submission = String(submissionId ?? '');
-  // The number came from our own check of the submission's address (digits, not 0); anything else has no page.
-  if (!/^\d+$/.test(submission) || !(Number(submission) > 0)) {
+  // The number came from our own check of the submission's address; anything else has no page.
+  if (!isSubmissionNumber(submission)) {
     console.log('quorvalog:no submission to confirm a result of');
     return;
   }

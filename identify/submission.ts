@@ -146,9 +146,14 @@ export function parseSubmissionNumber(status: number | null | undefined, finalUr
   const prefix = Config.SERVER_URL + 'submissions/';
   if (!finalUrl.startsWith(prefix)) return null;
   const rest = finalUrl.slice(prefix.length);
-  if (!/^\d+$/.test(rest)) return null;
-  const n = Number(rest);
-  return Number.isSafeInteger(n) && n > 0 ? rest : null;
+  return isSubmissionNumber(rest) ? rest : null;
+}
+
+/** A submission number as the server hands them out: digits naming a whole number above 0. */
+export function isSubmissionNumber(text: string): boolean {
+  if (!/^\d+$/.test(text)) return false;
+  const n = Number(text);
+  return Number.isSafeInteger(n) && n > 0;
 }
 
 /** The `uniqueIdOnClient` of the records of these photos. */
