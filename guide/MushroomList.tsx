@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { strings } from '../data/strings';
 import { device } from '../frame/platform/device';
 import { BaseScreen } from '../frame/BaseScreen';
@@ -58,26 +58,19 @@ export function MushroomList({ navigation }: ScreenProps) {
           windowSize={5}
           removeClippedSubviews
         />
-        <TouchableOpacity
-          testID="guide-calendar"
-          accessibilityRole="button"
-          accessibilityLabel="calendar"
-          style={[styles.floating, styles.calendar]}
-          onPress={() => navigation.navigate('CalendarScreen')}
-        >
-          <Image source={guideIcons['app/imgs/ic_calendar_white.png']} style={styles.buttonImg} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="guide-search"
-          accessibilityRole="button"
-          accessibilityLabel="search"
-          style={[styles.floating, styles.search]}
-          onPress={() => navigation.navigate('Search')}
-        >
-          <Image source={guideIcons['app/imgs/search.png']} style={styles.buttonImg} />
-        </TouchableOpacity>
+        <FloatingButton name="calendar" picture="app/imgs/ic_calendar_white.png" place={styles.calendar} onPress={() => navigation.navigate('CalendarScreen')} />
+        <FloatingButton name="search" picture="app/imgs/search.png" place={styles.search} onPress={() => navigation.navigate('Search')} />
       </View>
     </BaseScreen>
+  );
+}
+
+/** A round button floating over the list, opening another screen of the guide. */
+function FloatingButton({ name, picture, place, onPress }: { name: string; picture: keyof typeof guideIcons; place: ViewStyle; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID={'guide-' + name} accessibilityRole="button" accessibilityLabel={name} style={[styles.floating, place]} onPress={onPress}>
+      <Image source={guideIcons[picture]} style={styles.buttonImg} />
+    </TouchableOpacity>
   );
 }
 
