@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { Database, openDatabase } from './db/Database';
 import { errorMessage, log } from './log';
 import { MainApp } from './MainApp';
+import { AppColumn } from './AppColumn';
 import { AlertHost } from './platform/AlertHost';
 import { createAppStore, type AppStore } from './store/createAppStore';
 import { Storage } from './Storage';
@@ -113,10 +114,12 @@ export class AppRoot extends React.Component<Record<string, never>, AppRootState
       );
     }
     return (
-      <View style={styles.root}>
-        {content}
-        <AlertHost />
-      </View>
+      <AppColumn>
+        <View style={styles.root}>
+          {content}
+          <AlertHost />
+        </View>
+      </AppColumn>
     );
   }
 }

@@ -198,4 +198,16 @@ export const de: LanguageBlock = {
 
   storage_full: "Bitte gib auf deinem Gerät Speicherplatz frei und versuche es dann erneut.",
   password_forgotten: "Passwort vergessen?",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Community",
+  a11y_back: "Zurück",
+  a11y_close: "Schließen",
+  a11y_search: "Suchen",
+  a11y_gills: "Lamellen",
+  a11y_pores: "Röhren",
+  a11y_spines: "Stacheln",
+  a11y_ring: "Ring",
+  a11y_history: "Ihre Fotos",
+  a11y_picture: "Foto",
 };

@@ -200,4 +200,16 @@ export const es: LanguageBlock = {
 
   storage_full: "Libera espacio de almacenamiento en tu dispositivo y vuelve a intentarlo.",
   password_forgotten: "¿Has olvidado tu contraseña?",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Comunidad",
+  a11y_back: "Atrás",
+  a11y_close: "Cerrar",
+  a11y_search: "Buscar",
+  a11y_gills: "Láminas",
+  a11y_pores: "Poros",
+  a11y_spines: "Púas",
+  a11y_ring: "Anillo",
+  a11y_history: "Tus fotos",
+  a11y_picture: "Foto",
 };

@@ -197,4 +197,16 @@ export const fr: LanguageBlock = {
 
   storage_full: "Veuillez libérer de l'espace de stockage sur votre appareil, puis réessayer.",
   password_forgotten: "Mot de passe oublié ?",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Communauté",
+  a11y_back: "Retour",
+  a11y_close: "Fermer",
+  a11y_search: "Rechercher",
+  a11y_gills: "Lamelles",
+  a11y_pores: "Pores",
+  a11y_spines: "Aiguillons",
+  a11y_ring: "Anneau",
+  a11y_history: "Vos photos",
+  a11y_picture: "Photo",
 };

@@ -199,4 +199,16 @@ export const it: LanguageBlock = {
 
   storage_full: "Libera un po' di spazio sul dispositivo, poi riprova.",
   password_forgotten: "Password dimenticata?",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Comunità",
+  a11y_back: "Indietro",
+  a11y_close: "Chiudi",
+  a11y_search: "Cerca",
+  a11y_gills: "Lamelle",
+  a11y_pores: "Pori",
+  a11y_spines: "Aculei",
+  a11y_ring: "Anello",
+  a11y_history: "Le tue foto",
+  a11y_picture: "Foto",
 };

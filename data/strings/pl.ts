@@ -197,4 +197,16 @@ export const pl: LanguageBlock = {
 
   storage_full: "Zwolnij trochę miejsca na urządzeniu i spróbuj ponownie.",
   password_forgotten: "Nie pamiętasz hasła?",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Społeczność",
+  a11y_back: "Wstecz",
+  a11y_close: "Zamknij",
+  a11y_search: "Szukaj",
+  a11y_gills: "Blaszki",
+  a11y_pores: "Rurki",
+  a11y_spines: "Kolce",
+  a11y_ring: "Pierścień",
+  a11y_history: "Twoje zdjęcia",
+  a11y_picture: "Zdjęcie",
 };

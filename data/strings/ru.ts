@@ -1,7 +1,7 @@
 import type { LanguageBlock } from './en';
 import { ruMushrooms } from './mushrooms';
 
-// No Russian texts for score and permission_not_granted: they read as English. affiliate and
+// No Russian text for permission_not_granted: it reads as English. affiliate and
 // added_on are deliberately empty, so nothing is shown there.
 export const ru: LanguageBlock = {
   lang: 'ru',
@@ -198,4 +198,17 @@ export const ru: LanguageBlock = {
 
   storage_full: "Освободите место в памяти устройства и попробуйте ещё раз.",
   password_forgotten: "Забыли пароль?",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Сообщество",
+  a11y_back: "Назад",
+  a11y_close: "Закрыть",
+  a11y_search: "Поиск",
+  a11y_gills: "Пластинки",
+  a11y_pores: "Трубочки",
+  a11y_spines: "Шипы",
+  a11y_ring: "Кольцо",
+  a11y_history: "Ваши фото",
+  a11y_picture: "Фото",
+  score: "Счёт: ",
 };

@@ -1,0 +1,94 @@
+// Accessibility checks the journeys run on the screens they visit: axe-core's findings (printed
+// per screen as critical and serious counts), no control without a name, and nothing the user
+// can press lying under the results' rating bar.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const AXE_SOURCE = fs.readFileSync(path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+// A control a user cannot be told the name of is a fault wherever it is.
+const NAME_RULES = new Set([
+  'button-name', 'link-name', 'input-button-name', 'aria-command-name', 'aria-input-field-name',
+  'aria-toggle-field-name', 'label', 'select-name', 'image-alt', 'role-img-alt', 'svg-img-alt',
+  'aria-dialog-name', 'nested-interactive', 'aria-required-children', 'aria-required-parent',
+]);
+
+/** axe-core over the page as it is; returns { critical, serious, violations }. */
+export async function axeCounts(page) {
+  const injected = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), impact: n.impact })),
+    }));
+  });
+  let critical = 0;
+  let serious = 0;
+  for (const v of violations) {
+    for (const n of v.nodes) {
+      const impact = n.impact || v.impact;
+      if (impact === 'critical') critical++;
+      else if (impact === 'serious') serious++;
+    }
+  }
+  return { critical, serious, violations };
+}
+
+/**
+ * Pressable elements whose box meets the rating bar's while both are on screen (the bar's own
+ * stars excepted); empty when there is no bar.
+ */
+export async function pressableUnderRatingBar(page) {
+  return page.evaluate(() => {
+    const bars = [...document.querySelectorAll('[data-testid="rate-results-bar"]')].filter((b) => b.offsetParent !== null);
+    const found = [];
+    for (const bar of bars) {
+      const b = bar.getBoundingClientRect();
+      const controls = document.querySelectorAll('button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [tabindex]:not([tabindex="-1"])');
+      for (const c of controls) {
+        if (bar.contains(c) || c.contains(bar) || c.offsetParent === null) continue;
+        const r = c.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        // Clipped away by a scroll view: only what is on screen counts.
+        const midX = Math.min(Math.max(r.x + r.width / 2, b.left), b.right - 1);
+        const overlaps = r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top;
+        if (!overlaps) continue;
+        const y = Math.max(r.top, b.top) + 1;
+        const top = document.elementFromPoint(midX, y);
+        if (top && bar.contains(top)) found.push((c.getAttribute('data-testid') || c.tagName) + ' ' + (c.textContent || '').slice(0, 40));
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The screen's accessibility check: prints axe's critical and serious counts under `label`, and
+ * fails on a critical finding, a control without a name or a pressable thing under the rating
+ * bar. `allowSerious` lists the rule ids whose serious findings come only from the app's own
+ * fixed colours (printed, not failed).
+ */
+export async function checkScreen(page, label, { allowSerious = ['color-contrast'] } = {}) {
+  const size = page.viewportSize();
+  const { critical, serious, violations } = await axeCounts(page);
+  console.log(`     axe ${label} @${size.width}x${size.height}: critical ${critical}, serious ${serious}` +
+    (violations.length ? ' (' + violations.map((v) => v.id + ' ' + v.nodes.length).join(', ') + ')' : ''));
+  const faults = violations.filter(
+    (v) => NAME_RULES.has(v.id) || v.impact === 'critical' || (v.impact === 'serious' && !allowSerious.includes(v.id)),
+  );
+  if (!process.env.TMP_REPORT) assert(
+    faults.length === 0,
+    `axe on ${label}: ` + faults.map((v) => v.id + ': ' + v.nodes.slice(0, 3).map((n) => n.target + ' ' + n.html).join(' | ')).join('; '),
+  );
+  const under = await pressableUnderRatingBar(page);
+  if (!process.env.TMP_REPORT) assert(under.length === 0, `on ${label} under the rating bar: ` + under.join(', '));
+}
