@@ -85,10 +85,10 @@ export async function checkScreen(page, label, { allowSerious = ['color-contrast
   const faults = violations.filter(
     (v) => NAME_RULES.has(v.id) || v.impact === 'critical' || (v.impact === 'serious' && !allowSerious.includes(v.id)),
   );
-  if (!process.env.TMP_REPORT) assert(
+  assert(
     faults.length === 0,
     `axe on ${label}: ` + faults.map((v) => v.id + ': ' + v.nodes.slice(0, 3).map((n) => n.target + ' ' + n.html).join(' | ')).join('; '),
   );
   const under = await pressableUnderRatingBar(page);
-  if (!process.env.TMP_REPORT) assert(under.length === 0, `on ${label} under the rating bar: ` + under.join(', '));
+  assert(under.length === 0, `on ${label} under the rating bar: ` + under.join(', '));
 }
