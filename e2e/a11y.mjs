@@ -19,8 +19,10 @@ const NAME_RULES = new Set([
   'aria-dialog-name', 'nested-interactive', 'aria-required-children', 'aria-required-parent',
 ]);
 
-/** axe-core over the page as it is; returns { critical, serious, violations }. */
+/** axe-core over the page once it has settled; returns { critical, serious, violations }. */
 export async function axeCounts(page) {
+  // A modal that is still sliding in has no role yet (react-native-web gives it one once shown).
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 3000 }).catch(() => undefined);
   const injected = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
@@ -56,13 +58,20 @@ export async function pressableUnderRatingBar(page) {
       const controls = document.querySelectorAll('button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [tabindex]:not([tabindex="-1"])');
       for (const c of controls) {
         if (bar.contains(c) || c.contains(bar) || c.offsetParent === null) continue;
-        const r = c.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0) continue;
-        // Clipped away by a scroll view: only what is on screen counts.
-        const midX = Math.min(Math.max(r.x + r.width / 2, b.left), b.right - 1);
+        // The part on screen: clipped by every scrolling or clipping box around it.
+        let r = c.getBoundingClientRect();
+        r = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+        for (let a = c.parentElement; a && a !== document.body; a = a.parentElement) {
+          const st = getComputedStyle(a);
+          if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+          const ar = a.getBoundingClientRect();
+          r = { left: Math.max(r.left, ar.left), top: Math.max(r.top, ar.top), right: Math.min(r.right, ar.right), bottom: Math.min(r.bottom, ar.bottom) };
+        }
+        if (r.right <= r.left || r.bottom <= r.top) continue;
         const overlaps = r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top;
         if (!overlaps) continue;
-        const y = Math.max(r.top, b.top) + 1;
+        const midX = (Math.max(r.left, b.left) + Math.min(r.right, b.right)) / 2;
+        const y = (Math.max(r.top, b.top) + Math.min(r.bottom, b.bottom)) / 2;
         const top = document.elementFromPoint(midX, y);
         if (top && bar.contains(top)) found.push((c.getAttribute('data-testid') || c.tagName) + ' ' + (c.textContent || '').slice(0, 40));
       }

@@ -22,7 +22,7 @@ export function TabSelector({ tabs, titleImg = false, selectedIndex, onSelect }:
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole={'tablist' as never}>
       {tabs.slice(0, 3).map((label, index) => {
         const on = index === selected;
         return (

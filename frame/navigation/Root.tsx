@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { strings } from '../../data/strings';
 import { backkey } from '../platform/backkey';
 import { screenFocus } from '../platform/screenFocus';
@@ -21,6 +20,16 @@ import type { FocusSubscription, NavigateTarget, NavigationHandle, NavigationSta
 const ACTIVE_TINT = '#007AFF';
 const INACTIVE_TINT = '#8E8E93';
 const ICON_SIZE = 25;
+
+// The five Material icons drawn as pictures (scripts/draw-tab-icons.mjs), tinted here: the
+// icon font would load 349 KiB for them.
+const TAB_ICONS: Readonly<Record<TabDef['icon'], ImageSourcePropType>> = {
+  'pin-drop': require('../../app/imgs/tabs/pin-drop.png'),
+  search: require('../../app/imgs/tabs/search.png'),
+  'supervisor-account': require('../../app/imgs/tabs/supervisor-account.png'),
+  star: require('../../app/imgs/tabs/star.png'),
+  'view-headline': require('../../app/imgs/tabs/view-headline.png'),
+};
 function tabLabel(tab: TabDef): string {
   // The community tab has no label text of its own; its button still needs a name.
   return tab.labelKey === null ? strings.tab_social : strings[tab.labelKey];
@@ -210,7 +219,7 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
               onPress={() => dispatch({ type: 'TabPress', routeName: tab.name })}
               style={styles.tab}
             >
-              <MaterialIcons name={tab.icon} size={ICON_SIZE} color={focused ? ACTIVE_TINT : INACTIVE_TINT} />
+              <Image source={TAB_ICONS[tab.icon]} style={[styles.icon, { tintColor: focused ? ACTIVE_TINT : INACTIVE_TINT }]} />
             </Pressable>
           );
         })}
@@ -252,4 +261,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
