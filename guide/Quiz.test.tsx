@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../data/strings';
 import { Database } from '../frame/db/Database';
 import { recorded } from '../frame/platform/analytics.node';
+import { device } from '../frame/platform/device';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
 import { Storage } from '../frame/Storage';
 import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
@@ -212,7 +213,7 @@ describe('levels', () => {
 });
 
 describe('header', () => {
-  const width = Dimensions.get('window').width;
+  const width = device.windowSize().width;
   const barWidth = () => StyleSheet.flatten(screen.getByTestId('quiz-progress').props.style).width as number;
 
   test.each([

@@ -20,16 +20,17 @@ test('seven blocks in order, each with its code and its own species table', () =
 });
 
 // Block sizes count lang and mushrooms. storage_full and password_forgotten are in
-// every block, two keys more per block than the inherited data had.
+// every block, two keys more per block than the inherited data had, and so are the ten texts of
+// the Social tab's name and the names screen readers give to unlabelled controls and pictures.
 describe('keys per block', () => {
   test.each<[LanguageCode, number, string[], string[]]>([
-    ['en', 203, [], []],
-    ['fr', 164, ['sorry', ...seasonKeys], []],
-    ['de', 165, ['sorry', ...seasonKeys], ['learn_about']],
-    ['pl', 162, ['quiz', 'score', 'sorry', ...seasonKeys], []],
-    ['ru', 163, ['permission_not_granted', 'score', 'sorry', ...seasonKeys], ['learn_about']],
-    ['it', 166, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
-    ['es', 167, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
+    ['en', 213, [], []],
+    ['fr', 174, ['sorry', ...seasonKeys], []],
+    ['de', 175, ['sorry', ...seasonKeys], ['learn_about']],
+    ['pl', 172, ['quiz', 'score', 'sorry', ...seasonKeys], []],
+    ['ru', 174, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
+    ['it', 176, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
+    ['es', 177, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
   ])('%s holds %i keys, lacking exactly the listed ones', (code, size, lacks, extras) => {
     const keys = Object.keys(blockOf(code));
     expect(keys).toHaveLength(size);
@@ -332,7 +333,7 @@ describe('translations keep the form that readers rely on', () => {
   test.each(others)('%s: texts are translated, not copied from English', (code) => {
     const b = blockOf(code);
     // Words that are spelled the same in some of the languages.
-    const same = new Set(['ok', 'quiz', 'type', 'no', 'start', 'europe', 'america', 'asia', 'africa', 'australia', 'winter', 'nb_questions']);
+    const same = new Set(['ok', 'quiz', 'type', 'no', 'start', 'europe', 'america', 'asia', 'africa', 'australia', 'winter', 'nb_questions', 'a11y_pores', 'a11y_ring']);
     const copied = textsOf(b).filter(([k, v]) => k !== 'lang' && v !== '' && !same.has(k) && v === en[k]);
     expect(copied).toEqual([]);
   });

@@ -200,7 +200,7 @@ export const de: LanguageBlock = {
   password_forgotten: "Passwort vergessen?",
 
   // Tab name and the names screen readers give to controls and pictures drawn without text
-  tab_social: "Community",
+  tab_social: "Gemeinschaft",
   a11y_back: "Zurück",
   a11y_close: "Schließen",
   a11y_search: "Suchen",
