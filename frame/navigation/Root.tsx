@@ -215,7 +215,7 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
               accessibilityLabel={tabLabel(tab)}
               aria-selected={focused}
               // One stop in the focus order; the arrow keys move between the tabs.
-              focusable={focused}
+              tabIndex={focused ? 0 : -1}
               onPress={() => dispatch({ type: 'TabPress', routeName: tab.name })}
               style={styles.tab}
             >
