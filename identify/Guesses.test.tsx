@@ -188,6 +188,19 @@ describe('the results view', () => {
     expect(screen.getByTestId('rate-results-bar')).toBeTruthy();
   });
 
+  test('for a screen reader: each card a button named after its guess, its badge beside it (not inside), the bar below the list', async () => {
+    await openWithResults(SIX);
+    const card = screen.getByTestId('guess-1');
+    expect(card.props.accessibilityLabel).toBe('Blushing Rosette');
+    const badge = screen.getByTestId('guess-confirm-1');
+    expect(badge.props.accessibilityLabel).toBe(strings.yes + '? Blushing Rosette');
+    expect(card.findAll((n: { props: Record<string, unknown> }) => n.props.testID === 'guess-confirm-1')).toHaveLength(0);
+    // Below the list in the column, never laid over it: nothing pressable can lie under it.
+    const bar = StyleSheet.flatten(screen.getByTestId('rate-results-bar').props.style) as { position?: string };
+    expect(bar.position).not.toBe('absolute');
+    expect(screen.getByTestId('guesses-results').findAll((n: { props: Record<string, unknown> }) => n.props.testID === 'rate-results-bar')).toHaveLength(0);
+  });
+
   test('a tapped guess opens its guide entry, or the scientific-name screen with the guess itself', async () => {
     const { navigation } = await openWithResults(SIX);
     fireEvent.press(screen.getByTestId('guess-0'));

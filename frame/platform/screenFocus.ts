@@ -5,6 +5,6 @@ import type { ScreenFocus } from './screenFocus.types';
 export const screenFocus: ScreenFocus = {
   focusFirst(screen) {
     const tag = screen ? findNodeHandle(screen) : null;
-    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
   },
 };
