@@ -30,7 +30,13 @@ export async function axeCounts(page) {
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), impact: n.impact })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        impact: n.impact,
+        // For a contrast finding: the colours axe measured.
+        colours: n.any.map((c) => c.data).filter((d) => d && d.fgColor).map((d) => `${d.fgColor} on ${d.bgColor} ${d.contrastRatio}:1`)[0],
+      })),
     }));
   });
   let critical = 0;
@@ -91,6 +97,9 @@ export async function checkScreen(page, label, { allowSerious = ['color-contrast
   const { critical, serious, violations } = await axeCounts(page);
   console.log(`     axe ${label} @${size.width}x${size.height}: critical ${critical}, serious ${serious}` +
     (violations.length ? ' (' + violations.map((v) => v.id + ' ' + v.nodes.length).join(', ') + ')' : ''));
+  // The colours behind the contrast findings, so the ones that come from the fixed palette can be told.
+  const pairs = [...new Set(violations.filter((v) => v.id === 'color-contrast').flatMap((v) => v.nodes.map((n) => n.colours).filter(Boolean)))];
+  if (pairs.length) console.log('       contrast: ' + pairs.join(', '));
   const faults = violations.filter(
     (v) => NAME_RULES.has(v.id) || v.impact === 'critical' || (v.impact === 'serious' && !allowSerious.includes(v.id)),
   );

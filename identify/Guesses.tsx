@@ -12,7 +12,7 @@ import { buildMushroomInfos, enrichGuess, guessName, guessPicture, routeOfGuess,
 import { GuessPoller, resultsOpened, resultsShownEvent } from './GuessPoller';
 import { HtmlText } from './HtmlText';
 import { GuessImage } from './IdentifyImage';
-import { RateResultsBar } from './RateResultsBar';
+import { RATE_BAR_HEIGHT, RateResultsBar } from './RateResultsBar';
 import { askConfirmResult, rateResults, sendConfirmedResult, type Rating, type Road } from './rateResults';
 import type { MushroomInfo } from '../data/MushroomInfoTable';
 
@@ -134,7 +134,7 @@ export class Guesses extends React.Component<ScreenProps, State> {
     return (
       <BaseScreen disableSafeArea ref={this.baseScreenRef}>
         {this.backArrow()}
-        <ScrollView testID="guesses-results" style={styles.list} contentContainerStyle={[styles.column, device.hasNotch() && styles.notch]}>
+        <ScrollView testID="guesses-results" style={[styles.list, this.state.ask_rate && styles.listAboveBar]} contentContainerStyle={[styles.column, device.hasNotch() && styles.notch]}>
           <Text style={styles.heading}>{strings.first_choice}</Text>
           {this.tile(firstItem, 0, side)}
           <Text style={styles.otherChoices}>{strings.other_choices}</Text>
@@ -217,10 +217,12 @@ const styles = StyleSheet.create({
   more: { marginTop: 10, marginBottom: 16 },
   warning: { color: 'red', textAlign: 'center', marginLeft: 16, marginRight: 16, marginTop: 10 },
   affiliate: { fontStyle: 'italic', textAlign: 'center', color: '#777', marginLeft: 16, marginRight: 16, marginTop: 12 },
-  end: { height: 20 },
+  end: { height: 50 },
   list: { flex: 1 },
-  // Below the list, not over it: nothing the user can press lies under the bar.
-  rateBar: { flexShrink: 0 },
+  rateBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // While the bar lies over the bottom edge, the list ends above it: nothing the user can press
+  // scrolls under the bar.
+  listAboveBar: { marginBottom: RATE_BAR_HEIGHT },
 });
 
 export default Guesses;

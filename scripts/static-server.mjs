@@ -51,16 +51,23 @@ export function chooseEncoding(acceptEncoding = '') {
 // Compressed copies of files, kept while the file is unchanged (same size and time).
 const compressedCache = new Map();
 
+const brotli = (quality, size) => ({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size } });
+
 function compressed(file, stat, encoding) {
   const key = file + '\0' + encoding;
   const known = compressedCache.get(key);
   if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.bytes;
   const raw = fs.readFileSync(file);
-  const bytes =
-    encoding === 'br'
-      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-      : zlib.gzipSync(raw, { level: 9 });
-  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, bytes });
+  // Brotli at quality 9 answers at once (0.4 s for the 3 MB bundle); the smallest form (quality
+  // 11, about 6 s, 10 % smaller) is worked out in the background and served once it is ready.
+  const bytes = encoding === 'br' ? zlib.brotliCompressSync(raw, brotli(9, raw.length)) : zlib.gzipSync(raw, { level: 9 });
+  const entry = { mtimeMs: stat.mtimeMs, size: stat.size, bytes };
+  compressedCache.set(key, entry);
+  if (encoding === 'br' && raw.length > 64 * 1024) {
+    zlib.brotliCompress(raw, brotli(11, raw.length), (error, best) => {
+      if (!error && compressedCache.get(key) === entry) entry.bytes = best;
+    });
+  }
   return bytes;
 }
 
