@@ -16,7 +16,9 @@ export function ProgressBar({ progress, width, color = '#2196F3', testID }: Prog
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 1, now: p }}
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={p}
       style={[styles.track, { width }]}
     >
       <View style={[styles.fill, { width: width * p, backgroundColor: color }]} />
