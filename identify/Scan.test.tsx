@@ -196,7 +196,7 @@ describe('scan hint', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(navigation.moves).toEqual([{ op: 'navigate', routeName: 'FilterScreen', params: { onFinish: expect.any(Function) } }]);
     expect(screen.getByTestId('scan-ask-filters')).toBeTruthy();
-    const onFinish = (navigation.moves[0] as { params: { onFinish: (a: object) => void } }).params.onFinish;
+    const onFinish = (navigation.moves[0] as unknown as { params: { onFinish: (a: object) => void } }).params.onFinish;
     onFinish({ wood: 2, under: 3, ring: 0 });
     expect(navigation.moves[1]).toEqual({ op: 'replace', routeName: 'Scan', params: { filters: { wood: 2, under: 3, ring: 0 } } });
   });
