@@ -1,5 +1,6 @@
 import { buildNameIndex, MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
-import { getMOurl, type Guess } from './enrichGuess';
+import { Settings } from '../frame/Settings';
+import type { Guess } from './enrichGuess';
 import type { FilterAnswers } from './submission';
 
 // The scanner's ranking: one accumulator per class of the classifier (a record of the species
@@ -35,6 +36,11 @@ const EDULIS = 'Boletus edulis';
 const GRAND_EDULIS = 'Boletus edulis var grandedulis';
 
 // Answer codes (FilterScreen).
+/** An outside photo's address (as the results screen forms it); kept here so the scoring has no interface imports. */
+function outsidePhotoUrl(n: string): string {
+  return Settings.MO_IMAGE_BASE + '320/' + n + '.jpg';
+}
+
 const UNDER_GILLS = 1;
 const UNDER_PORES = 3;
 const UNDER_SPINES = 4;
@@ -156,7 +162,7 @@ export function transformItem<T extends { label: string; value: number }>(entry:
   } else if (record && record.m && record.m.length >= 3) {
     item.img_urls = record.m
       .slice(0, 3)
-      .map((n) => getMOurl(String(n)))
+      .map((n) => outsidePhotoUrl(String(n)))
       .join('|');
   }
   item.internalInfoAdded = true;
