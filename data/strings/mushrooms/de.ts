@@ -462,7 +462,7 @@ Der stark giftige Pantherpilz (Amanita pantherina) hat einen braunen Hut mit rei
   title_morlo_31: 'Suillellus luridus',
   desc_morlo_31: `Warnung: Dieser Pilz ist giftig, wenn er nicht richtig zubereitet wird, und zusammen mit bestimmten Stoffen wie Alkohol.
 
-Der Netzstielige Hexen-Röhrling (Suillellus luridus, früher Boletus luridus) ist ein kräftiger Röhrling mit roten Poren aus Laubwäldern auf Kalk. In Teilen Europas wird er gut durchgegart gegessen, doch viele Pilzbücher raten von ihm ab.
+Der Netzstielige Hexen-Röhrling (Suillellus luridus, früher Boletus luridus) ist ein kräftiger Röhrling mit roten Poren aus Laubwäldern auf Kalk. In Teilen Europas wird er gegessen, aber nur gründlich gegart und mit Vorsicht, denn er ist leicht mit giftigen rotporigen Röhrlingen zu verwechseln.
 
 Merkmale
 Der Hut wird 6 bis 20 cm breit, ist polsterförmig, olivbraun, gelbbraun oder lederfarben, oft mit orangen oder rötlichen Tönen, trocken und filzig und dunkelt bei Druck nach. Die Poren sind klein, bei ganz jungen Exemplaren gelb, bald orange bis rot, und blauen bei Berührung dunkel. Die Röhren sind gelboliv; wo sie an das Hutfleisch grenzen, zeigt sich oft eine purpurrote Linie. Der Stiel wird 8 bis 14 cm hoch, ist oben gelb, unten orange bis rötlich und mit einem groben, erhabenen roten Netz überzogen. Das Fleisch ist gelblich und blaut im Schnitt kräftig dunkelblau; in der Stielbasis ist es weinrot. Sporenpulver olivbraun.
@@ -471,7 +471,7 @@ Vorkommen
 In Europa, meist auf Kalkboden in Laubwäldern, Parks und Gärten bei Eiche, Buche, Linde und Hainbuche, vom Frühsommer bis in den Herbst. Er ist oft stark madig.
 
 Speisewert
-Nur nach gründlichem Garen essbar. Roh oder ungenügend gegart verursacht er Magenbeschwerden. Zusammen mit Alkohol wurde er mit Reaktionen wie nach dem Falten-Tintling (Coprinopsis atramentaria) in Verbindung gebracht (Gesichtsrötung, Herzklopfen, Übelkeit), obwohl in ihm kein Coprin gefunden wurde: Einige Tage vor und nach einer solchen Mahlzeit keinen Alkohol trinken. Weil er so leicht mit giftigen rotporigen Röhrlingen zu verwechseln ist, ist er nicht zu empfehlen.
+Nur nach gründlichem Garen essbar. Roh oder ungenügend gegart verursacht er Magenbeschwerden. Zusammen mit Alkohol wurde er mit Reaktionen wie nach dem Falten-Tintling (Coprinopsis atramentaria) in Verbindung gebracht (Gesichtsrötung, Herzklopfen, Übelkeit), obwohl in ihm kein Coprin gefunden wurde: Einige Tage vor und nach einer solchen Mahlzeit keinen Alkohol trinken. Vorsicht ist geboten, weil er so leicht mit den unten beschriebenen giftigen rotporigen Röhrlingen zu verwechseln ist: Nur essen, wenn er sicher bestimmt ist, und rotporige Röhrlinge erfahrenen Sammlern überlassen.
 
 Verwechslungsgefahr
 Der giftige Satans-Röhrling (Rubroboletus satanas) wächst ebenfalls auf Kalk unter Eiche und Buche, hat aber einen blassen, weißlichen bis grauen Hut, einen knolligen Stiel mit rotem Netz und riecht im Alter unangenehm. Der Flockenstielige Hexen-Röhrling (Neoboletus luridiformis) hat einen dunkelbraunen Hut und einen beflockten Stiel ohne Netz. Der Glattstielige Hexen-Röhrling (Suillellus queletii) hat kein Netz. Rubroboletus legaliae und Rubroboletus rhodoxanthus, beide giftig, haben rosa Töne auf dem Hut und ein rotes Netz. Der Schönfuß-Röhrling (Caloboletus calopus) hat gelbe Poren und schmeckt bitter.`,
@@ -503,7 +503,7 @@ Vorkommen
 In Europa, Nordamerika und Nordasien, bei Nadelbäumen wie Fichte und Kiefer und bei Laubbäumen wie Birke und Buche, in feuchten, sauren Wäldern und Mooren, vom Spätsommer bis in den Herbst. In weiten Teilen seines Areals ist er selten bis sehr selten und steht in mehreren europäischen Ländern auf der Roten Liste.
 
 Speisewert
-Gegart essbar, mild und von mäßiger Qualität. Wegen seiner Seltenheit und der tödlichen Arten seiner Gattung bewundert man ihn am besten und lässt ihn stehen; für die Küche ist er nicht zu empfehlen.
+Essbar, aber nur gegart und nur, wenn er sicher bestimmt ist: durch und durch tief dunkelviolett, mit filzig-schuppigem Hut, Geruch nach Zedernholz und rostbraunem Sporenpulver. Er schmeckt mild und ist von mäßiger Qualität. Vorsicht ist geboten, weil seine Gattung tödliche Arten enthält, deren Gift die Nieren zerstört: Ein Schleierling, der nicht alle diese Merkmale zeigt, darf nie gegessen werden. Außerdem ist er selten und in mehreren Ländern geschützt: Wo er geschützt ist, darf er nicht gesammelt werden, und anderswo lässt man ihn am besten stehen.
 
 Verwechslungsgefahr
 Der Violette Rötelritterling (Lepista nuda) ist lila statt schwarzviolett, hat eine glatte Huthaut, keine Cortina und blassrosa Sporenpulver. Der Violette Lacktrichterling (Laccaria amethystina) ist viel kleiner und dünner. Andere violette Schleierlinge wie der Bocks-Dickfuß (Cortinarius traganus), der nach Acetylen oder Ziegenbock riecht und giftig ist, und Cortinarius camphoratus sind blasser lila und haben ebenfalls rostfarbenes Sporenpulver. Der Erdblättrige Risspilz (Inocybe geophylla) hat eine lila Form, die klein und seidig ist und Muscarin enthält. Der Spitzgebuckelte Raukopf (Cortinarius rubellus) und der Orangefuchsige Raukopf (Cortinarius orellanus) sind orange bis rostbraun statt violett, zeigen aber, wie tödlich die Gattung sein kann: Ihr Gift zerstört die Nieren, Tage nach der Mahlzeit.`,
@@ -683,7 +683,7 @@ Vorkommen
 In warmen und gemäßigten Gebieten der Welt weit verbreitet, auf nährstoffreichem, gestörtem Boden: auf Äckern, Getreidestoppeln, Stroh- und Misthaufen, Kompost, in Gärten, an Straßenrändern und auf Holzhäcksel-Mulch, vom Sommer bis in den Herbst, oft nach starkem Regen.
 
 Speisewert
-Gegart essbar, aber weich und von mittelmäßiger Qualität. Da die Verwechslung mit tödlichen Knollenblätterpilzen tatsächlich vorkommt und oft tödlich endet, ist er nicht zu empfehlen: Nur ein erfahrener Sammler, der von jedem Exemplar ein Sporenpulver genommen hat, sollte ihn in Betracht ziehen.
+Essbar, aber nur gut durchgegart und nur reife Exemplare mit lachsrosa Lamellen, deren rosa Sporenpulver Stück für Stück geprüft wurde; er ist weich und von mittelmäßiger Qualität. Vorsicht ist geboten, weil die Verwechslung mit den tödlichen weißen Knollenblätterpilzen tatsächlich vorkommt und oft tödlich endet: Er ist nur etwas für erfahrene Sammler, Anfänger lassen ihn stehen.
 
 Verwechslungsgefahr
 Der Grüne Knollenblätterpilz (Amanita phalloides), der Kegelhütige Knollenblätterpilz (Amanita virosa) und der Frühlings-Knollenblätterpilz (Amanita verna) haben einen weißen oder grünlichen Hut, Lamellen, die weiß bleiben, weißes Sporenpulver, eine sackartige Scheide und meist einen Ring am Stiel. Der Ring kann verloren gehen, daher beweist sein Fehlen nichts: Entscheidend sind die Farbe der reifen Lamellen und des Sporenpulvers. Junge Große Scheidlinge mit noch weißen Lamellen dürfen niemals gesammelt werden. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Lamellen und rosa Sporenpulver, aber keine Scheide. Der in Dosen verkaufte Reisstrohpilz (Volvariella volvacea) ist ein kleinerer, grauer Verwandter mit trockenem Hut.`,

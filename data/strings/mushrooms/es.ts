@@ -451,7 +451,7 @@ La amanita pantera (Amanita pantherina), gravemente venenosa, tiene el sombrero 
   title_morlo_31: 'Boleto lúrido',
   desc_morlo_31: `Atención: esta seta es tóxica si no se prepara bien, y también si se consume con ciertas sustancias, como el alcohol.
 
-Suillellus luridus, antes Boletus luridus, el boleto lúrido, es un boleto robusto de poros rojos de los bosques de frondosas sobre suelo calizo. En partes de Europa se come bien cocinado, pero muchas guías lo desaconsejan.
+Suillellus luridus, antes Boletus luridus, el boleto lúrido, es un boleto robusto de poros rojos de los bosques de frondosas sobre suelo calizo. En partes de Europa se come, pero solo bien cocinado y con precaución, porque se confunde fácilmente con boletos venenosos de poros rojos.
 
 Descripción
 Sombrero de 6 a 20 cm, pulvinado, pardo oliva, pardo amarillento o ante, a menudo con tonos naranjas o rojizos, seco y afieltrado, que se oscurece al rozarlo. Poros pequeños, amarillos en los ejemplares muy jóvenes, pronto naranjas a rojos, que azulean intensamente al tocarlos. Tubos amarillo oliva; donde se unen a la carne del sombrero suele verse una línea rojo púrpura. Pie de 8 a 14 cm, amarillo arriba, naranja a rojizo abajo y cubierto de una retícula roja gruesa y en relieve. Carne amarillenta que azulea intensamente al corte; en la base del pie es rojo vino. Esporada pardo oliva.
@@ -460,7 +460,7 @@ Hábitat
 Europa, sobre todo en suelos calizos, en bosques de frondosas, parques y jardines con robles, hayas, tilos y carpes, de principios de verano a otoño. Con frecuencia está muy comido por larvas de insectos.
 
 Comestibilidad
-Comestible solo tras una cocción a fondo. Crudo o poco hecho causa trastornos digestivos. Tomado con alcohol se ha relacionado con reacciones como las que provoca el coprino entintado (enrojecimiento, palpitaciones, náuseas), aunque no se ha encontrado coprina en él: no beba alcohol durante varios días antes y después de comerlo. Como se confunde tan fácilmente con boletos venenosos de poros rojos, no se recomienda.
+Comestible solo tras una cocción a fondo. Crudo o poco hecho causa trastornos digestivos. Tomado con alcohol se ha relacionado con reacciones como las que provoca el coprino entintado (enrojecimiento, palpitaciones, náuseas), aunque no se ha encontrado coprina en él: no beba alcohol durante varios días antes y después de comerlo. Hace falta prudencia, porque se confunde muy fácilmente con los boletos venenosos de poros rojos descritos más abajo: cómalo solo si se ha identificado con total seguridad, y deje los boletos de poros rojos a los recolectores experimentados.
 
 Confusiones
 El boleto de Satanás (Rubroboletus satanas), venenoso, también crece en suelos calizos bajo robles y hayas, pero tiene el sombrero pálido, blanquecino a gris, el pie bulboso con retícula roja y un olor desagradable de viejo. Neoboletus luridiformis tiene el sombrero pardo oscuro y el pie punteado, sin retícula. Suillellus queletii no tiene retícula. Rubroboletus legaliae y Rubroboletus rhodoxanthus, ambos tóxicos, tienen tonos rosados en el sombrero y retícula roja. Caloboletus calopus tiene poros amarillos y sabor amargo.`,
@@ -492,7 +492,7 @@ Hábitat
 Europa, Norteamérica y el norte de Asia, con coníferas como píceas y pinos y con frondosas como abedules y hayas, en bosques húmedos y ácidos y turberas, de finales de verano a otoño. Es poco común a raro en gran parte de su área y figura en las listas rojas de varios países europeos.
 
 Comestibilidad
-Comestible cocinado, de sabor suave y calidad mediana. Por su rareza y por las especies mortales de su género, lo mejor es admirarlo y dejarlo donde crece; no se recomienda para la mesa.
+Comestible, pero solo cocinado y solo si se ha identificado con total seguridad: de un violeta oscuro intenso en todas sus partes, con el sombrero afieltrado y escamoso, olor a madera de cedro y esporada pardo herrumbre. Tiene sabor suave y calidad mediana. Hace falta prudencia, porque su género incluye especies mortales cuyo veneno destruye los riñones: un cortinario que no muestre todos estos rasgos no debe comerse nunca. Además es raro y está protegido en varios países: donde está protegido no se debe recoger, y en otros lugares lo mejor es dejarlo donde crece.
 
 Confusiones
 El pie azul (Lepista nuda) es lila, no violeta negruzco, tiene la cutícula lisa, no tiene cortina y su esporada es rosa pálido. Laccaria amethystina es mucho más pequeña y delgada. Otros cortinarios violetas, como Cortinarius traganus, que huele a acetileno o a cabra y es tóxico, y Cortinarius camphoratus, tienen colores lila más pálidos y también esporada herrumbre. Inocybe geophylla tiene una forma lila, pequeña y sedosa, que contiene muscarina. Cortinarius rubellus y Cortinarius orellanus son naranjas a pardo herrumbre y no violetas, pero muestran lo mortal que puede ser el género: su veneno destruye los riñones días después de la comida.`,
@@ -672,7 +672,7 @@ Hábitat
 Extendida por las regiones cálidas y templadas del mundo, en suelos ricos y removidos: campos de cultivo, rastrojos de cereal, montones de paja y estiércol, compost, jardines, cunetas y acolchados de astillas, de verano a otoño, a menudo tras lluvias fuertes.
 
 Comestibilidad
-Comestible cocinada, pero blanda y de calidad mediocre. Como la confusión con las amanitas mortales es real y a menudo fatal, no se recomienda: solo debería plantearse comerla un recolector experimentado que haya hecho la esporada de cada ejemplar.
+Comestible, pero solo bien cocinada y solo los ejemplares maduros de láminas rosa salmón cuya esporada rosa se haya comprobado uno por uno; es blanda y de calidad mediocre. Hace falta prudencia, porque la confusión con las amanitas blancas mortales es real y a menudo fatal: es una seta solo para recolectores experimentados, y los principiantes deben dejarla de lado.
 
 Confusiones
 La oronja verde (Amanita phalloides), Amanita virosa y Amanita verna tienen el sombrero blanco o verdoso, láminas que siguen blancas, esporada blanca, una volva en forma de saco y, por lo general, un anillo en el pie. El anillo puede perderse, así que su ausencia no prueba nada: lo que cuenta es el color de las láminas maduras y de la esporada. No recoja nunca volvarias jóvenes con las láminas aún blancas. El entoloma lívido (Entoloma sinuatum) también tiene láminas rosas y esporada rosa, pero no tiene volva. La volvaria de la paja (Volvariella volvacea), que se vende en lata, es una pariente más pequeña, gris y de sombrero seco.`,

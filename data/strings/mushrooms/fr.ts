@@ -460,7 +460,7 @@ L'amanite panthère (Amanita pantherina), gravement toxique, a un chapeau brun �
   title_morlo_31: 'Bolet blafard',
   desc_morlo_31: `Attention : ce champignon est toxique s'il n'est pas préparé correctement, et consommé avec certaines substances comme l'alcool.
 
-Le bolet blafard (Suillellus luridus, anciennement Boletus luridus) est un bolet trapu à pores rouges des bois de feuillus calcaires. On le mange bien cuit dans certaines régions d'Europe, mais de nombreux guides le déconseillent.
+Le bolet blafard (Suillellus luridus, anciennement Boletus luridus) est un bolet trapu à pores rouges des bois de feuillus calcaires. On le mange dans certaines régions d'Europe, mais seulement bien cuit et avec prudence, car il se confond facilement avec des bolets toxiques à pores rouges.
 
 Description
 Chapeau de 6 à 20 cm, en coussin, brun olive, brun jaunâtre ou chamois, souvent avec des teintes orangées ou rougeâtres, sec et feutré, noircissant au toucher. Pores petits, jaunes chez le tout jeune, vite orange à rouges, bleuissant fortement au toucher. Tubes jaune olive ; là où ils touchent la chair du chapeau, on voit souvent une ligne rouge pourpre. Pied de 8 à 14 cm, jaune en haut, orange à rougeâtre en bas, couvert d'un gros réseau rouge en relief. Chair jaunâtre, bleuissant intensément à la coupe, rouge vineux à la base du pied. Sporée brun olive.
@@ -469,7 +469,7 @@ Habitat
 En Europe, surtout sur sols calcaires, dans les bois de feuillus, les parcs et les jardins, avec les chênes, les hêtres, les tilleuls et les charmes, du début de l'été à l'automne. Il est souvent très attaqué par les larves.
 
 Comestibilité
-Comestible seulement après une cuisson prolongée. Cru ou insuffisamment cuit, il provoque des troubles digestifs. Consommé avec de l'alcool, il a été associé à des réactions semblables à celles du coprin noir d'encre (rougeur, palpitations, nausées), bien qu'on n'y ait pas trouvé de coprine : ne buvez pas d'alcool pendant plusieurs jours autour d'un repas qui en contient. Comme il se confond très facilement avec des bolets toxiques à pores rouges, il est déconseillé.
+Comestible seulement après une cuisson prolongée. Cru ou insuffisamment cuit, il provoque des troubles digestifs. Consommé avec de l'alcool, il a été associé à des réactions semblables à celles du coprin noir d'encre (rougeur, palpitations, nausées), bien qu'on n'y ait pas trouvé de coprine : ne buvez pas d'alcool pendant plusieurs jours autour d'un repas qui en contient. La prudence s'impose, car il se confond très facilement avec les bolets toxiques à pores rouges décrits plus bas : ne le consommez que s'il a été identifié avec certitude, et laissez les bolets à pores rouges aux cueilleurs expérimentés.
 
 Confusions possibles
 Le bolet de Satan (Rubroboletus satanas), toxique, pousse lui aussi sur calcaire sous les chênes et les hêtres, mais a un chapeau pâle, blanchâtre à gris, un pied bulbeux à réseau rouge et une odeur désagréable en vieillissant. Le bolet à pied rouge (Neoboletus luridiformis) a un chapeau brun foncé et un pied ponctué, sans réseau. Le bolet de Quélet (Suillellus queletii) n'a pas de réseau. Rubroboletus legaliae et Rubroboletus rhodoxanthus, toxiques tous deux, ont des teintes rosées sur le chapeau et un réseau rouge. Le bolet à beau pied (Caloboletus calopus) a des pores jaunes et une saveur amère.`,
@@ -501,7 +501,7 @@ Habitat
 En Europe, en Amérique du Nord et en Asie du Nord, avec des conifères comme l'épicéa et le pin et des feuillus comme le bouleau et le hêtre, dans les bois humides et acides et les tourbières, de la fin de l'été à l'automne. Il est peu commun à rare sur une grande partie de son aire et figure sur les listes rouges de plusieurs pays européens.
 
 Comestibilité
-Comestible cuit, de saveur douce et de qualité moyenne. Vu sa rareté et les espèces mortelles de son genre, le mieux est de l'admirer et de le laisser où il pousse ; il est déconseillé pour la table.
+Comestible, mais seulement cuit, et seulement s'il est identifié avec certitude : violet sombre profond dans toutes ses parties, chapeau feutré et squamuleux, odeur de bois de cèdre et sporée brun rouille. Sa saveur est douce et de qualité moyenne. La prudence s'impose, car son genre compte des espèces mortelles dont le poison détruit les reins : un cortinaire qui ne présente pas tous ces caractères ne doit jamais être mangé. Il est en outre rare et protégé dans plusieurs pays : là où il est protégé, il ne faut pas le cueillir, et ailleurs mieux vaut le laisser où il pousse.
 
 Confusions possibles
 Le pied-bleu (Lepista nuda) est lilas et non violet noirâtre, a une cuticule lisse, pas de cortine et une sporée rose pâle. Le laccaire améthyste (Laccaria amethystina) est bien plus petit et plus grêle. D'autres cortinaires violets, comme le cortinaire bouc (Cortinarius traganus), qui sent l'acétylène ou le bouc et est toxique, et Cortinarius camphoratus, ont des teintes lilas plus pâles et une sporée rouille, eux aussi. L'inocybe à lames terreuses (Inocybe geophylla) a une forme lilas, petite et soyeuse, qui contient de la muscarine. Le cortinaire très joli (Cortinarius rubellus) et le cortinaire des montagnes (Cortinarius orellanus) sont orange à brun rouille plutôt que violets, mais ils montrent combien le genre peut être mortel : leur poison détruit les reins plusieurs jours après le repas.`,
@@ -681,7 +681,7 @@ Habitat
 Répandue dans les régions chaudes et tempérées du monde, sur sols riches et remués : champs cultivés, chaumes de céréales, tas de paille et de fumier, compost, jardins, bords de route et paillis de copeaux, de l'été à l'automne, souvent après de fortes pluies.
 
 Comestibilité
-Comestible après cuisson, mais molle et de qualité médiocre. La confusion avec les amanites mortelles étant réelle et souvent fatale, elle est déconseillée : seul un cueilleur expérimenté qui a fait la sporée de chaque exemplaire devrait l'envisager.
+Comestible, mais seulement bien cuite, et seulement des exemplaires adultes aux lames rose saumon dont on a vérifié un par un la sporée rose ; elle est molle et de qualité médiocre. La prudence s'impose, car la confusion avec les amanites blanches mortelles est réelle et souvent fatale : elle est réservée aux cueilleurs expérimentés, et les débutants doivent la laisser de côté.
 
 Confusions possibles
 L'amanite phalloïde (Amanita phalloides), l'amanite vireuse (Amanita virosa) et l'amanite printanière (Amanita verna) ont un chapeau blanc ou verdâtre, des lames qui restent blanches, une sporée blanche, une volve en sac et, en général, un anneau sur le pied. L'anneau peut disparaître, si bien que son absence ne prouve rien : ce qui compte, c'est la couleur des lames adultes et de la sporée. Ne cueillez jamais de jeunes volvaires gluantes aux lames encore blanches. L'entolome livide (Entoloma sinuatum) a lui aussi des lames roses et une sporée rose, mais pas de volve. La volvaire asiatique ou champignon de paille (Volvariella volvacea), vendue en conserve, est une parente plus petite, grise, à chapeau sec.`,

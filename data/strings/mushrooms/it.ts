@@ -1389,7 +1389,7 @@ La tignosa bruna (Amanita pantherina), gravemente velenosa, ha cappello bruno co
 
   desc_morlo_31: `Attenzione: questo fungo è tossico se non preparato correttamente e se consumato con certe sostanze, come l'alcol.
 
-Il boleto lurido (Suillellus luridus, in passato Boletus luridus) è un robusto boleto a pori rossi dei boschi di latifoglie su terreno calcareo. In alcune parti d'Europa si mangia ben cotto, ma molte guide lo sconsigliano.
+Il boleto lurido (Suillellus luridus, in passato Boletus luridus) è un robusto boleto a pori rossi dei boschi di latifoglie su terreno calcareo. In alcune parti d'Europa si mangia, ma solo ben cotto e con prudenza, perché si confonde facilmente con boleti velenosi a pori rossi.
 
 Cappello
 6–20 cm, pulvinato, bruno oliva, bruno giallastro o camoscio, spesso con sfumature arancioni o rossastre, asciutto e feltrato, che al tocco scurisce.
@@ -1407,7 +1407,7 @@ Habitat
 In Europa, soprattutto su suoli calcarei, in boschi di latifoglie, parchi e giardini con quercia, faggio, tiglio e carpino, dall'inizio dell'estate all'autunno. Spesso è molto attaccato dalle larve.
 
 Commestibilità
-Commestibile solo dopo una cottura prolungata. Crudo o poco cotto provoca disturbi di stomaco. Consumato con alcol è stato associato a reazioni simili a quelle causate dal coprino atramentario (vampate, palpitazioni, nausea), benché non vi sia stata trovata coprina: non bevete alcol per diversi giorni prima e dopo averlo mangiato. Poiché si confonde facilmente con boleti velenosi a pori rossi, è sconsigliato.
+Commestibile solo dopo una cottura prolungata. Crudo o poco cotto provoca disturbi di stomaco. Consumato con alcol è stato associato a reazioni simili a quelle causate dal coprino atramentario (vampate, palpitazioni, nausea), benché non vi sia stata trovata coprina: non bevete alcol per diversi giorni prima e dopo averlo mangiato. Serve prudenza, perché si confonde facilmente con i boleti velenosi a pori rossi descritti più avanti: mangiatelo solo se è stato identificato con certezza, e lasciate i boleti a pori rossi ai raccoglitori esperti.
 
 Possibili confusioni
 Il velenoso boleto di Satana (Rubroboletus satanas) cresce anch'esso su terreno calcareo sotto querce e faggi, ma ha cappello da biancastro pallido a grigio, gambo bulboso con reticolo rosso e da vecchio odore sgradevole. Il boleto dal piede rosso (Neoboletus luridiformis) ha cappello bruno scuro e gambo punteggiato senza reticolo. Suillellus queletii non ha reticolo. Rubroboletus legaliae e Rubroboletus rhodoxanthus, entrambi tossici, hanno toni rosati sul cappello e reticolo rosso. Caloboletus calopus ha pori gialli e sapore amaro.`,
@@ -1449,7 +1449,7 @@ Habitat
 In Europa, Nord America e Asia settentrionale, con conifere come abete rosso e pino e con latifoglie come betulla e faggio, in boschi umidi e acidi e in torbiere, dalla fine dell'estate all'autunno. È da poco comune a raro in gran parte del suo areale e figura nelle liste rosse di diversi paesi europei.
 
 Commestibilità
-Commestibile da cotto, di sapore tenue e qualità modesta. Vista la sua rarità e le specie mortali del suo genere, la cosa migliore è ammirarlo e lasciarlo dove cresce; è sconsigliato per la tavola.
+Commestibile, ma solo cotto e solo se identificato con certezza: viola scuro intenso in ogni sua parte, con cappello feltrato e squamuloso, odore di legno di cedro e sporata bruno ruggine. Ha sapore tenue e qualità modesta. Serve prudenza, perché il suo genere comprende specie mortali il cui veleno distrugge i reni: un cortinario che non mostri tutti questi caratteri non va mai mangiato. È inoltre raro e protetto in diversi paesi: dove è protetto non va raccolto, e altrove è meglio lasciarlo dove cresce.
 
 Possibili confusioni
 L'agarico violetto (Lepista nuda) è lilla, non viola nerastro, ha cuticola liscia, niente cortina e sporata rosa pallido. La laccaria ametistina (Laccaria amethystina) è molto più piccola e sottile. Altri cortinari violetti, come Cortinarius traganus, che odora di acetilene o di capra ed è tossico, e Cortinarius camphoratus, hanno colori lilla più pallidi e anch'essi sporata ruggine. Inocybe geophylla ha una forma lilla piccola e sericea che contiene muscarina. Cortinarius rubellus e il cortinario orellano (Cortinarius orellanus) sono da arancioni a bruno ruggine anziché viola, ma mostrano quanto possa essere mortale il genere: il loro veleno distrugge i reni giorni dopo il pasto.`,
@@ -1716,7 +1716,7 @@ Habitat
 Diffusa nelle regioni calde e temperate del mondo, su terreni ricchi e rimaneggiati: campi coltivati, stoppie di cereali, cumuli di paglia e di letame, compost, giardini, bordi delle strade e pacciamatura di cippato, dall'estate all'autunno, spesso dopo piogge abbondanti.
 
 Commestibilità
-Commestibile dopo cottura, ma molle e di qualità mediocre. Poiché la confusione con le amanite mortali è reale e spesso fatale, è sconsigliata: solo un raccoglitore esperto che abbia fatto la sporata di ogni esemplare dovrebbe prenderla in considerazione.
+Commestibile, ma solo ben cotta e solo negli esemplari maturi con lamelle rosa salmone di cui si è controllata, uno per uno, la sporata rosa; è molle e di qualità mediocre. Serve prudenza, perché la confusione con le amanite bianche mortali è reale e spesso fatale: è un fungo solo per raccoglitori esperti, e i principianti devono lasciarla stare.
 
 Possibili confusioni
 La tignosa verdognola (Amanita phalloides), l'angelo distruttore (Amanita virosa) e la tignosa primaverile (Amanita verna) hanno cappello bianco o verdastro, lamelle che restano bianche, sporata bianca, una volva a sacco e di solito un anello sul gambo. L'anello può andare perduto, quindi la sua assenza non prova nulla: contano il colore delle lamelle mature e della sporata. Gli esemplari giovani con le lamelle ancora bianche non vanno mai raccolti. Anche l'entoloma livido (Entoloma sinuatum) ha lamelle rosa e sporata rosa, ma non ha volva. Volvariella volvacea, venduta in scatola, è una parente più piccola, grigia e a cappello asciutto.`,

@@ -704,7 +704,7 @@ Groźnie trujący muchomor plamisty (Amanita pantherina) ma brązowy kapelusz z 
 
   desc_morlo_31: `Uwaga: ten grzyb jest trujący, jeśli nie zostanie właściwie przyrządzony, a także gdy spożyje się go z niektórymi substancjami, na przykład z alkoholem.
 
-Borowik ponury (Suillellus luridus, dawniej Boletus luridus) to krępy borowik o czerwonych porach, rosnący w lasach liściastych na podłożu wapiennym. W niektórych częściach Europy jada się go dobrze ugotowanego, ale wiele przewodników go odradza.
+Borowik ponury (Suillellus luridus, dawniej Boletus luridus) to krępy borowik o czerwonych porach, rosnący w lasach liściastych na podłożu wapiennym. W niektórych częściach Europy się go jada, ale tylko dokładnie ugotowanego i z ostrożnością, bo łatwo go pomylić z trującymi borowikami o czerwonych porach.
 
 Kapelusz
 Średnicy 6–20 cm, poduszkowaty, oliwkowobrązowy, żółtawobrązowy lub płowy, często z pomarańczowymi lub czerwonawymi odcieniami, suchy i filcowaty, po uciśnięciu ciemnieje.
@@ -722,7 +722,7 @@ Występowanie
 W Europie, głównie na glebach wapiennych w lasach liściastych, parkach i ogrodach, z dębem, bukiem, lipą i grabem, od wczesnego lata do jesieni. Często jest mocno zjedzony przez larwy owadów.
 
 Wartość
-Jadalny tylko po dokładnej obróbce termicznej. Surowy lub niedogotowany wywołuje dolegliwości żołądkowe. Zjedzony z alkoholem bywał wiązany z reakcjami podobnymi do tych, które wywołuje czernidłak pospolity (zaczerwienienie twarzy, kołatanie serca, nudności), choć nie wykryto w nim kopryny: przez kilka dni przed posiłkiem z niego i po nim nie pij alkoholu. Ponieważ bardzo łatwo go pomylić z trującymi borowikami o czerwonych porach, nie jest polecany.
+Jadalny tylko po dokładnej obróbce termicznej. Surowy lub niedogotowany wywołuje dolegliwości żołądkowe. Zjedzony z alkoholem bywał wiązany z reakcjami podobnymi do tych, które wywołuje czernidłak pospolity (zaczerwienienie twarzy, kołatanie serca, nudności), choć nie wykryto w nim kopryny: przez kilka dni przed posiłkiem z niego i po nim nie pij alkoholu. Ostrożność jest konieczna, bo bardzo łatwo go pomylić z opisanymi niżej trującymi borowikami o czerwonych porach: jedz go tylko wtedy, gdy został oznaczony z całą pewnością, a borowiki o czerwonych porach zostaw doświadczonym grzybiarzom.
 
 Gatunki podobne
 Trujący borowik szatański (Rubroboletus satanas) także rośnie na wapieniach pod dębami i bukami, ale ma białawy do szarego kapelusz, bulwiasty trzon z czerwoną siateczką i z wiekiem nieprzyjemny zapach. Borowik ceglastopory (Neoboletus luridiformis) ma ciemnobrązowy kapelusz i kropkowany trzon bez siateczki. Borowik Queleta (Suillellus queletii) nie ma siateczki. Rubroboletus legaliae i Rubroboletus rhodoxanthus, oba trujące, mają różowawe odcienie na kapeluszu i czerwoną siateczkę. Caloboletus calopus ma żółte pory i gorzki smak.`,
@@ -764,7 +764,7 @@ Występowanie
 W Europie, Ameryce Północnej i północnej Azji, z drzewami iglastymi, jak świerk i sosna, oraz liściastymi, jak brzoza i buk, w wilgotnych, kwaśnych lasach i na torfowiskach, od późnego lata do jesieni. W dużej części zasięgu jest nieczęsty do rzadkiego i figuruje na czerwonych listach kilku krajów europejskich.
 
 Wartość
-Jadalny po obróbce termicznej, o łagodnym smaku i przeciętnej jakości. Ze względu na rzadkość i śmiertelnie trujące gatunki w jego rodzaju najlepiej go podziwiać i zostawić tam, gdzie rośnie; nie jest polecany do kuchni.
+Jadalny, ale tylko po obróbce termicznej i tylko wtedy, gdy został oznaczony z całą pewnością: cały głęboko ciemnofioletowy, z filcowato-łuseczkowatym kapeluszem, zapachem drewna cedrowego i rdzawobrązowym wysypem zarodników. Ma łagodny smak i przeciętną jakość. Ostrożność jest konieczna, bo w jego rodzaju są gatunki śmiertelnie trujące, których trucizna niszczy nerki: zasłonaka, który nie ma wszystkich tych cech, nigdy nie wolno jeść. Jest też rzadki i w kilku krajach chroniony: tam, gdzie jest chroniony, nie wolno go zbierać, a gdzie indziej najlepiej zostawić go tam, gdzie rośnie.
 
 Gatunki podobne
 Gąsówka fioletowawa (Lepista nuda) jest liliowa, nie czarnofioletowa, ma gładką skórkę kapelusza, nie ma kortyny i ma bladoróżowy wysyp zarodników. Lakówka ametystowa (Laccaria amethystina) jest znacznie mniejsza i cieńsza. Inne fioletowe zasłonaki, jak Cortinarius traganus, który pachnie acetylenem lub kozłem i jest trujący, oraz Cortinarius camphoratus, mają jaśniejsze, liliowe barwy i także rdzawy wysyp zarodników. Strzępiak ziemistoblaszkowy (Inocybe geophylla) ma liliową odmianę, małą i jedwabistą, zawierającą muskarynę. Zasłonak rudawy (Cortinarius rubellus) i zasłonak rudy (Cortinarius orellanus) są pomarańczowe do rdzawobrązowych, a nie fioletowe, ale pokazują, jak śmiertelnie trujący potrafi być ten rodzaj: ich trucizna niszczy nerki kilka dni po posiłku.`,
@@ -1022,7 +1022,7 @@ Występowanie
 Szeroko rozpowszechniony w ciepłych i umiarkowanych regionach świata, na żyznej i przekopanej glebie: na polach uprawnych, ścierniskach, stertach słomy i obornika, kompoście, w ogrodach, przy drogach i na ściółce ze zrębków, od lata do jesieni, często po ulewnych deszczach.
 
 Wartość
-Jadalny po obróbce termicznej, ale miękki i przeciętnej jakości. Ponieważ pomyłka ze śmiertelnie trującymi muchomorami jest realna i często kończy się śmiercią, nie jest polecany: może go rozważyć tylko doświadczony grzybiarz, który zrobił wysyp zarodników z każdego okazu.
+Jadalny, ale tylko dobrze ugotowany i tylko dojrzałe okazy o łososioworóżowych blaszkach, których różowy wysyp zarodników sprawdzono u każdego z osobna; jest miękki i przeciętnej jakości. Ostrożność jest konieczna, bo pomyłka ze śmiertelnie trującymi białymi muchomorami jest realna i często kończy się śmiercią: to grzyb tylko dla doświadczonych grzybiarzy, początkujący powinni go omijać.
 
 Gatunki podobne
 Muchomor zielonawy (Amanita phalloides), muchomor jadowity (Amanita virosa) i muchomor wiosenny (Amanita verna) mają biały lub zielonkawy kapelusz, blaszki, które pozostają białe, biały wysyp zarodników, workowatą pochwę i zwykle pierścień na trzonie. Pierścień może odpaść, więc jego brak niczego nie dowodzi: liczy się barwa dojrzałych blaszek i wysypu zarodników. Młodych okazów o jeszcze białych blaszkach nigdy nie wolno zbierać. Dzwonkówka trująca (Entoloma sinuatum) także ma różowe blaszki i różowy wysyp zarodników, ale nie ma pochwy. Volvariella volvacea, sprzedawana w puszkach, to mniejsza, szara krewniaczka o suchym kapeluszu.`,
