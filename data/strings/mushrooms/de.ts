@@ -152,7 +152,7 @@ Vorkommen
 Von Mai bis November in Ringen auf Rasen, Weiden, Wiesen und an Wegrändern.
 
 Speisewert
-Guter Speisepilz; nur die Hüte verwenden, die Stiele sind zäh. Lässt sich gut trocknen.
+Guter Speisepilz; nur die Hüte verwenden, die Stiele sind zäh. Lässt sich gut trocknen. Er enthält geringe Mengen von Verbindungen, die Blausäure freisetzen, und muss deshalb gegart werden; nicht roh essen. Rasen, die mit Unkrautvernichtern oder Dünger behandelt wurden, und Stellen, an denen Hunde ausgeführt werden, meiden.
 
 Verwechslungsgefahr
 Kleine weiße Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) wachsen auf denselben Wiesen, manchmal mitten im Schwindlingsring. Sie haben einen weiß bereiften Hut und dichte, herablaufende Lamellen, enthalten Muskarin und verursachen schwere Vergiftungen. Auch manche Risspilze sind gefährlich: Kleine Risspilze, die in Parks bei Bäumen wachsen, etwa die weißliche Art Inocybe geophylla, haben braunes Sporenpulver und sind giftig. Der Heu-Düngerling (Panaeolina foenisecii), ebenfalls eine Rasenart, hat braun gescheckte Lamellen und dunkles Sporenpulver. Daher jedes Exemplar einzeln prüfen.`,
@@ -170,7 +170,7 @@ Speisewert
 Sehr guter Speisepilz, nur gegart essen.
 
 Verwechslungsgefahr
-Der Ziegelrote Risspilz (Inocybe erubescens) erscheint zur gleichen Zeit: Hut kegelig und faserig, Fleisch und Lamellen röten, Lamellen graubraun; er enthält Muskarin und kann tödlich sein. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, später lachsrosa Lamellen und rosa Sporenpulver und führt zu schweren Magen-Darm-Vergiftungen. Weiße Knollenblätterpilze (Amanita verna, Amanita virosa) haben Ring und Knolle. Weißliche Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) haben am Stiel herablaufende Lamellen und enthalten Muskarin. Lyophyllum connatum wächst in dichten Büscheln kreideweißer Hüte mit an der Basis verwachsenen Stielen, meist ab dem Sommer; die Art gilt als giftig. Mehlgeruch, weiße Lamellen und weißes Sporenpulver bei jedem Exemplar prüfen.`,
+Der Ziegelrote Risspilz (Inocybe erubescens) erscheint zur gleichen Zeit: Hut kegelig und faserig, Fleisch und Lamellen röten, Lamellen graubraun; er enthält Muskarin und kann tödlich sein. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, später lachsrosa Lamellen und rosa Sporenpulver und führt zu schweren Magen-Darm-Vergiftungen. Weiße Knollenblätterpilze (Amanita verna, Amanita virosa) haben Ring und Knolle. Weißliche Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) haben am Stiel herablaufende Lamellen und enthalten Muskarin. Lyophyllum connatum wächst in dichten Büscheln kreideweißer Hüte mit an der Basis verwachsenen Stielen, meist ab dem Sommer; die Art gilt als giftig. Mehlgeruch, weiße Lamellen und weißes Sporenpulver bei jedem Exemplar prüfen und den ganzen Stiel ausgraben, um sicherzugehen, dass keine Knolle mit Scheide (Volva) da ist.`,
 
   title_morlo_12: 'Großer Waldchampignon',
   desc_morlo_12: `Der Große Waldchampignon (Agaricus langei), auch Großsporiger Blut-Champignon genannt, ist ein Champignon der Nadelwälder, dessen Fleisch sich im Schnitt sofort blutrot färbt.
@@ -260,7 +260,7 @@ Speisewert
 Sehr guter Speisepilz, gut gegart. Er reichert Cadmium an und sollte daher nur in Maßen gegessen werden.
 
 Verwechslungsgefahr
-Der giftige Karbol-Champignon (Agaricus xanthodermus) gilbt an der angeschnittenen Stielbasis sofort leuchtend chromgelb und riecht unangenehm nach Tinte oder Karbol. Weiße Knollenblätterpilze wie der Kegelhütige Knollenblätterpilz (Amanita virosa), der Frühlings-Knollenblätterpilz (Amanita verna) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind tödlich: Sie haben stets weiße Lamellen und eine Knolle mit Scheide. Immer den ganzen Stiel ausgraben.`,
+Der giftige Karbol-Champignon (Agaricus xanthodermus) gilbt an der angeschnittenen Stielbasis sofort leuchtend chromgelb und riecht unangenehm nach Tinte oder Karbol. Weiße Knollenblätterpilze wie der Kegelhütige Knollenblätterpilz (Amanita virosa), der Frühlings-Knollenblätterpilz (Amanita verna) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind tödlich: Sie haben stets weiße Lamellen und eine Knolle mit Scheide, die im Boden verborgen sein kann. Weil die jungen Lamellen des Schaf-Champignons blass sind, ist diese Verwechslung eine echte Gefahr: Immer den ganzen Stiel ausgraben, nach der Knolle sehen und nur Exemplare nehmen, deren Lamellen schon nachzudunkeln beginnen.`,
 
   title_morlo_18: 'Wiesen-Champignon',
   desc_morlo_18: `Der Wiesen-Champignon (Agaricus campestris), auch Feld-Egerling genannt, ist der klassische Champignon der Viehweiden.

@@ -150,7 +150,7 @@ Hábitat
 De mayo a noviembre, en corros en prados, pastos, céspedes y bordes de caminos.
 
 Comestibilidad
-Buen comestible; se recogen solo los sombreros, pues los pies son correosos. Se seca muy bien.
+Buen comestible; se recogen solo los sombreros, pues los pies son correosos. Se seca muy bien. Contiene pequeñas cantidades de compuestos que liberan ácido cianhídrico, por lo que debe cocinarse; no lo coma crudo. Evite los céspedes tratados con herbicidas o abonos y los lugares frecuentados por perros.
 
 Confusiones
 En los mismos prados, a veces dentro del mismo corro, crecen pequeñas clitocibes blancas (Clitocybe rivulosa, Clitocybe dealbata): sombrero blanco pruinoso y láminas apretadas y decurrentes; contienen muscarina y causan intoxicaciones graves. También algunas Inocybe son peligrosas: las pequeñas Inocybe que crecen junto a los árboles en los parques, como la blanquecina Inocybe geophylla, tienen la esporada parda y son venenosas. Panaeolina foenisecii, otra especie de los céspedes, tiene láminas pardas jaspeadas y esporada oscura. Revise los ejemplares uno por uno.`,
@@ -168,7 +168,7 @@ Comestibilidad
 Excelente comestible, siempre cocinado.
 
 Confusiones
-En la misma época crece Inocybe erubescens: sombrero cónico y fibroso, carne y láminas que enrojecen, láminas gris pardas; contiene muscarina y puede ser mortal. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas y luego rosa salmón y esporada rosa; causa intoxicaciones digestivas graves. Las amanitas blancas (Amanita verna, Amanita virosa) tienen anillo y volva. Las pequeñas clitocibes blanquecinas (Clitocybe rivulosa, Clitocybe dealbata) tienen láminas que bajan por el pie y contienen muscarina. Lyophyllum connatum crece en grupos apretados de sombreros blanco tiza con los pies soldados en la base, sobre todo a partir del verano; se considera tóxico. Compruebe en cada ejemplar el olor a harina, las láminas blancas y la esporada blanca.`,
+En la misma época crece Inocybe erubescens: sombrero cónico y fibroso, carne y láminas que enrojecen, láminas gris pardas; contiene muscarina y puede ser mortal. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas y luego rosa salmón y esporada rosa; causa intoxicaciones digestivas graves. Las amanitas blancas (Amanita verna, Amanita virosa) tienen anillo y volva. Las pequeñas clitocibes blanquecinas (Clitocybe rivulosa, Clitocybe dealbata) tienen láminas que bajan por el pie y contienen muscarina. Lyophyllum connatum crece en grupos apretados de sombreros blanco tiza con los pies soldados en la base, sobre todo a partir del verano; se considera tóxico. Compruebe en cada ejemplar el olor a harina, las láminas blancas y la esporada blanca, y desentierre el pie entero para asegurarse de que no tiene volva.`,
 
   title_morlo_12: 'Agaricus langei',
   desc_morlo_12: `Agaricus langei es un gran champiñón de los bosques de coníferas cuya carne se vuelve de inmediato roja como la sangre al cortarla.
@@ -258,7 +258,7 @@ Comestibilidad
 Muy buen comestible, siempre cocinado. Acumula cadmio, por lo que conviene comerlo con moderación.
 
 Confusiones
-El champiñón amarilleante (Agaricus xanthodermus), tóxico, se vuelve amarillo cromo al cortar la base del pie y huele a tinta o a fenol. Las amanitas blancas, como Amanita virosa, Amanita verna y las formas blancas de la oronja verde (Amanita phalloides), son mortales: tienen siempre láminas blancas y volva. Extraiga siempre el pie entero.`,
+El champiñón amarilleante (Agaricus xanthodermus), tóxico, se vuelve amarillo cromo al cortar la base del pie y huele a tinta o a fenol. Las amanitas blancas, como Amanita virosa, Amanita verna y las formas blancas de la oronja verde (Amanita phalloides), son mortales: tienen siempre láminas blancas y una volva, que puede quedar oculta en el suelo. Como las láminas jóvenes de la bola de nieve son pálidas, la confusión es un riesgo real: extraiga siempre el pie entero, busque la volva y recoja solo ejemplares cuyas láminas hayan empezado a oscurecerse.`,
 
   title_morlo_18: 'Champiñón silvestre',
   desc_morlo_18: `El champiñón silvestre (Agaricus campestris), también llamado champiñón de campo o seta de campo, es el champiñón clásico de los pastos.

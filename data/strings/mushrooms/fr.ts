@@ -150,7 +150,7 @@ Habitat
 De mai à novembre, en cercles dans les pelouses, prairies et bords de chemins.
 
 Comestibilité
-Bon comestible ; ne garder que les chapeaux, les pieds étant coriaces. Se sèche bien.
+Bon comestible ; ne garder que les chapeaux, les pieds étant coriaces. Se sèche bien. Il contient de petites quantités de composés qui libèrent de l'acide cyanhydrique et doit donc être cuit ; ne le mangez jamais cru. Évitez les pelouses traitées aux désherbants ou aux engrais et les lieux fréquentés par les chiens.
 
 Confusions possibles
 Les petits clitocybes blancs (Clitocybe rivulosa, Clitocybe dealbata) poussent dans les mêmes pelouses, parfois mêlés aux ronds de marasmes. Ils ont un chapeau blanc givré et des lames serrées et décurrentes ; ils contiennent de la muscarine et provoquent des intoxications graves. Certains inocybes sont aussi dangereux : les petits inocybes qui poussent près des arbres dans les parcs, comme Inocybe geophylla, blanchâtre, ont une sporée brune et sont toxiques. Le panéole des foins (Panaeolina foenisecii), autre espèce des pelouses, a des lames brunes marbrées et une sporée sombre. Cueillez pied par pied et vérifiez chaque exemplaire.`,
@@ -168,7 +168,7 @@ Comestibilité
 Excellent comestible, à consommer cuit.
 
 Confusions possibles
-L'inocybe de Patouillard (Inocybe erubescens) pousse au même moment : chapeau conique et fibrilleux, chair et lames qui rougissent, lames grisâtres à brunes ; il contient de la muscarine et peut être mortel. L'entolome livide (Entoloma sinuatum) a des lames jaunâtres puis rose saumon et une sporée rose ; il provoque de graves troubles digestifs. Les amanites blanches (Amanita verna, Amanita virosa) ont une volve et un anneau. Les petits clitocybes blanchâtres (Clitocybe rivulosa, Clitocybe dealbata) ont des lames qui descendent sur le pied et contiennent de la muscarine. Lyophyllum connatum pousse en touffes serrées de chapeaux blanc craie aux pieds soudés à la base, surtout à partir de l'été ; il est considéré comme toxique. Vérifiez sur chaque exemplaire l'odeur de farine, les lames blanches et la sporée blanche.`,
+L'inocybe de Patouillard (Inocybe erubescens) pousse au même moment : chapeau conique et fibrilleux, chair et lames qui rougissent, lames grisâtres à brunes ; il contient de la muscarine et peut être mortel. L'entolome livide (Entoloma sinuatum) a des lames jaunâtres puis rose saumon et une sporée rose ; il provoque de graves troubles digestifs. Les amanites blanches (Amanita verna, Amanita virosa) ont une volve et un anneau. Les petits clitocybes blanchâtres (Clitocybe rivulosa, Clitocybe dealbata) ont des lames qui descendent sur le pied et contiennent de la muscarine. Lyophyllum connatum pousse en touffes serrées de chapeaux blanc craie aux pieds soudés à la base, surtout à partir de l'été ; il est considéré comme toxique. Vérifiez sur chaque exemplaire l'odeur de farine, les lames blanches et la sporée blanche, et déterrez le pied entier pour vous assurer qu'il n'a pas de volve.`,
 
   title_morlo_12: 'Agaric de Lange',
   desc_morlo_12: `L'agaric de Lange (Agaricus langei), parfois appelé agaric rougissant, est un grand agaric des forêts dont la chair rougit vivement à la coupe.

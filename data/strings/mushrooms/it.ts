@@ -240,7 +240,7 @@ Habitat
 Da maggio a novembre, in cerchi su prati, pascoli, tappeti erbosi e margini di strade.
 
 Commestibilità
-Buon commestibile; si raccolgono solo i cappelli, perché i gambi sono coriacei. Si essicca bene.
+Buon commestibile; si raccolgono solo i cappelli, perché i gambi sono coriacei. Si essicca bene. Contiene piccole quantità di composti che liberano acido cianidrico, perciò va cotto; non mangiatelo crudo. Evitate i prati trattati con diserbanti o concimi e i luoghi frequentati dai cani.
 
 Possibili confusioni
 Nei medesimi prati, a volte dentro lo stesso cerchio, crescono piccole clitocibi bianche (Clitocybe rivulosa, Clitocybe dealbata): cappello bianco pruinoso e lamelle fitte e decorrenti; contengono muscarina e causano intossicazioni gravi. Anche alcune Inocybe sono pericolose: le piccole Inocybe che crescono vicino agli alberi nei parchi, come la biancastra Inocybe geophylla, hanno sporata bruna e sono velenose. Panaeolina foenisecii, altra specie dei prati, ha lamelle brune marmorizzate e sporata scura. Controllate ogni esemplare, uno per uno.`,
@@ -267,7 +267,7 @@ Commestibilità
 Ottimo commestibile, solo cotto.
 
 Possibili confusioni
-Nello stesso periodo cresce l'Inocybe di Patouillard (Inocybe erubescens): cappello conico e fibrilloso, carne e lamelle che arrossano, lamelle grigio-brune; contiene muscarina e può essere mortale. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre poi rosa salmone e sporata rosa; causa gravi gastroenteriti. Le amanite bianche (Amanita verna, Amanita virosa) hanno anello e volva. Le piccole clitocibi biancastre (Clitocybe rivulosa, Clitocybe dealbata) hanno lamelle decorrenti sul gambo e contengono muscarina. Lyophyllum connatum cresce in cespi fitti di cappelli bianco gesso con i gambi saldati alla base, soprattutto dall'estate in poi; è considerato tossico. Verificate in ogni esemplare odore di farina, lamelle bianche e sporata bianca.`,
+Nello stesso periodo cresce l'Inocybe di Patouillard (Inocybe erubescens): cappello conico e fibrilloso, carne e lamelle che arrossano, lamelle grigio-brune; contiene muscarina e può essere mortale. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre poi rosa salmone e sporata rosa; causa gravi gastroenteriti. Le amanite bianche (Amanita verna, Amanita virosa) hanno anello e volva. Le piccole clitocibi biancastre (Clitocybe rivulosa, Clitocybe dealbata) hanno lamelle decorrenti sul gambo e contengono muscarina. Lyophyllum connatum cresce in cespi fitti di cappelli bianco gesso con i gambi saldati alla base, soprattutto dall'estate in poi; è considerato tossico. Verificate in ogni esemplare odore di farina, lamelle bianche e sporata bianca, e scavate il gambo per intero per accertarvi che non ci sia una volva.`,
 
   title_morlo_12: 'Agaricus langei',
   desc_morlo_12: `Agaricus langei è un grande prataiolo dei boschi di conifere, la cui carne al taglio diventa subito rosso sangue.

@@ -240,7 +240,7 @@ Występowanie
 Od maja do listopada w kręgach na trawnikach, pastwiskach, łąkach i przydrożach.
 
 Wartość
-Dobry grzyb jadalny; zbiera się tylko kapelusze, bo trzony są łykowate. Dobrze się suszy.
+Dobry grzyb jadalny; zbiera się tylko kapelusze, bo trzony są łykowate. Dobrze się suszy. Zawiera niewielkie ilości związków uwalniających cyjanowodór, dlatego trzeba go poddać obróbce termicznej; nie jedz go na surowo. Unikaj trawników traktowanych środkami chwastobójczymi lub nawozami oraz miejsc, w których wyprowadza się psy.
 
 Gatunki podobne
 Na tych samych trawnikach, czasem w środku kręgu twardzioszków, rosną drobne białe lejkówki (Clitocybe rivulosa, Clitocybe dealbata). Mają biało oszroniony kapelusz i gęste, zbiegające blaszki, zawierają muskarynę i wywołują ciężkie zatrucia. Niebezpieczne są także niektóre strzępiaki: drobne strzępiaki rosnące w parkach przy drzewach, jak białawy Inocybe geophylla, mają brązowy wysyp zarodników i są trujące. Panaeolina foenisecii, inny gatunek trawników, ma brązowe, marmurkowate blaszki i ciemny wysyp zarodników. Każdy owocnik sprawdzaj osobno.`,
@@ -267,7 +267,7 @@ Wartość
 Bardzo dobry grzyb jadalny, tylko po obróbce termicznej.
 
 Gatunki podobne
-W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz stożkowaty, włóknisty, miąższ i blaszki czerwienieją, blaszki szarobrązowe; zawiera muskarynę i może zabić. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe, później łososioworóżowe blaszki i różowy wysyp zarodników; powoduje ciężkie zatrucia. Białe muchomory (Amanita verna, Amanita virosa) mają pierścień i pochwę. Białawe lejkówki (Clitocybe rivulosa, Clitocybe dealbata) mają blaszki zbiegające na trzon i zawierają muskarynę. Lyophyllum connatum rośnie w zwartych kępach kredowobiałych kapeluszy o trzonach zrośniętych u nasady, głównie od lata; uważa się go za trujący. U każdego okazu sprawdź zapach mąki, białe blaszki i biały wysyp zarodników.`,
+W tym samym czasie rośnie strzępiak ceglasty (Inocybe erubescens): kapelusz stożkowaty, włóknisty, miąższ i blaszki czerwienieją, blaszki szarobrązowe; zawiera muskarynę i może zabić. Dzwonkówka trująca (Entoloma sinuatum) ma żółtawe, później łososioworóżowe blaszki i różowy wysyp zarodników; powoduje ciężkie zatrucia. Białe muchomory (Amanita verna, Amanita virosa) mają pierścień i pochwę. Białawe lejkówki (Clitocybe rivulosa, Clitocybe dealbata) mają blaszki zbiegające na trzon i zawierają muskarynę. Lyophyllum connatum rośnie w zwartych kępach kredowobiałych kapeluszy o trzonach zrośniętych u nasady, głównie od lata; uważa się go za trujący. U każdego okazu sprawdź zapach mąki, białe blaszki i biały wysyp zarodników, a trzon wykop w całości, by upewnić się, że nie ma pochwy.`,
 
   desc_morlo_12: `Pieczarka Langego (Agaricus langei) to leśna krewniaczka pieczarki polnej i uprawnej z rodziny pieczarkowatych (Agaricaceae), rozpoznawana po brązowych łuskach na kapeluszu i natychmiast czerwieniejącym miąższu.
 
