@@ -40,9 +40,12 @@ export interface MushroomInfo {
 export const DEFAULT_RARITY = '5';
 
 // Full records carry id, sr and the characteristic lists; short records carry only
-// name, m and r. Edibility is conservative: edible species of deadly genera (Amanita,
+// name, m and r. Edibility is conservative where the class is shown, on the screen of a
+// species without a guide entry: there, edible species of deadly genera (Amanita,
 // Entoloma) and the woodtufts that the deadly Galerina mimics get class 0, so the app
-// never shows them as edible; a species of unknown edibility has class 0 or is a short record.
+// never shows them as edible. Species with an edible guide entry (among them Caesar's
+// mushroom and the blusher, class 1) always open their entry, so their class is never
+// shown. A species of unknown edibility has class 0 or is a short record.
 const RECORDS: readonly MushroomInfo[] = [
   { name: 'Abortiporus biennis', id: 1, m: [554535, 214148, 251372], r: '7', ed: 4, sr: [861, 1370, 1046, 860, 313, 735, 1193, 5, 1192, 865, 960, 864, 1735, 312, 1195, 603, 1450, 1367, 1661, 1438, 1045], c_u: [2, 1, 3, 0], c_w: [2], c_r: [0], c_f: [17, 1, 14] },
   { name: 'Abortiporus fractipes', m: ['548322', '430110', '652062'], r: '4' },

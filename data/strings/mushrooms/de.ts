@@ -395,7 +395,7 @@ Speisewert
 Guter Speisepilz mit mehligem Aroma, das beim Kochen verfliegt; er muss gegart werden. Wegen seiner giftigen weißen Doppelgänger ist er für Anfänger nicht zu empfehlen; im Zweifel im Wald lassen.
 
 Verwechslungsgefahr
-Ein Pilz nur für erfahrene Sammler. Die weißlichen Trichterlinge der Gattung Clitocybe, darunter der Feld-Trichterling (Clitocybe rivulosa), Clitocybe dealbata und der Bleiweiße Trichterling (Clitocybe phyllophila), sehen sehr ähnlich aus, haben ebenfalls herablaufende Lamellen und wachsen an denselben Stellen, haben aber weißes Sporenpulver. Auch sie können nach Mehl riechen, am Geruch lassen sie sich also nicht unterscheiden. Sie enthalten Muscarin, das Schwitzen, Speichelfluss, langsamen Herzschlag und Atemnot verursacht und lebensbedrohlich sein kann. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Sporenpulver und Mehlgeruch, ist aber größer und gräulich, mit gelblichen, dann rosa Lamellen, die nicht herablaufen; er verursacht schwere Magen-Darm-Entzündungen. Der Weiße Rasling (Lyophyllum connatum) ist ebenfalls reinweiß, wächst aber in dichten Büscheln, hat weißes Sporenpulver und gilt als giftig. Ein über Nacht genommenes Sporenpulver ist die sicherste Probe: Nur rosa Sporenpulver zusammen mit herablaufenden Lamellen, wildlederartigem Hut und starkem Mehlgeruch weist auf den Mehlräsling; der Geruch allein beweist nichts.`,
+Ein Pilz nur für erfahrene Sammler. Die weißlichen Trichterlinge der Gattung Clitocybe, darunter der Rinnigbereifte Trichterling (Clitocybe rivulosa), der Feld-Trichterling (Clitocybe dealbata) und der Bleiweiße Trichterling (Clitocybe phyllophila), sehen sehr ähnlich aus, haben ebenfalls herablaufende Lamellen und wachsen an denselben Stellen, haben aber weißes Sporenpulver. Auch sie können nach Mehl riechen, am Geruch lassen sie sich also nicht unterscheiden. Sie enthalten Muscarin, das Schwitzen, Speichelfluss, langsamen Herzschlag und Atemnot verursacht und lebensbedrohlich sein kann. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Sporenpulver und Mehlgeruch, ist aber größer und gräulich, mit gelblichen, dann rosa Lamellen, die nicht herablaufen; er verursacht schwere Magen-Darm-Entzündungen. Der Weiße Rasling (Lyophyllum connatum) ist ebenfalls reinweiß, wächst aber in dichten Büscheln, hat weißes Sporenpulver und gilt als giftig. Ein über Nacht genommenes Sporenpulver ist die sicherste Probe: Nur rosa Sporenpulver zusammen mit herablaufenden Lamellen, wildlederartigem Hut und starkem Mehlgeruch weist auf den Mehlräsling; der Geruch allein beweist nichts.`,
 
   title_morlo_27: 'Zucht-Champignon',
   desc_morlo_27: `Der Zucht-Champignon (Agaricus bisporus), auch Kultur-Champignon oder Zweisporiger Egerling genannt, ist einer der weltweit am meisten angebauten Pilze. Dieselbe Art wird weiß als Champignon, braun als Brauner Champignon oder Cremini und voll aufgeschirmt als Portobello verkauft. Sein Name bezieht sich auf seine Basidien, die statt der üblichen vier nur zwei Sporen tragen.
@@ -521,7 +521,7 @@ Speisewert
 Ausgezeichneter Speisepilz mit festem, fleischigem Fleisch, das beim Garen seine Struktur behält; gut zum Grillen, Braten und Schmoren. Der Stiel ist der begehrteste Teil. Wie alle Pilze gegart essen.
 
 Verwechslungsgefahr
-Wo er wild wächst, ist Vorsicht bei anderen Pilzen der Trockenrasen und der Baumwurzeln geboten. Der giftige Ölbaum-Trichterling (Omphalotus olearius) hat ebenfalls herablaufende Lamellen, ist aber leuchtend orange, wächst büschelig an Holz oder vergrabenen Wurzeln von Olivenbäumen, Eichen und Edelkastanien und verursacht heftiges Erbrechen. Der Feld-Trichterling (Clitocybe rivulosa) und andere kleine weißliche Trichterlinge (Clitocybe) der Wiesen enthalten Muscarin. Der Riesen-Rötling (Entoloma sinuatum) hat einen blassen Hut, aber rosa Lamellen und rosa Sporenpulver. Ein Wildfund sollte herablaufende weißliche Lamellen, weißes Sporenpulver und einen festen weißen Stiel haben und einzeln oder zu wenigen im offenen Grasland nahe Mannstreu oder anderen Doldenblütlern wachsen.`,
+Wo er wild wächst, ist Vorsicht bei anderen Pilzen der Trockenrasen und der Baumwurzeln geboten. Der giftige Ölbaum-Trichterling (Omphalotus olearius) hat ebenfalls herablaufende Lamellen, ist aber leuchtend orange, wächst büschelig an Holz oder vergrabenen Wurzeln von Olivenbäumen, Eichen und Edelkastanien und verursacht heftiges Erbrechen. Der Rinnigbereifte Trichterling (Clitocybe rivulosa) und andere kleine weißliche Trichterlinge (Clitocybe) der Wiesen enthalten Muscarin. Der Riesen-Rötling (Entoloma sinuatum) hat einen blassen Hut, aber rosa Lamellen und rosa Sporenpulver. Ein Wildfund sollte herablaufende weißliche Lamellen, weißes Sporenpulver und einen festen weißen Stiel haben und einzeln oder zu wenigen im offenen Grasland nahe Mannstreu oder anderen Doldenblütlern wachsen.`,
 
   title_morlo_35: 'Butterpilz',
   desc_morlo_35: `Der Butterpilz (Suillus luteus), auch Butter-Röhrling oder Beringter Schmierröhrling genannt, ist ein Röhrling der Kiefernwälder mit sehr schleimigem braunem Hut und großem Ring am Stiel. Er gehört zu den bekanntesten essbaren Röhrlingen sandiger Kiefernwälder und der Kiefernpflanzungen in aller Welt.
@@ -853,7 +853,7 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
   title_ne_morlo_43: 'Weißer Rasling',
   title_ne_morlo_44: 'Glimmer-Tintling',
   title_ne_morlo_45: 'Bocks-Dickfuß',
-  title_ne_morlo_46: 'Feld-Trichterling',
+  title_ne_morlo_46: 'Rinnigbereifter Trichterling',
   title_ne_morlo_47: 'Kirschroter Saftling',
   title_ne_morlo_48: 'Kegeliger Saftling',
   title_ne_morlo_49: 'Falscher Pfifferling',
@@ -992,7 +992,7 @@ Sie wird mit den essbaren Echten Morcheln (Morchella) verwechselt. Eine Morchel 
 Giftigkeit
 Die Frühjahrs-Lorchel enthält Gyromitrin, das der Körper in Monomethylhydrazin umwandelt, einen Stoff, der auch als Raketentreibstoff dient. Sechs bis zwölf Stunden nach der Mahlzeit, manchmal auch früher, verursacht sie Erbrechen, Durchfall, starke Kopfschmerzen, Schwindel und Erschöpfung, in schweren Fällen gefolgt von Leberschäden, Zerfall der roten Blutkörperchen, Krampfanfällen, Koma und Tod. Schon die Dämpfe beim Kochen können vergiften. Keine Zubereitung macht sie zuverlässig unbedenklich, und das Gift kann zudem Krebs erregen. Nicht essen, und nach jedem Verzehr sofort Notfallhilfe holen.`,
 
-  desc_ne_morlo_46: `Der Feld-Trichterling (Clitocybe rivulosa), auch Rinnigbereifter Trichterling genannt, ist ein kleiner weißer Trichterling aus der Familie der Ritterlingsverwandten (Tricholomataceae) und einer der gefährlichsten Pilze auf Rasenflächen. Clitocybe dealbata wird heute oft als dieselbe Art betrachtet.
+  desc_ne_morlo_46: `Der Rinnigbereifte Trichterling (Clitocybe rivulosa) ist ein kleiner weißer Trichterling aus der Familie der Ritterlingsverwandten (Tricholomataceae) und einer der gefährlichsten Pilze auf Rasenflächen. Der Feld-Trichterling (Clitocybe dealbata) wird heute oft als dieselbe Art betrachtet.
 
 Merkmale
 Der Hut wird 2 bis 5 cm breit, ist gewölbt, dann flach oder in der Mitte leicht vertieft, weißlich, mit einem kreidigen, reifartigen Überzug, der aufreißt und darunter rosa-lederfarbene oder gräuliche Töne zeigt, manchmal in Ringen. Die Lamellen stehen gedrängt, sind angewachsen bis leicht herablaufend und weißlich bis cremefarben. Der Stiel ist 2 bis 4 cm lang und weißlich. Der Geruch ist mehlartig; Sporenpulver weiß.
@@ -1004,7 +1004,7 @@ Verwechslungsgefahr
 Der wichtigste essbare Doppelgänger ist der Nelken-Schwindling (Marasmius oreades), der auf denselben Rasenflächen wächst, manchmal mit ihm vermischt; er hat einen glockigen, lederfarbenen Hut mit stumpfem Buckel, entfernt stehende, freie Lamellen und einen zähen Stiel, der sich verdrehen lässt, ohne zu brechen. Auch der Mehlräsling (Clitopilus prunulus) riecht nach Mehl, hat aber rosa Lamellen und rosa Sporenpulver. Jeden Pilz einzeln pflücken und prüfen.
 
 Giftigkeit
-Der Feld-Trichterling ist stark giftig. Er enthält große Mengen Muscarin. 15 Minuten bis zwei Stunden nach dem Verzehr kommt es zu starkem Schwitzen, Speichel- und Tränenfluss, engen Pupillen, verschwommenem Sehen, langsamem Puls und niedrigem Blutdruck, Bauchschmerzen, Erbrechen, Durchfall und Atemnot. Schwere Vergiftungen können tödlich sein, vor allem bei Kindern, älteren Menschen und Herzkranken. Krankenhäuser verfügen über ein wirksames Gegenmittel, daher sofort den Notruf wählen.`,
+Der Rinnigbereifte Trichterling ist stark giftig. Er enthält große Mengen Muscarin. 15 Minuten bis zwei Stunden nach dem Verzehr kommt es zu starkem Schwitzen, Speichel- und Tränenfluss, engen Pupillen, verschwommenem Sehen, langsamem Puls und niedrigem Blutdruck, Bauchschmerzen, Erbrechen, Durchfall und Atemnot. Schwere Vergiftungen können tödlich sein, vor allem bei Kindern, älteren Menschen und Herzkranken. Krankenhäuser verfügen über ein wirksames Gegenmittel, daher sofort den Notruf wählen.`,
 
   desc_ne_morlo_33: `Der Ziegelrote Risspilz (Inocybe erubescens, auch Inocybe patouillardii) ist einer der wenigen Risspilze, die schon Menschen getötet haben.
 
@@ -1155,7 +1155,7 @@ Vorkommen
 In Europa, Nordafrika, Asien und Nordamerika, meist unter Kiefern und anderen Nadelbäumen, oft an feuchten Stellen in Moos und Torfmoos, vom Sommer bis in den Spätherbst.
 
 Verwechslungsgefahr
-Viele Täublinge haben rote Hüte. Der essbare Weißstielige Leder-Täubling (Russula integra) hat creme- bis ockerfarbene Lamellen, gelbliches Sporenpulver und einen milden Geschmack. Andere rote Arten wie der Buchen-Speitäubling (Russula mairei) der Buchenwälder sind scharf und ebenfalls giftig. Rote Täublinge sicher zu unterscheiden erfordert Erfahrung und die Farbe des Sporenpulvers; rote Täublinge mit weißen Lamellen lässt man deshalb besser stehen.
+Viele Täublinge haben rote Hüte. Der essbare Braune Ledertäubling (Russula integra) hat creme- bis ockerfarbene Lamellen, gelbliches Sporenpulver und einen milden Geschmack. Andere rote Arten wie der Buchen-Speitäubling (Russula mairei) der Buchenwälder sind scharf und ebenfalls giftig. Rote Täublinge sicher zu unterscheiden erfordert Erfahrung und die Farbe des Sporenpulvers; rote Täublinge mit weißen Lamellen lässt man deshalb besser stehen.
 
 Giftigkeit
 Der Kirschrote Speitäubling ist giftig. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, wiederholtes Erbrechen, Durchfall und Magenkrämpfe. Die Beschwerden klingen meist innerhalb eines Tages ab, können aber heftig sein und zu starkem Flüssigkeitsverlust führen, besonders bei Kindern und älteren Menschen. Tödliche Vergiftungen sind nicht bekannt. Nach dem Verzehr ärztlichen Rat einholen.`,
@@ -1281,7 +1281,7 @@ Vorkommen
 Häufig in Europa und Nordamerika in Laub- und Nadelwäldern, an Wegen und auf nacktem oder aufgewühltem Boden, oft gesellig, vom Sommer bis in den Spätherbst.
 
 Verwechslungsgefahr
-Er kann für kleine, blasse Speisepilze gehalten werden: den Nelken-Schwindling (Marasmius oreades), der in Ringen im Gras wächst und entfernt stehende Lamellen, einen zähen Stiel und weißes Sporenpulver hat, und den Mehlräsling (Clitopilus prunulus) mit herablaufenden, rosa Lamellen und dem Geruch nach frischem Mehl. Die lila Form ähnelt dem Violetten Lacktrichterling (Laccaria amethystina), dessen dicke, entfernt stehende Lamellen violett bleiben. Der Feld-Trichterling (Clitocybe rivulosa) ist ein weiterer kleiner weißer Pilz voller Muscarin.
+Er kann für kleine, blasse Speisepilze gehalten werden: den Nelken-Schwindling (Marasmius oreades), der in Ringen im Gras wächst und entfernt stehende Lamellen, einen zähen Stiel und weißes Sporenpulver hat, und den Mehlräsling (Clitopilus prunulus) mit herablaufenden, rosa Lamellen und dem Geruch nach frischem Mehl. Die lila Form ähnelt dem Violetten Lacktrichterling (Laccaria amethystina), dessen dicke, entfernt stehende Lamellen violett bleiben. Der Rinnigbereifte Trichterling (Clitocybe rivulosa) ist ein weiterer kleiner weißer Pilz voller Muscarin.
 
 Giftigkeit
 Der Erdblättrige Risspilz ist giftig. Er enthält Muscarin, das nach etwa 15 Minuten bis zwei Stunden wirkt: starkes Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamer Puls, Bauchschmerzen, Erbrechen und Durchfall, manchmal Atemnot. Für Kinder, ältere Menschen und Menschen mit Herz- oder Lungenkrankheiten ist die Vergiftung ernst und erfordert dringend ärztliche Behandlung. Risspilze sind schwer zu unterscheiden, und viele sind giftig: Niemals einen kleinen weißen oder braunen Pilz ohne sichere Bestimmung essen.`,
@@ -1295,7 +1295,7 @@ Vorkommen
 In Europa, Asien und Nordamerika, im Gras an Waldrändern, an Wegen und Straßenrändern, in Parks und auf gestörtem Boden, vom Sommer bis in den Herbst.
 
 Verwechslungsgefahr
-Essbare Doppelgänger sind der Rasige Rasling (Lyophyllum decastes), der ähnliche Büschel bildet, aber einen graubraunen Hut hat, und der Mehlräsling (Clitopilus prunulus) mit rosa, herablaufenden Lamellen und Mehlgeruch. Die weißen Trichterlinge (Clitocybe), darunter der Feld-Trichterling (Clitocybe rivulosa), sind giftig. Einen einzeln wachsenden weißen Pilz immer auf Ring und Scheide des Kegelhütigen Knollenblätterpilzes (Amanita virosa) prüfen.
+Essbare Doppelgänger sind der Rasige Rasling (Lyophyllum decastes), der ähnliche Büschel bildet, aber einen graubraunen Hut hat, und der Mehlräsling (Clitopilus prunulus) mit rosa, herablaufenden Lamellen und Mehlgeruch. Die weißen Trichterlinge (Clitocybe), darunter der Rinnigbereifte Trichterling (Clitocybe rivulosa), sind giftig. Einen einzeln wachsenden weißen Pilz immer auf Ring und Scheide des Kegelhütigen Knollenblätterpilzes (Amanita virosa) prüfen.
 
 Giftigkeit
 Lange als essbar gegessen, gilt der Weiße Rasling heute als giftig. Laboruntersuchungen fanden in ihm Connatin, einen Stoff, der im Verdacht steht, das Erbgut der Zellen zu schädigen; sein Verkauf wurde vorsorglich eingestellt, und auch Muscarin wurde gemeldet. Diese Befunde sind umstritten, doch ein solcher Schaden würde sich nicht als Erkrankung nach der Mahlzeit zeigen: Dass man sich nach dem Verzehr wohlfühlt, beweist nichts. Nicht essen.`,
