@@ -16,5 +16,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     [`^(.*)/platform/(${adapters.join('|')})$`]: '<rootDir>/frame/platform/$2.node.ts',
+    '^(.*)/deviceLanguage$': '<rootDir>/data/strings/deviceLanguage.node.ts',
   },
 };
