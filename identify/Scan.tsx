@@ -60,7 +60,8 @@ export function Scan({ navigation }: ScreenProps) {
   const filters = navigation.getParam<FilterAnswers | null>('filters', null);
   const scoring = useRef<ScannerScoring | null>(null);
   if (scoring.current === null) scoring.current = new ScannerScoring(filters);
-  const prefetched = useRef<Record<string, string>>(new Storage().getPrefetchedPhotos() ?? {});
+  const prefetched = useRef<Record<string, string> | null>(null);
+  if (prefetched.current === null) prefetched.current = new Storage().getPrefetchedPhotos() ?? {};
 
   const [countdown, setCountdown] = useState<number | null>(COUNTDOWN_START);
   const [permissionGranted, setPermissionGranted] = useState(false);
@@ -164,7 +165,7 @@ export function Scan({ navigation }: ScreenProps) {
           <View testID="scan-preview" style={styles.previewRow}>
             <View style={[styles.tiles, { width: width * 0.8 }]}>
               {preview.map((label, i) => {
-                const tile = previewTile(label, prefetched.current);
+                const tile = previewTile(label, prefetched.current ?? {});
                 return (
                   <View key={i} testID={'scan-preview-' + (i + 1)} style={[styles.tile, { width: w }]}>
                     {tile.picture.kind === 'packaged' ? (
