@@ -130,6 +130,22 @@ describe('FileDownloader', () => {
     expect(PrefStore.getInt('modelDownloaded', -1)).toBe(-1);
   });
 
+  test('a host that writes an error page into the file: the archive is cut back to its size before the request', async () => {
+    await files.writeBytes(partialArchivePath(), new Uint8Array(300).fill(1));
+    jest.spyOn(files, 'download').mockImplementation((_url, path) => ({
+      promise: (async () => {
+        await files.writeBytes(path, new Uint8Array([...(await files.readBytes(path)), ...new TextEncoder().encode('<html>502</html>')]));
+        return { status: 502, headers: {}, cancelled: false };
+      })(),
+      cancel() {},
+    }));
+    await new FileDownloader().downloadFile(modelDirPath(), modelArchiveUrl());
+    expect(statuses()).toEqual([-1]);
+    const kept = await files.readBytes(partialArchivePath());
+    expect(kept.length).toBe(300);
+    expect(kept.every((b) => b === 1)).toBe(true);
+  });
+
   test('a reply without Content-Range: the expected size is the prior size plus the announced total', async () => {
     await server.control('model', { ignoreRange: true });
     await new FileDownloader().downloadFile(modelDirPath(), modelArchiveUrl());
