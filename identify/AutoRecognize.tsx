@@ -5,6 +5,7 @@ import { BaseScreen } from '../frame/BaseScreen';
 import { FitText } from '../frame/widgets/FitText';
 import type { ScreenProps } from '../frame/navigation/types';
 import { device } from '../frame/platform/device';
+import { scannerOffered } from './scanModel';
 import { ToxicityWarning } from './ToxicityWarning';
 import { neverShowWarningAgain, shouldShowToxicityWarning, warningSeenThisSession } from './toxicityWarningRule';
 
@@ -65,7 +66,7 @@ export function AutoRecognize({ navigation }: ScreenProps) {
   };
   const onScan = () => navigation.navigate('AutoRecognizeScan');
   // The tile labels share one size, the smaller of the two that fit.
-  const scanShown = device.apiLevel >= SCAN_MIN_API_LEVEL;
+  const scanShown = device.apiLevel >= SCAN_MIN_API_LEVEL && scannerOffered();
   const labels = scanShown ? [strings.by_scanning, strings.from_picture] : [strings.from_picture];
 
   if (showWarning) {

@@ -37,3 +37,6 @@ for (const method of ['log', 'info', 'warn', 'error'] as const) {
     for (const { method, args } of heldLog.splice(0)) originals['__original_' + method](...args);
   },
 };
+
+// The app composed as index.ts composes it, so the frame finds every area's screens, slices and syncs.
+import '../composition';

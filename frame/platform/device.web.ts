@@ -1,10 +1,6 @@
 import { Dimensions } from 'react-native';
+import { deviceLanguageTag as tag } from '../../data/strings/deviceLanguage';
 import type { DeviceFacts } from './device.types';
-
-function tag(): string {
-  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  return (nav?.languages && nav.languages[0]) || nav?.language || 'en';
-}
 
 /** The app is drawn in a column at most this wide (frame/AppColumn.web.tsx); screens lay out in it. */
 export const COLUMN_MAX_WIDTH = 480;
