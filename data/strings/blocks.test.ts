@@ -20,17 +20,17 @@ test('seven blocks in order, each with its code and its own species table', () =
 });
 
 // Block sizes count lang and mushrooms. storage_full and password_forgotten are in
-// every block, two keys more per block than the inherited data had, and so are the ten texts of
+// every block, two keys more per block than the inherited data had, and so are the eleven texts of
 // the Social tab's name and the names screen readers give to unlabelled controls and pictures.
 describe('keys per block', () => {
   test.each<[LanguageCode, number, string[], string[]]>([
-    ['en', 213, [], []],
-    ['fr', 174, ['sorry', ...seasonKeys], []],
-    ['de', 175, ['sorry', ...seasonKeys], ['learn_about']],
-    ['pl', 172, ['quiz', 'score', 'sorry', ...seasonKeys], []],
-    ['ru', 174, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
-    ['it', 176, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
-    ['es', 177, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
+    ['en', 214, [], []],
+    ['fr', 175, ['sorry', ...seasonKeys], []],
+    ['de', 176, ['sorry', ...seasonKeys], ['learn_about']],
+    ['pl', 173, ['quiz', 'score', 'sorry', ...seasonKeys], []],
+    ['ru', 175, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
+    ['it', 177, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
+    ['es', 178, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
   ])('%s holds %i keys, lacking exactly the listed ones', (code, size, lacks, extras) => {
     const keys = Object.keys(blockOf(code));
     expect(keys).toHaveLength(size);

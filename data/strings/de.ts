@@ -210,4 +210,5 @@ export const de: LanguageBlock = {
   a11y_ring: "Ring",
   a11y_history: "Ihre Fotos",
   a11y_picture: "Foto",
+  a11y_progress: "Fortschritt",
 };

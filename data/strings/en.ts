@@ -250,6 +250,7 @@ const texts = {
   a11y_ring: "Ring",
   a11y_history: "Your pictures",
   a11y_picture: "Picture",
+  a11y_progress: "Progress",
 };
 
 export type TextKey = keyof typeof texts;

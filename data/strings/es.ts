@@ -212,4 +212,5 @@ export const es: LanguageBlock = {
   a11y_ring: "Anillo",
   a11y_history: "Tus fotos",
   a11y_picture: "Foto",
+  a11y_progress: "Progreso",
 };

@@ -209,4 +209,5 @@ export const fr: LanguageBlock = {
   a11y_ring: "Anneau",
   a11y_history: "Vos photos",
   a11y_picture: "Photo",
+  a11y_progress: "Progression",
 };

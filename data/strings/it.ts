@@ -211,4 +211,5 @@ export const it: LanguageBlock = {
   a11y_ring: "Anello",
   a11y_history: "Le tue foto",
   a11y_picture: "Foto",
+  a11y_progress: "Avanzamento",
 };

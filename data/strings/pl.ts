@@ -209,4 +209,5 @@ export const pl: LanguageBlock = {
   a11y_ring: "Pierścień",
   a11y_history: "Twoje zdjęcia",
   a11y_picture: "Zdjęcie",
+  a11y_progress: "Postęp",
 };

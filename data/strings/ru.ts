@@ -210,5 +210,6 @@ export const ru: LanguageBlock = {
   a11y_ring: "Кольцо",
   a11y_history: "Ваши фото",
   a11y_picture: "Фото",
+  a11y_progress: "Прогресс",
   score: "Счёт: ",
 };
