@@ -26,7 +26,8 @@ export async function axeCounts(page) {
   const injected = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    // No preload: axe's media preload reloads the page's videos (the scanner's clip and camera).
+    const result = await window.axe.run(document, { resultTypes: ['violations'], preload: false });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
