@@ -1140,6 +1140,17 @@ On peut la confondre avec l'amanite rougissante (Amanita rubescens), comestible 
 Toxicité
 Comme l'amanite tue-mouches, l'amanite royale contient de l'acide iboténique et du muscimol. Entre une demi-heure et trois heures après le repas, elle provoque nausées, vomissements, confusion, vertiges, agitation, hallucinations, secousses musculaires, puis un sommeil profond. Les intoxications peuvent être graves, surtout chez les enfants. Ne la mangez pas ; après un repas, consultez immédiatement un médecin.`,
 
+  desc_ne_morlo_2: `La russule noircissante (Russula nigricans) est une grande russule robuste qui noircit en vieillissant.
+
+Description
+Chapeau de 8 à 20 cm, d'abord blanc sale, puis brun et enfin noir, déprimé au centre. Lames épaisses, cassantes et très espacées. À la coupe, la chair rougit en quelques minutes, puis passe lentement au gris et au noir. Les vieux exemplaires noircis persistent des mois et portent souvent de minuscules champignons parasites (Asterophora).
+
+Répartition et habitat
+Commune dans les bois de feuillus et de conifères de toute l'Europe, de l'été à l'automne.
+
+Comestibilité
+Déconseillée. Sa chair est médiocre, et une proche parente d'Asie de l'Est, Russula subnigricans, qui rougit mais ne noircit pas, a causé des intoxications mortelles par destruction des muscles. Plusieurs russules noircissantes sont difficiles à distinguer.`,
+
   desc_ne_morlo_3: `La russule émétique (Russula emetica) est une russule d'un rouge vif dont le nom dit bien l'effet : mangée, elle fait vomir.
 
 Description
@@ -1153,6 +1164,31 @@ Beaucoup de russules ont un chapeau rouge. La russule entière (Russula integra)
 
 Toxicité
 La russule émétique est toxique. Entre une demi-heure et trois heures après le repas, elle provoque nausées, vomissements répétés, diarrhée et crampes d'estomac. Les troubles passent d'ordinaire en une journée, mais ils peuvent être sévères et déshydrater, surtout les enfants et les personnes âgées. On ne la connaît pas comme mortelle. Consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_6: `La pézize écarlate (Sarcoscypha coccinea) est une petite coupe d'un rouge éclatant, l'un des premiers champignons de l'année.
+
+Description
+Coupe de 1 à 5 cm sur un pied court, écarlate à l'intérieur, pâle, blanchâtre et finement duveteuse à l'extérieur. Elle n'a pas de lames : les spores se forment sur la face interne rouge.
+
+Répartition et habitat
+Dans les bois humides, sur les branchettes tombées, souvent moussues, de noisetier, de saule, d'orme et d'érable, à demi enfouies dans la litière, de la fin de l'hiver au printemps, en Europe, en Amérique du Nord et ailleurs.
+
+Comestibilité
+Déconseillée. Elle est peu charnue, sa comestibilité est mal connue, et on ne la distingue pas facilement, sans microscope, de la très semblable Sarcoscypha austriaca.`,
+
+  desc_ne_morlo_7: `La vesse-de-loup hérissée (Lycoperdon echinatum) est une petite vesse-de-loup couverte de longues épines.
+
+Description
+Boule de 2 à 6 cm sur une base courte, couverte d'épines brunes serrées, longues jusqu'à un demi-centimètre et soudées par leur pointe. Les épines tombent avec l'âge et laissent un dessin en réseau sur l'enveloppe. L'intérieur, d'abord blanc, devient brun olive et poudreux, et les spores s'échappent en nuage par un orifice au sommet.
+
+Répartition et habitat
+Espèce peu commune de la litière des bois de feuillus, surtout des hêtraies sur sol calcaire, en Europe et en Amérique du Nord, de l'été à l'automne.
+
+Confusions possibles
+Coupez toujours une vesse-de-loup en deux de haut en bas. Si l'on voit à l'intérieur la silhouette d'un chapeau, de lames ou d'un pied, il peut s'agir d'une amanite mortelle au stade d'œuf, comme l'amanite phalloïde (Amanita phalloides) ; si l'intérieur est ferme et sombre, il peut s'agir d'un scléroderme toxique (Scleroderma).
+
+Comestibilité
+Déconseillée : elle est peu commune et sans valeur alimentaire.`,
 
   desc_ne_morlo_8: `L'amadouvier (Fomes fomentarius), appelé aussi polypore allume-feu, est un polypore dur en forme de sabot qui pousse sur les troncs de bouleaux et de hêtres.
 
@@ -1168,6 +1204,31 @@ Le polypore soufré (Laetiporus sulphureus) et la langue-de-bœuf (Fistulina hep
 Toxicité
 L'amadouvier n'est pas un aliment. Il est classé ici parmi les espèces toxiques et ne doit être ni mangé, ni préparé en boisson ou en remède. Sa chair ligneuse ne se digère pas, et on ne lui connaît pas d'intoxication grave. Pendant des milliers d'années, il a servi à transporter le feu : l'homme des glaces retrouvé dans les Alpes en portait des morceaux. Sa couche intérieure feutrée, appelée amadou, servait autrefois d'allume-feu et à confectionner des bonnets et des pansements.`,
 
+  desc_ne_morlo_10: `Le bolet à beau pied (Caloboletus calopus, anciennement Boletus calopus) est un bolet au pied jaune et rouge, de saveur très amère.
+
+Description
+Chapeau de 5 à 15 cm, gris pâle à chamois, sec. Pores jaune citron, bleuissant à la pression. Pied jaune en haut et rouge plus bas, couvert d'un fin réseau pâle. Chair jaune pâle, bleuissant à la coupe, de saveur très amère.
+
+Répartition et habitat
+En Europe et en Asie, sur sols acides, avec les hêtres, les chênes, les épicéas et les sapins, souvent dans les bois de colline et de montagne, de l'été à l'automne.
+
+Confusions possibles
+Le bolet radicant (Caloboletus radicans) lui ressemble beaucoup, mais son pied n'a pas de rouge. Le cèpe de Bordeaux (Boletus edulis) a des pores blanchâtres chez le jeune, un réseau blanc sur le pied et une chair qui ne bleuit jamais.
+
+Comestibilité
+Déconseillé. Son amertume gâche n'importe quel plat, et il peut déranger l'estomac.`,
+
+  desc_ne_morlo_11: `Le bolet poivré (Chalciporus piperatus, anciennement Boletus piperatus) est un petit bolet à la saveur brûlante de poivre.
+
+Description
+Chapeau de 2 à 8 cm, brun cuivré à cannelle, sec ou un peu visqueux par temps humide. Pores anguleux, rouille à rouge cuivré. Pied grêle, de la couleur du chapeau, dont la base porte un mycélium jaune vif, bon caractère de l'espèce. Chair jaunâtre, à forte saveur de poivre.
+
+Répartition et habitat
+Répandu en Europe et en Amérique du Nord, sous les bouleaux et les pins, souvent à côté de l'amanite tue-mouches (Amanita muscaria), dont il pourrait parasiter le mycélium, de l'été à l'automne.
+
+Comestibilité
+Déconseillé. On le fait parfois sécher comme épice, mais son innocuité est mal étudiée et un doute subsiste. Mêlé à des bolets comestibles, il rend le plat piquant.`,
+
   desc_ne_morlo_13: `Le clathre rouge (Clathrus ruber), appelé aussi cœur de sorcière, est un champignon étonnant en forme de boule creuse en treillis rouge. Son odeur répugnante attire les mouches qui dispersent ses spores.
 
 Description
@@ -1181,6 +1242,20 @@ Au stade d'œuf, on peut le prendre pour la vesse-de-loup perlée, dont l'intér
 
 Toxicité
 Le clathre rouge n'est pas un aliment, et sa comestibilité n'est pas établie. Il a depuis longtemps la réputation d'être toxique, et d'anciens récits font état de personnes tombées malades après en avoir mangé. Considérez-le comme toxique, ne le mangez à aucun stade, œuf compris, et tenez les enfants à l'écart des œufs dans les jardins.`,
+
+  desc_ne_morlo_18: `Le bolet amer (Tylopilus felleus), appelé aussi bolet de fiel, est un bolet si amer qu'un seul exemplaire peut gâcher tout un plat.
+
+Description
+Chapeau de 5 à 15 cm, chamois à brun noisette, sec. Pores d'abord blancs, puis roses. Pied robuste et pâle, couvert d'un réseau grossier brun foncé. Chair blanche, qui ne bleuit pas, d'une amertume extrême.
+
+Répartition et habitat
+Commun en Europe et dans l'est de l'Amérique du Nord, sous les conifères et les hêtres sur sols acides, de l'été à l'automne, souvent sur ou près des souches pourrissantes.
+
+Confusions possibles
+On le prend souvent pour le cèpe de Bordeaux (Boletus edulis), qui a un fin réseau blanc sur le pied et des pores passant du blanc au jaune olive, et pour le bolet rude (Leccinum scabrum), dont le pied porte des écailles sombres et pas de réseau.
+
+Comestibilité
+Déconseillé. Il n'est pas dangereux, mais son amertume persiste à la cuisson et il peut déranger l'estomac.`,
 
   desc_ne_morlo_19: `Le tricholome tigré (Tricholoma pardinum) est un grand tricholome gris au chapeau couvert d'écailles. Il provoque de graves intoxications.
 
