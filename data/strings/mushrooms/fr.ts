@@ -831,6 +831,7 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_22: 'Bolet pomme de pin',
   title_ne_morlo_23: 'Bolet radicant',
   title_ne_morlo_24: 'Russule fétide',
+  title_ne_morlo_25: 'Géastre à trois couches',
   title_ne_morlo_26: 'Lépiote brun incarnat',
   title_ne_morlo_27: 'Tricholome équestre',
   title_ne_morlo_28: 'Lactaire à toison',
@@ -851,6 +852,7 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_43: 'Lyophyllum connatum',
   title_ne_morlo_44: 'Coprin micacé',
   title_ne_morlo_45: 'Cortinaire bouc',
+  title_ne_morlo_47: 'Hygrocybe écarlate',
   title_ne_morlo_48: 'Hygrocybe conique',
   title_ne_morlo_49: 'Fausse girolle',
   title_ne_morlo_50: 'Hypholome couleur brique',
@@ -1271,6 +1273,45 @@ On le confond avec le tricholome terreux (Tricholoma terreum), comestible, plus 
 Toxicité
 Le tricholome tigré est toxique. Un quart d'heure à deux heures après le repas, il provoque des vomissements abondants et prolongés, de la diarrhée, des crampes d'estomac et des sueurs, qui peuvent durer plusieurs jours et laisser le malade épuisé et déshydraté. Des troubles du foie ont été signalés. Les enfants et les personnes âgées sont les plus exposés. Consultez un médecin si vous en avez mangé.`,
 
+  desc_ne_morlo_20: `Le satyre puant (Phallus impudicus) se reconnaît à sa forme et, de loin, à son odeur de chair en décomposition.
+
+Description
+Il naît d'un œuf blanchâtre de 4 à 6 cm, rempli de gelée et à demi enterré. L'œuf se déchire et libère un pied creux, spongieux et blanc, haut de 10 à 25 cm, coiffé d'un chapeau réticulé enduit d'une gelée sporifère vert olive et nauséabonde ; les mouches l'emportent et laissent un réseau blanc en nid d'abeilles.
+
+Répartition et habitat
+Commun dans les bois de feuillus et de conifères, les parcs et les jardins d'Europe et d'Amérique du Nord, de l'été à la fin de l'automne.
+
+Confusions possibles
+Ses œufs se confondent facilement avec ceux des amanites mortelles, comme l'amanite phalloïde (Amanita phalloides). Coupé en deux, un œuf de satyre montre une couche de gelée autour d'une couche verdâtre et d'un cœur blanc ; un œuf d'amanite montre la silhouette d'un chapeau, de lames et d'un pied.
+
+Comestibilité
+Déconseillé, même si ses œufs se mangent dans certaines régions.`,
+
+  desc_ne_morlo_21: `La tramète versicolore (Trametes versicolor), appelée aussi polypore versicolore, est l'un des polypores les plus communs, nommée d'après ses bandes de couleurs.
+
+Description
+Consoles minces et coriaces de 3 à 8 cm de large, en étages superposés ou en rosettes. Face supérieure veloutée, à zones concentriques brunes, grises, bleues, noires ou rouille, avec une marge pâle. Face inférieure blanche à crème, percée de pores minuscules.
+
+Répartition et habitat
+Dans le monde entier, sur le bois mort de feuillus, les souches et les bûches, toute l'année.
+
+Confusions possibles
+Stereum ostrea a une face inférieure lisse, sans pores. La bjerkandère brûlée (Bjerkandera adusta) a des pores gris.
+
+Comestibilité
+Ce n'est pas un aliment : elle est dure et coriace. Elle a une longue histoire dans la médecine traditionnelle d'Asie de l'Est, et ses extraits sont étudiés en médecine, mais ce n'est pas une raison pour en prendre sans avis médical.`,
+
+  desc_ne_morlo_22: `Le bolet pomme de pin (Strobilomyces strobilaceus) est un bolet hérissé d'écailles gris-noir.
+
+Description
+Chapeau de 5 à 15 cm, couvert d'écailles grossières et laineuses, grises à noires, sur fond blanchâtre, avec des lambeaux de voile pendant à la marge. Pores gris blanchâtre, puis gris foncé à noirs. Pied hirsute, gris-noir, avec une zone annulaire laineuse. À la coupe, la chair rougit puis noircit.
+
+Répartition et habitat
+Dans les bois de feuillus et les bois mêlés, surtout avec les hêtres et les chênes, en Europe ; des espèces semblables vivent en Amérique du Nord et en Asie. Il est peu commun et pousse de l'été à l'automne.
+
+Comestibilité
+Déconseillé. On le dit comestible, mais il est coriace et médiocre, et il est rare dans bien des régions.`,
+
   desc_ne_morlo_23: `Le bolet radicant (Caloboletus radicans, anciennement Boletus radicans ou Boletus albidus) est un bolet pâle et amer aux pores jaunes.
 
 Description
@@ -1284,6 +1325,28 @@ On le confond avec le cèpe de Bordeaux, le cèpe d'été et le cèpe bronzé, d
 
 Toxicité
 Le bolet radicant est toxique. Quelques heures après le repas, il provoque nausées, vomissements, diarrhée et crampes d'estomac. L'intoxication ne met d'ordinaire pas la vie en danger, mais elle peut être sévère, surtout chez les enfants et les personnes âgées. L'amertume résiste à la cuisson et gâte un plat même en petite quantité. Ne le mangez pas ; consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_24: `La russule fétide (Russula foetens) est une grande russule brun jaunâtre à l'odeur repoussante.
+
+Description
+Chapeau de 5 à 15 cm, brun jaune terne, visqueux par temps humide, à marge fortement cannelée et tuberculeuse. Lames crème, souvent tachées de brun, qui perlent de gouttelettes chez le jeune. Pied épais, blanchâtre et creux. Chair à odeur rance et huileuse, de saveur très brûlante.
+
+Répartition et habitat
+Commune dans les bois de feuillus et de conifères d'Europe et d'Amérique du Nord, de l'été à l'automne.
+
+Toxicité
+Déconseillée : elle est désagréable et provoque des troubles digestifs. Les espèces semblables et malodorantes, comme Russula subfoetens et Russula laurocerasi, à odeur d'amande, ne valent pas mieux.`,
+
+  desc_ne_morlo_25: `Le géastre à trois couches (Geastrum triplex), appelé aussi géastre à trois enveloppes, est le plus grand des géastres communs.
+
+Description
+Avant de s'ouvrir, c'est un bulbe pointu en forme d'oignon, large de 3 à 5 cm. Son enveloppe externe épaisse se fend ensuite en quatre à huit branches brun pâle qui se recourbent et le soulèvent ; souvent, la base des branches se fissure autour du sac à spores et forme une collerette en soucoupe. Le sac à spores, rond, de 1 à 3 cm, porte au sommet un orifice pointu par lequel les gouttes de pluie chassent les spores brunes en nuage.
+
+Répartition et habitat
+Dans la litière des bois de feuillus, sous les hêtres, ainsi que dans les bois de conifères et les haies, en Europe, en Amérique du Nord et dans bien d'autres régions du monde, de la fin de l'été à l'automne ; ses restes desséchés persistent des mois.
+
+Comestibilité
+Non comestible : il est coriace et sans valeur alimentaire.`,
 
   desc_ne_morlo_27: `Le tricholome équestre (Tricholoma equestre, aussi nommé Tricholoma flavovirens), appelé aussi chevalier ou bidaou, a longtemps été ramassé comme un excellent comestible. Il a pourtant causé des décès et doit aujourd'hui être considéré comme toxique.
 
@@ -1396,6 +1459,20 @@ Les sosies comestibles sont le pied-bleu (Lepista nuda), aux lames lilas, à spo
 
 Toxicité
 Le cortinaire bouc est toxique et ne doit pas être mangé : il provoque des troubles digestifs, et son odeur suffit à le rendre immangeable. Surtout, les cortinaires (Cortinarius) comptent parmi eux le cortinaire des montagnes et le cortinaire très joli, qui détruisent les reins, avec des symptômes qui n'apparaissent que deux jours à trois semaines après le repas. Les cortinaires sont difficiles à distinguer, et personne d'autre qu'un spécialiste ne devrait en manger.`,
+
+  desc_ne_morlo_47: `L'hygrocybe écarlate (Hygrocybe coccinea) est un petit hygrocybe aux couleurs éclatantes de la famille des Hygrophoracées.
+
+Description
+Chapeau de 2 à 5 cm, en cloche puis convexe, rouge sang à écarlate, cireux et gras par temps humide, passant à l'orange avec l'âge. Lames épaisses et espacées, largement adnées, rouge orangé à arête plus pâle. Pied rouge, jaunâtre à la base, lisse, creux et sec. Il ne noircit pas. Sporée blanche.
+
+Répartition et habitat
+Europe et Amérique du Nord, dans les vieilles prairies non amendées, les pelouses, les pâturages et la mousse, de l'été à la fin de l'automne. Ces prairies à hygrocybes sont en déclin.
+
+Confusions possibles
+On le confond facilement avec d'autres hygrocybes rouges, parmi lesquels l'hygrocybe conique (Hygrocybe conica), qui noircit et est considéré comme toxique.
+
+Comestibilité
+Déconseillé. On le dit parfois comestible, mais il est petit et facile à confondre. Laissez-le où il pousse.`,
 
   desc_ne_morlo_48: `L'hygrocybe conique (Hygrocybe conica), appelé aussi hygrocybe noircissant, est un hygrocybe aux couleurs vives de la famille des Hygrophoracées, qui noircit avec l'âge ou quand on le manipule.
 
