@@ -859,6 +859,7 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_51: 'Inocybe fastigié',
   title_ne_morlo_52: 'Lactaire poivré',
   title_ne_morlo_53: 'Inocybe déchiré',
+  title_ne_morlo_54: 'Psilocybe cubensis',
   title_ne_morlo_55: 'Panéole des foins',
   title_ne_morlo_56: 'Psathyrelle de Candolle',
   title_ne_morlo_57: 'Xylaire polymorphe',
@@ -1488,6 +1489,34 @@ D'autres hygrocybes lui ressemblent mais ne noircissent pas. Parmi eux figurent 
 Toxicité
 Considérez l'hygrocybe conique comme toxique et ne le mangez pas. Des intoxications, dont des décès signalés en Chine, lui ont été attribuées ; ces rapports sont mis en doute et pourraient concerner d'autres espèces, mais certains membres du groupe sont soupçonnés d'être toxiques, et ses effets restent inconnus. Sa petite taille et sa chair visqueuse ne donnent aucune raison de prendre ce risque.`,
 
+  desc_ne_morlo_49: `La fausse girolle (Hygrophoropsis aurantiaca) est un champignon orange en entonnoir de la famille des Hygrophoropsidacées, plus proche parent des bolets que des vraies girolles.
+
+Description
+Chapeau de 2 à 8 cm, plat puis en entonnoir, orange à brun orangé, finement duveteux, à marge enroulée. Le dessous porte de vraies lames, minces, serrées, fourchues à plusieurs reprises, orange vif et décurrentes. Pied brun orangé, souvent courbé. Chair mince et molle ; sporée blanche à crème.
+
+Répartition et habitat
+Commune dans les bois de conifères et les landes, sur la litière d'aiguilles, la mousse et le bois pourri, de la fin de l'été à la fin de l'automne.
+
+Confusions possibles
+C'est surtout un sosie de la girolle (Cantharellus cibarius), qui porte des plis obtus au lieu de lames, a une chair ferme et pâle et une odeur d'abricot.
+
+Comestibilité
+Déconseillée. On la mange par endroits, mais elle a causé des troubles digestifs, et des hallucinations ont été signalées chez quelques personnes.`,
+
+  desc_ne_morlo_50: `L'hypholome couleur brique (Hypholoma lateritium, aussi nommé H. sublateritium), appelé kuritake au Japon, est un champignon du bois qui pousse en touffes, de la famille des Strophariacées.
+
+Description
+Chapeau de 3 à 8 cm, convexe, rouge brique au centre et jaunâtre plus pâle vers la marge, qui porte des restes blanchâtres du voile. Lames jaune blanchâtre, puis gris lilas à brun pourpre ; sporée brun pourpre. Pieds jaunâtres en haut, rouille en bas.
+
+Répartition et habitat
+Europe, Asie et Amérique du Nord, en touffes sur les souches et les racines mortes de feuillus, surtout de chêne, de la fin de l'été au début de l'hiver.
+
+Confusions possibles
+Il pousse de la même façon que son proche parent toxique, l'hypholome en touffe (Hypholoma fasciculare), dont les lames sont jaune soufre à verdâtres. Sur les mêmes souches pousse la galère marginée (Galerina marginata), mortelle, à sporée brun rouille et à anneau.
+
+Comestibilité
+Déconseillé. On le mange cuit dans certains pays, mais il est indigeste cru et peut être amer.`,
+
   desc_ne_morlo_51: `L'inocybe fastigié (Inocybe rimosa), aujourd'hui aussi placé dans le genre Pseudosperma sous le nom de Pseudosperma rimosum, est un champignon toxique commun de la famille des Inocybacées.
 
 Description
@@ -1501,6 +1530,20 @@ Beaucoup d'autres inocybes lui ressemblent, parmi lesquels l'inocybe de Patouill
 
 Toxicité
 Cet inocybe est toxique. Il contient de la muscarine, qui provoque, un quart d'heure à deux heures environ après le repas, sueurs abondantes, salivation et larmoiement, pupilles rétrécies et vision trouble, pouls lent, douleurs d'estomac, vomissements et diarrhée, et parfois des difficultés à respirer. L'intoxication peut être dangereuse, surtout pour les enfants, les personnes âgées et les malades du cœur ou des poumons, et demande des soins médicaux urgents. Des lames brunes et une sporée brune chez un petit champignon conique doivent alerter.`,
+
+  desc_ne_morlo_52: `Le lactaire poivré (Lactifluus piperatus, anciennement Lactarius piperatus) est un grand lactaire blanc de la famille des Russulacées.
+
+Description
+Chapeau de 6 à 16 cm, convexe et vite profondément creusé en entonnoir, blanc à crème, sec et lisse. Lames extrêmement serrées, étroites et fourchues, crème, un peu décurrentes. Pied court, trapu et blanc. À la cassure, il laisse couler un lait blanc abondant, d'une saveur férocement brûlante.
+
+Répartition et habitat
+Dans les bois de feuillus, surtout avec les hêtres et les chênes, de l'été à l'automne, en Europe et dans l'est de l'Amérique du Nord.
+
+Confusions possibles
+Parmi les espèces blanches semblables figurent le lactaire velouté (Lactifluus vellereus) et Russula delica ; le lactaire à toison (Lactarius torminosus), rose et à marge hirsute, est toxique.
+
+Comestibilité
+Déconseillé. Cru ou mal préparé, il est si âcre qu'il irrite l'estomac et l'intestin ; dans certaines régions d'Europe de l'Est, on ne le mange qu'après un long traitement particulier.`,
 
   desc_ne_morlo_53: `L'inocybe déchiré (Inocybe lacera) est un petit champignon brun toxique de la famille des Inocybacées, nommé d'après l'aspect hirsute et déchiqueté de son chapeau.
 
@@ -1516,6 +1559,22 @@ Les sosies comestibles sont le laccaire laqué (Laccaria laccata), qui fréquent
 Toxicité
 L'inocybe déchiré est toxique. Il contient de la muscarine, qui agit en un quart d'heure à deux heures environ : sueurs abondantes, salivation et larmoiement, vision trouble, pouls lent, crampes d'estomac, vomissements et diarrhée, et dans les cas graves troubles respiratoires et chute de la tension. Les enfants, les personnes âgées et les malades du cœur sont les plus exposés. Après avoir mangé un petit champignon brun à lames brunes, quel qu'il soit, demandez d'urgence une aide médicale.`,
 
+  desc_ne_morlo_54: `Psilocybe cubensis, appelé aussi « cubensis » et, avec d'autres espèces, « champignon magique », est un champignon psychoactif de la famille des Hyménogastracées.
+
+Description
+Chapeau de 2 à 8 cm, en cloche puis plat, doré à brun cannelle. Lames passant du gris au noir pourpré ; pied blanc portant un anneau ; la chair bleuit au froissement.
+
+Habitat
+Sur les bouses et dans les pâturages fumés des régions tropicales et subtropicales.
+
+Confusions possibles
+La galère marginée (Galerina marginata), mortelle, fait partie des champignons bruns que l'on prend pour lui.
+
+Toxicité
+Ce n'est pas un aliment. Sa psilocybine et sa psilocine altèrent la perception, l'humeur et le sens du temps pendant plusieurs heures, avec hallucinations, confusion, nausées, pouls rapide, anxiété et panique ; des accidents s'ensuivent, et chez les personnes prédisposées, une maladie mentale durable peut se déclencher.
+
+La psilocybine et la psilocine sont placées sous contrôle international par la Convention des Nations unies de 1971 sur les substances psychotropes. Posséder, vendre ou cultiver ce champignon est illégal dans la plupart des pays ; quelques-uns en autorisent un usage thérapeutique encadré ou l'ont dépénalisé.`,
+
   desc_ne_morlo_55: `Le panéole des foins (Panaeolina foenisecii, aussi nommé Panaeolus foenisecii), est l'un des petits champignons bruns les plus communs des pelouses.
 
 Description
@@ -1529,6 +1588,31 @@ Le marasme des Oréades (Marasmius oreades), comestible, pousse dans les mêmes 
 
 Toxicité
 Considérez le panéole des foins comme toxique et ne le mangez pas. On connaît des intoxications légères, surtout chez de jeunes enfants qui en avaient mangé sur une pelouse, avec des troubles digestifs. Certaines analyses y ont signalé des traces de substances psychoactives, mais la plupart n'en ont trouvé aucune. Comme des espèces mortelles poussent dans la même herbe, si un enfant a mangé un champignon de pelouse, quel qu'il soit, gardez-en un échantillon et appelez immédiatement un centre antipoison ou un médecin.`,
+
+  desc_ne_morlo_56: `La psathyrelle de Candolle (Psathyrella candolleana) est un champignon fragile de la famille des Psathyrellacées.
+
+Description
+Chapeau de 3 à 7 cm, en cloche puis plat, brun miel par temps humide et séchant jusqu'au crème ou au blanc, avec des restes de voile blancs, en forme de dents, pendant à la marge. Lames serrées, blanchâtres, puis gris lilas et enfin brun foncé ; sporée brun pourpre. Pied blanc, creux, qui se casse net.
+
+Habitat
+En groupes ou en petites touffes près des souches de feuillus et sur le bois enterré, dans les jardins, les parcs et les bois, du printemps à l'automne.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais sa chair est mince, les psathyrelles sont nombreuses et très difficiles à identifier, et plusieurs petits champignons bruns des mêmes lieux sont toxiques.`,
+
+  desc_ne_morlo_57: `La xylaire polymorphe (Xylaria polymorpha) est un ascomycète (champignon à périthèces) de la famille des Xylariacées, qui décompose le bois mort de feuillus.
+
+Description
+Fructifications dressées, en massue ou en doigt, hautes de 3 à 8 cm, souvent groupées comme les doigts d'une main. D'abord couvertes d'une couche pâle et poudreuse de spores asexuées, elles deviennent noires et croûteuses, à surface finement rugueuse ; la chair intérieure est blanche et dure.
+
+Répartition et habitat
+À la base des souches mortes de feuillus et sur le bois enterré, surtout de hêtre, toute l'année, dans toutes les régions tempérées du monde.
+
+Confusions possibles
+Lui ressemblent la xylaire du bois (Xylaria hypoxylon), plus mince, ramifiée comme un bois de cerf et à pointes blanches, et Xylaria longipes, à pied plus long, qui pousse sur l'érable sycomore.
+
+Comestibilité
+Non comestible : dure, ligneuse et sans valeur alimentaire.`,
 
   desc_ne_morlo_68: `La mycène rose (Mycena rosea) est un champignon rose de la famille des Mycénacées, proche parente de la mycène pure (Mycena pura).
 
