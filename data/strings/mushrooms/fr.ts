@@ -865,6 +865,9 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_57: 'Xylaire polymorphe',
   title_ne_morlo_58: 'Clitocybe nébuleux',
   title_ne_morlo_59: 'Armillaire couleur de miel',
+  title_ne_morlo_60: 'Tramète rougissante',
+  title_ne_morlo_61: 'Tricholome gravé',
+  title_ne_morlo_62: 'Psathyrelle veloutée',
   title_ne_morlo_63: 'Amanite citrine',
   title_ne_morlo_64: 'Collybie à larges lames',
   title_ne_morlo_66: 'Ganoderme luisant',
@@ -1613,6 +1616,81 @@ Lui ressemblent la xylaire du bois (Xylaria hypoxylon), plus mince, ramifiée co
 
 Comestibilité
 Non comestible : dure, ligneuse et sans valeur alimentaire.`,
+
+  desc_ne_morlo_59: `L'armillaire couleur de miel (Armillaria mellea) est un champignon du bois qui pousse en touffes, de la famille des Physalacriacées, et un redoutable parasite des arbres.
+
+Description
+Chapeau de 3 à 12 cm, jaune miel à brun, orné au centre de fines écailles sombres. Lames blanchâtres, se tachant de brun ; sporée blanche. Pied portant un anneau épais blanchâtre. Il pousse en touffes serrées sur les souches, les racines et les arbres vivants, en automne, avec sous l'écorce des cordons noirs semblables à des lacets.
+
+Confusions possibles
+Ses touffes se confondent facilement avec celles de l'hypholome en touffe (Hypholoma fasciculare), toxique, et de la galère marginée (Galerina marginata), mortelle, dont les sporées sont brunes et non blanches.
+
+Comestibilité
+L'armillaire couleur de miel est toxique cru ou mal cuit, et même bien cuit, il provoque chez certaines personnes des troubles digestifs ou des réactions allergiques. Bien qu'on le mange en Europe de l'Est, il fait partie des espèces à éviter : la tolérance varie d'une personne à l'autre et d'une espèce d'armillaire à l'autre.`,
+
+  desc_ne_morlo_60: `La tramète rougissante (Daedaleopsis confragosa), appelée aussi dédalée rougissante, est un polypore de la famille des Polyporacées.
+
+Description
+Consoles de 5 à 15 cm, semi-circulaires et assez minces, brun pâle à brun rougeâtre, à zones concentriques. Dessous, les pores sont blanchâtres à gris brun, allongés, labyrinthiques ou presque en forme de lames, et rosissent ou rougissent au frottement quand le champignon est frais, d'où son nom. Chair coriace et liégeuse.
+
+Répartition et habitat
+Sur les feuillus morts ou affaiblis, surtout le saule, le bouleau et l'aulne, toute l'année, en Europe, en Asie et en Amérique du Nord.
+
+Confusions possibles
+Parmi les consoles semblables figurent la dédalée du chêne (Daedalea quercina), plus épaisse, qui pousse sur le chêne, et le lenzite du bouleau (Lenzites betulina), au dessous fait de véritables lamelles et au chapeau poilu.
+
+Comestibilité
+Non comestible : bien trop coriace pour être mangée.`,
+
+  desc_ne_morlo_61: `Le tricholome gravé (Tricholoma scalpturatum), appelé aussi tricholome jaunissant, est un tricholome gris de la famille des Tricholomatacées.
+
+Description
+Chapeau de 3 à 8 cm, convexe, puis plat avec un mamelon bas, gris à gris brun, couvert de fines écailles feutrées, plus pâle à la marge. Lames blanches à gris pâle, qui jaunissent avec l'âge ou là où elles sont abîmées. Pied blanchâtre, avec une faible zone annulaire chez le jeune. Odeur de farine.
+
+Répartition et habitat
+Europe et Amérique du Nord, dans les bois de feuillus et de conifères, les parcs et les jardins, souvent en groupes, de l'été à la fin de l'automne.
+
+Confusions possibles
+Le tricholome tigré (Tricholoma pardinum), aux écailles plus marquées, est toxique. Les inocybes gris (Inocybe) et les entolomes (Entoloma) des mêmes lieux sont eux aussi toxiques.
+
+Comestibilité
+Déconseillé. Certains le mangent, mais les tricholomes gris sont difficiles à distinguer.`,
+
+  desc_ne_morlo_62: `La psathyrelle veloutée (Lacrymaria lacrymabunda), appelée aussi lacrymaire veloutée, est un champignon à spores sombres de la famille des Psathyrellacées, nommé d'après les gouttelettes que ses lames laissent perler par temps humide.
+
+Description
+Chapeau de 3 à 10 cm, convexe, laineux et fibreux, brun jaune à chamois foncé, à marge frangée de restes de voile. Lames serrées, marbrées de brun foncé à noir, à arête blanche qui perle de gouttes limpides. Pied pâle, fibreux, avec une zone annulaire laineuse noircie par les spores brun noir.
+
+Répartition et habitat
+Europe, Asie et Amérique du Nord, dans l'herbe au bord des chemins et des routes, dans les parcs et sur les sols remués, souvent en touffes, de l'été à l'automne.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais elle peut être amère, et on la confond facilement avec d'autres champignons bruns à spores sombres, dont certains sont toxiques.`,
+
+  desc_ne_morlo_63: `L'amanite citrine (Amanita citrina) est une amanite commune de la famille des Amanitacées.
+
+Description
+Chapeau de 4 à 10 cm, jaune citron pâle, ou blanc chez la variété alba, portant des plaques de voile lâches, blanchâtres à chamois. Lames blanches et libres. Pied blanc, avec un anneau et un gros bulbe arrondi à rebord net. Odeur de pomme de terre crue.
+
+Répartition et habitat
+Europe et Amérique du Nord, dans les bois de feuillus et de conifères, surtout sur sols acides, de la fin de l'été à la fin de l'automne.
+
+Confusions possibles
+Son vrai danger est la confusion avec l'amanite phalloïde (Amanita phalloides), mortelle, qui a un chapeau verdâtre, une volve en sac et pas d'odeur de pomme de terre, et avec l'amanite vireuse (Amanita virosa), blanche et mortelle. Ne mangez jamais une amanite que vous ne pouvez pas identifier avec certitude.
+
+Comestibilité
+Non comestible. Elle n'est pas mortelle, mais elle contient de la bufoténine et ne se mange pas.`,
+
+  desc_ne_morlo_64: `La collybie à larges lames (Megacollybia platyphylla) est un champignon qui décompose le bois, commun dans les bois de feuillus.
+
+Description
+Chapeau de 5 à 15 cm, convexe puis plat, gris brun à brun foncé, strié de fibres rayonnantes et souvent fendu à la marge. Lames très larges, espacées et blanches. Pied blanc, fibreux et coriace, dont la base est reliée au bois enterré par d'épais cordons blancs. Sporée blanche.
+
+Répartition et habitat
+De la fin du printemps à l'automne, sur les souches pourrissantes, les racines et le bois enterré, surtout de feuillus, en Europe et en Asie.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais elle est coriace et a causé des troubles digestifs.`,
 
   desc_ne_morlo_68: `La mycène rose (Mycena rosea) est un champignon rose de la famille des Mycénacées, proche parente de la mycène pure (Mycena pura).
 
