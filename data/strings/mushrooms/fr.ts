@@ -870,6 +870,7 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_62: 'Psathyrelle veloutée',
   title_ne_morlo_63: 'Amanite citrine',
   title_ne_morlo_64: 'Collybie à larges lames',
+  title_ne_morlo_65: 'Amanite solitaire',
   title_ne_morlo_66: 'Ganoderme luisant',
   title_ne_morlo_67: 'Polypore de Schweinitz',
   title_ne_morlo_68: 'Mycène rose',
@@ -1691,6 +1692,67 @@ De la fin du printemps à l'automne, sur les souches pourrissantes, les racines 
 
 Comestibilité
 Déconseillée. Certains la mangent, mais elle est coriace et a causé des troubles digestifs.`,
+
+  desc_ne_morlo_65: `L'amanite solitaire (Amanita strobiliformis) est un grand champignon blanc de la famille des Amanitacées.
+
+Description
+Chapeau de 6 à 20 cm, blanc à blanc grisâtre, couvert d'épaisses verrues anguleuses gris blanc, avec des lambeaux de voile pendant à la marge. Lames blanches et libres. Pied robuste, blanc et farineux, portant un anneau crème fragile qui tombe vite, et terminé par une base renflée et radicante, cerclée d'écailles.
+
+Répartition et habitat
+Europe centrale et du Sud, avec les feuillus sur sols calcaires, dans les parcs et les bois, de l'été à l'automne. Elle est rare et inscrite sur la liste rouge de nombreux pays.
+
+Confusions possibles
+C'est une amanite blanche, comme l'amanite vireuse (Amanita virosa), mortelle, et les formes blanches de l'amanite phalloïde (Amanita phalloides). Les erreurs sont mortelles : ne récoltez jamais d'amanites blanches pour la table.
+
+Comestibilité
+Déconseillée, même si certains livres la disent comestible.`,
+
+  desc_ne_morlo_66: `Le ganoderme luisant (Ganoderma lucidum), appelé lingzhi en Chine et reishi au Japon, est un polypore de la famille des Ganodermatacées.
+
+Description
+Console de 5 à 20 cm, en forme de rein ou d'éventail, portée le plus souvent par un pied latéral, à surface brillante comme vernie, brun rouge à acajou, avec une marge de croissance blanche à jaunâtre. Pores blancs à crème, brunissant au toucher. Chair liégeuse et ligneuse.
+
+Répartition et habitat
+À la base des feuillus et sur les souches, surtout de chêne, de l'été à l'automne, en Europe et en Asie.
+
+Comestibilité
+Ce n'est pas un aliment : il est ligneux et amer. Il a une longue histoire dans la médecine traditionnelle chinoise, surtout sous forme d'extraits et de poudres, mais ses bienfaits pour la santé ne sont pas prouvés, et des atteintes du foie ont été signalées avec des produits en poudre. Demandez l'avis d'un médecin avant d'en prendre. Beaucoup de produits vendus sous son nom proviennent d'autres espèces de Ganoderma.`,
+
+  desc_ne_morlo_67: `Le polypore de Schweinitz (Phaeolus schweinitzii), appelé aussi polypore des teinturiers, est un polypore de la famille des Laetiporacées.
+
+Description
+Il forme une grande rosette ou une console de 10 à 30 cm, souvent sur un pied court, veloutée et zonée, rouille à brun foncé, avec une marge jaune orangé vif pendant la croissance. Pores jaune verdâtre, grands et anguleux, brunissant au toucher. Chair spongieuse à l'état frais, cassante une fois sèche.
+
+Répartition et habitat
+À la base des conifères ou sur leurs racines, de l'été à l'automne, en Europe, en Asie et en Amérique du Nord. Il cause une pourriture brune du cœur du bois qui peut faire tomber les arbres.
+
+Comestibilité
+Non comestible : coriace et indigeste. On l'utilise pour teindre la laine en jaune, en orange et en brun.`,
+
+  desc_ne_morlo_70: `La bjerkandère brûlée (Bjerkandera adusta) est un polypore commun qui décompose le bois.
+
+Description
+Elle forme de minces consoles de 2 à 8 cm, souvent en étages superposés ou étalées à plat sur le bois, gris chamois à brunes et finement duveteuses dessus, avec une marge blanchâtre pendant la croissance. Pores minuscules, gris fumée à noirs, qui foncent au toucher ; une fine ligne sombre les sépare de la chair blanche.
+
+Répartition et habitat
+Sur le bois mort de feuillus, surtout de hêtre, toute l'année et dans le monde entier.
+
+Confusions possibles
+Bjerkandera fumosa, semblable, est plus épaisse et a des pores plus pâles ; Stereum ostrea a une face inférieure lisse, sans pores.
+
+Comestibilité
+Non comestible : mince, dure et coriace.`,
+
+  desc_ne_morlo_71: `La collybie beurrée (Rhodocollybia butyracea) est un champignon commun des bois, de la famille des Omphalotacées, nommé d'après le toucher gras, comme beurré, de son chapeau.
+
+Description
+Chapeau de 3 à 7 cm, convexe à large mamelon, brun rouge à brun foncé, ou gris brun chez la variété asema, gras quand il est humide et pâlissant en séchant à partir du centre. Lames serrées, blanches, presque libres. Pied en massue, renflé à la base, fibreux, de la couleur du chapeau, avec un duvet blanc à la base. Sporée crème rosé pâle.
+
+Répartition et habitat
+Dans la litière d'aiguilles et de feuilles des bois de conifères et de feuillus, de la fin de l'été au début de l'hiver, en Europe et en Amérique du Nord.
+
+Comestibilité
+Déconseillée. On la mange parfois, mais elle est médiocre, peut déranger l'estomac et se confond facilement avec d'autres champignons bruns de la litière, dont certains sont toxiques.`,
 
   desc_ne_morlo_68: `La mycène rose (Mycena rosea) est un champignon rose de la famille des Mycénacées, proche parente de la mycène pure (Mycena pura).
 
