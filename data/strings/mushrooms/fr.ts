@@ -877,7 +877,10 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_69: 'Mycène pure',
   title_ne_morlo_70: 'Bjerkandère brûlée',
   title_ne_morlo_71: 'Collybie beurrée',
+  title_ne_morlo_72: 'Russule ocre et blanche',
   title_ne_morlo_73: 'Tricholome rutilant',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Clitocybe en coupe',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `L'amanite phalloïde (Amanita phalloides), appelée aussi oronge ciguë, est le champignon le plus mortel au monde : elle cause la plupart des intoxications mortelles par les champignons.
@@ -1753,6 +1756,62 @@ Dans la litière d'aiguilles et de feuilles des bois de conifères et de feuillu
 
 Comestibilité
 Déconseillée. On la mange parfois, mais elle est médiocre, peut déranger l'estomac et se confond facilement avec d'autres champignons bruns de la litière, dont certains sont toxiques.`,
+
+  desc_ne_morlo_72: `La russule ocre et blanche (Russula ochroleuca) est l'une des russules (famille des Russulacées) les plus communes d'Europe.
+
+Description
+Chapeau de 4 à 10 cm, convexe puis plat, jaune ocre à jaune terne, parfois teinté de verdâtre ; la cuticule se pèle en partie. Lames blanches à crème, cassantes. Pied blanc, grisonnant avec l'âge et par temps humide. Chair blanche, douce à légèrement piquante. Sporée crème pâle.
+
+Répartition et habitat
+Europe, dans les bois de feuillus et de conifères, sur sols acides, de la fin de l'été à la fin de l'automne.
+
+Confusions possibles
+Les russules jaunes sont nombreuses et difficiles à distinguer. Un chapeau jaune verdâtre doit aussi être comparé à celui de l'amanite phalloïde (Amanita phalloides), qui a un anneau, une volve et une chair tendre, non cassante.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais elle est médiocre et parfois âcre.`,
+
+  desc_ne_morlo_73: `Le tricholome rutilant (Tricholomopsis rutilans) est un champignon du bois de la famille des Phyllotopsidacées.
+
+Description
+Chapeau de 4 à 12 cm, convexe puis plat, jaune sous un revêtement dense de fines écailles rouge pourpre. Lames serrées, jaune d'œuf. Pied jaune, couvert d'écailles pourprées. Sporée blanche.
+
+Répartition et habitat
+Europe, Asie et Amérique du Nord, sur ou près des souches de conifères et sur le bois de conifères enterré, surtout de pin, de l'été à la fin de l'automne.
+
+Confusions possibles
+On peut le confondre avec l'hypholome en touffe (Hypholoma fasciculare), toxique, qui pousse en touffes sur les souches et a des lames jaune verdâtre et une sporée brun pourpre.
+
+Comestibilité
+Déconseillé. Comestible selon certains, il est médiocre et a causé des troubles digestifs.`,
+
+  desc_ne_morlo_74: `Stereum ostrea est un champignon croûteux du bois, de la famille des Stéréacées.
+
+Description
+Il forme de minces consoles coriaces de 2 à 7 cm, souvent en groupes imbriqués, en forme d'éventail ou de coquille d'huître. Face supérieure finement poilue, zonée d'orange, de brun rouge, de fauve et de gris, parfois verdâtre à cause des algues. Face inférieure lisse, sans pores, chamois à brun orangé.
+
+Répartition et habitat
+Sur le bois mort de feuillus, toute l'année, surtout en Amérique du Nord et en Asie ; en Europe, c'est la stérée hirsute (Stereum hirsutum), semblable, qui est commune.
+
+Confusions possibles
+On le prend souvent pour la tramète versicolore (Trametes versicolor), qui a des pores minuscules dessous : regardez la face inférieure pour les distinguer.
+
+Comestibilité
+Non comestible : mince et coriace.`,
+
+  desc_ne_morlo_75: `Le clitocybe en coupe (Pseudoclitocybe cyathiformis), appelé aussi clitocybe en vase, est un champignon en entonnoir de fin de saison, de la famille des Pseudoclitocybacées.
+
+Description
+Chapeau de 3 à 8 cm, profondément creusé en entonnoir ou en coupe, brun gris foncé, pâlissant en séchant, à marge enroulée. Lames décurrentes, gris chamois. Pied assez haut, brun gris, strié de fibres blanchâtres. Sporée blanche.
+
+Répartition et habitat
+Sur le bois pourri, dans la litière et dans l'herbe des lisières, de la fin de l'automne jusqu'en hiver, en Europe et en Amérique du Nord.
+
+Confusions possibles
+Les champignons en entonnoir sont difficiles à identifier, et certains, comme le clitocybe du bord des routes (Clitocybe rivulosa), sont gravement toxiques.
+
+Comestibilité
+Déconseillé, même s'il est réputé comestible.`,
 
   desc_ne_morlo_68: `La mycène rose (Mycena rosea) est un champignon rose de la famille des Mycénacées, proche parente de la mycène pure (Mycena pura).
 
