@@ -881,6 +881,7 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_73: 'Tricholome rutilant',
   title_ne_morlo_74: 'Stereum ostrea',
   title_ne_morlo_75: 'Clitocybe en coupe',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `L'amanite phalloïde (Amanita phalloides), appelée aussi oronge ciguë, est le champignon le plus mortel au monde : elle cause la plupart des intoxications mortelles par les champignons.
@@ -1812,6 +1813,20 @@ Les champignons en entonnoir sont difficiles à identifier, et certains, comme l
 
 Comestibilité
 Déconseillé, même s'il est réputé comestible.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella est un minuscule champignon du bois de la famille des Mycénacées.
+
+Description
+Chapeaux de 0,5 à 2,5 cm, convexes avec une petite dépression au centre, jaune orangé à orange rouille, finement striés à la marge. Lames décurrentes, bien espacées, jaune pâle, reliées par des veines transversales. Pied mince et coriace, long de 1 à 5 cm, jaunâtre en haut et brun rouge foncé en bas, avec des poils orange à la base. Sporée blanche.
+
+Répartition et habitat
+Dans tout l'hémisphère Nord, en grandes troupes sur les souches et les troncs pourrissants de conifères, du printemps à l'automne.
+
+Confusions possibles
+Méfiez-vous de la galère marginée (Galerina marginata), mortelle, qui pousse sur le même bois pourri ; elle a un anneau et une sporée brun rouille.
+
+Comestibilité
+Déconseillé : ce champignon est bien trop petit et coriace pour valoir la peine d'être mangé.`,
 
   desc_ne_morlo_68: `La mycène rose (Mycena rosea) est un champignon rose de la famille des Mycénacées, proche parente de la mycène pure (Mycena pura).
 
