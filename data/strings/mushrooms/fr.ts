@@ -1296,7 +1296,7 @@ Ses œufs se confondent facilement avec ceux des amanites mortelles, comme l'ama
 Comestibilité
 Déconseillé, même si ses œufs se mangent dans certaines régions.`,
 
-  desc_ne_morlo_21: `La tramète versicolore (Trametes versicolor), appelée aussi polypore versicolore, est l'un des polypores les plus communs, nommée d'après ses bandes de couleurs.
+  desc_ne_morlo_21: `La tramète versicolore (Trametes versicolor), appelée aussi polypore versicolore, doit son nom à ses bandes de couleurs ; c'est l'un des polypores les plus communs.
 
 Description
 Consoles minces et coriaces de 3 à 8 cm de large, en étages superposés ou en rosettes. Face supérieure veloutée, à zones concentriques brunes, grises, bleues, noires ou rouille, avec une marge pâle. Face inférieure blanche à crème, percée de pores minuscules.
@@ -1497,7 +1497,7 @@ D'autres hygrocybes lui ressemblent mais ne noircissent pas. Parmi eux figurent 
 Toxicité
 Considérez l'hygrocybe conique comme toxique et ne le mangez pas. Des intoxications, dont des décès signalés en Chine, lui ont été attribuées ; ces rapports sont mis en doute et pourraient concerner d'autres espèces, mais certains membres du groupe sont soupçonnés d'être toxiques, et ses effets restent inconnus. Sa petite taille et sa chair visqueuse ne donnent aucune raison de prendre ce risque.`,
 
-  desc_ne_morlo_49: `La fausse girolle (Hygrophoropsis aurantiaca) est un champignon orange en entonnoir de la famille des Hygrophoropsidacées, plus proche parent des bolets que des vraies girolles.
+  desc_ne_morlo_49: `La fausse girolle (Hygrophoropsis aurantiaca) est un champignon orange en entonnoir de la famille des Hygrophoropsidacées, plus proche parente des bolets que des vraies girolles.
 
 Description
 Chapeau de 2 à 8 cm, plat puis en entonnoir, orange à brun orangé, finement duveteux, à marge enroulée. Le dessous porte de vraies lames, minces, serrées, fourchues à plusieurs reprises, orange vif et décurrentes. Pied brun orangé, souvent courbé. Chair mince et molle ; sporée blanche à crème.
