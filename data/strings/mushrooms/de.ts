@@ -811,9 +811,11 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Fliegenpilz',
+  title_ne_morlo_2: 'Russula nigricans',
   title_ne_morlo_3: 'Kirschroter Speitäubling',
   title_ne_morlo_4: 'Pantherpilz',
   title_ne_morlo_5: 'Falten-Tintling',
+  title_ne_morlo_6: 'Sarcoscypha coccinea',
   title_ne_morlo_7: 'Igel-Stäubling',
   title_ne_morlo_8: 'Zunderschwamm',
   title_ne_morlo_9: 'Riesen-Rötling',
@@ -1146,6 +1148,17 @@ Er kann mit dem Perlpilz (Amanita rubescens) verwechselt werden, der nur gut geg
 Giftigkeit
 Der Königs-Fliegenpilz enthält wie der Fliegenpilz Ibotensäure und Muscimol. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, Erbrechen, Verwirrtheit, Schwindel, Erregung, Halluzinationen, Muskelzuckungen und danach tiefen Schlaf. Vergiftungen können schwer verlaufen, besonders bei Kindern. Nicht essen; nach einer Mahlzeit sofort ärztliche Hilfe suchen.`,
 
+  desc_ne_morlo_2: `Der Dickblättrige Schwärz-Täubling (Russula nigricans) ist ein großer, derber Täubling, der im Alter schwarz wird.
+
+Merkmale
+Der Hut wird 8 bis 20 cm breit, ist anfangs schmutzig weiß, dann braun und schließlich schwarz, mit vertiefter Mitte. Die Lamellen sind dick, brüchig und stehen sehr entfernt. Das Fleisch rötet im Schnitt innerhalb weniger Minuten und wird dann langsam grau bis schwarz. Alte, schwarze Fruchtkörper halten sich monatelang und tragen oft winzige schmarotzende Pilze, die Zwitterlinge (Asterophora).
+
+Vorkommen
+Häufig in Laub- und Nadelwäldern in ganz Europa, vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Das Fleisch ist minderwertig, und ein naher Verwandter aus Ostasien, Russula subnigricans, der rötet, aber nicht schwärzt, hat tödliche Vergiftungen mit Zerfall des Muskelgewebes verursacht. Mehrere schwärzende Täublinge sind schwer voneinander zu unterscheiden.`,
+
   desc_ne_morlo_3: `Der Kirschrote Speitäubling (Russula emetica), auch Speitäubling genannt, ist ein leuchtend roter Täubling, dessen Namen sagen, was er bewirkt: Wer ihn isst, muss sich erbrechen.
 
 Merkmale
@@ -1159,6 +1172,31 @@ Viele Täublinge haben rote Hüte. Der essbare Braune Ledertäubling (Russula in
 
 Giftigkeit
 Der Kirschrote Speitäubling ist giftig. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, wiederholtes Erbrechen, Durchfall und Magenkrämpfe. Die Beschwerden klingen meist innerhalb eines Tages ab, können aber heftig sein und zu starkem Flüssigkeitsverlust führen, besonders bei Kindern und älteren Menschen. Tödliche Vergiftungen sind nicht bekannt. Nach dem Verzehr ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_6: `Der Scharlachrote Kelchbecherling (Sarcoscypha coccinea) ist ein kleiner, leuchtend roter Becherling und einer der ersten Pilze des Jahres.
+
+Merkmale
+Der Fruchtkörper ist ein Becher von 1 bis 5 cm Breite auf einem kurzen Stiel, innen scharlachrot, außen blass, weißlich und fein flaumig. Er hat keine Lamellen; die Sporen entstehen auf der roten Innenseite.
+
+Vorkommen
+In feuchten Wäldern auf heruntergefallenen, oft bemoosten Ästchen von Hasel, Weide, Ulme und Ahorn, die halb in der Laubstreu stecken, vom Spätwinter bis ins Frühjahr, in Europa, Nordamerika und anderswo.
+
+Speisewert
+Nicht empfehlenswert. Er hat wenig Substanz, über seine Essbarkeit ist wenig bekannt, und ohne Mikroskop ist er nicht leicht vom ähnlichen Österreichischen Kelchbecherling (Sarcoscypha austriaca) zu unterscheiden.`,
+
+  desc_ne_morlo_7: `Der Igel-Stäubling (Lycoperdon echinatum) ist ein kleiner Stäubling, der mit langen Stacheln bedeckt ist.
+
+Merkmale
+Die Kugel wird 2 bis 6 cm breit, sitzt auf einer kurzen Basis und ist dicht mit braunen, bis zu einem halben Zentimeter langen Stacheln besetzt, die an ihren Spitzen miteinander verbunden sind. Im Alter fallen die Stacheln ab und hinterlassen auf der Außenhaut ein netzartiges Muster. Das Innere ist erst weiß, dann olivbraun und pulvrig, und die Sporen stäuben durch eine Öffnung am Scheitel aus.
+
+Vorkommen
+Eine seltene Art der Laubstreu in Laubwäldern, besonders unter Buchen auf Kalkboden, in Europa und Nordamerika, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Jeden Stäubling immer von oben nach unten längs halbieren. Zeigt er innen die Umrisse von Hut, Lamellen oder Stiel, kann es ein tödlicher Wulstling (Amanita) im Eistadium sein, etwa der Grüne Knollenblätterpilz (Amanita phalloides); ist er innen fest und dunkel, kann es ein giftiger Kartoffelbovist (Scleroderma) sein.
+
+Speisewert
+Nicht empfehlenswert: Er ist selten und als Speisepilz wertlos.`,
 
   desc_ne_morlo_8: `Der Zunderschwamm (Fomes fomentarius), auch Echter Zunderschwamm genannt, ist ein harter, hufförmiger Konsolenpilz an den Stämmen von Birke und Buche.
 
@@ -1174,6 +1212,31 @@ Der essbare Schwefelporling (Laetiporus sulphureus) und der Leberreischling (Fis
 Giftigkeit
 Der Zunderschwamm ist kein Speisepilz. Er wird hier zu den giftigen Arten gezählt und sollte weder gegessen noch zu Getränken oder Heilmitteln verarbeitet werden. Sein holziges Fleisch ist unverdaulich; ernsthafte Vergiftungen durch ihn sind nicht bekannt. Seit Jahrtausenden diente er zum Transport von Feuer: Der in den Alpen gefundene Mann aus dem Eis trug Stücke davon bei sich. Aus seiner filzartigen inneren Schicht, dem Amadou, wurden früher Zunder, Mützen und Wundauflagen hergestellt.`,
 
+  desc_ne_morlo_10: `Der Schönfuß-Röhrling (Caloboletus calopus, früher Boletus calopus) ist ein bitterer Röhrling mit gelben Poren und rotem Stiel.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist blassgrau bis lederfarben und trocken. Die Poren sind zitronengelb und blauen auf Druck. Der Stiel ist oben gelb, weiter unten rot und von einem feinen, hellen Netz überzogen. Das blassgelbe Fleisch blaut im Schnitt und schmeckt sehr bitter.
+
+Vorkommen
+In Europa und Asien auf sauren Böden bei Buche, Eiche, Fichte und Tanne, oft in Wäldern des Hügel- und Berglands, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Der Wurzelnde Bitterröhrling (Caloboletus radicans) ist ihm sehr ähnlich, hat aber kein Rot am Stiel. Der Steinpilz (Boletus edulis) hat jung weißliche Poren, ein weißes Netz am Stiel und Fleisch, das nie blaut.
+
+Speisewert
+Nicht empfehlenswert. Seine Bitterkeit verdirbt jedes Gericht, und er kann den Magen verstimmen.`,
+
+  desc_ne_morlo_11: `Der Pfeffer-Röhrling (Chalciporus piperatus, früher Boletus piperatus) ist ein kleiner Röhrling mit scharfem, pfeffrigem Geschmack.
+
+Merkmale
+Der Hut wird 2 bis 8 cm breit, ist kupferbraun bis zimtfarben, trocken oder bei Feuchtigkeit leicht klebrig. Die Poren sind eckig und rostrot bis kupferrot. Der schlanke Stiel ist hutfarben, und an seiner Basis sitzt leuchtend gelbes Myzel, ein gutes Kennzeichen der Art. Das Fleisch ist gelblich und schmeckt stark nach Pfeffer.
+
+Vorkommen
+Weit verbreitet in Europa und Nordamerika, unter Birken und Kiefern, oft neben dem Fliegenpilz (Amanita muscaria), von dessen Myzel er sich vielleicht ernährt, vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Manchmal wird er getrocknet als Gewürz verwendet, doch seine Unbedenklichkeit ist kaum untersucht, und es bleiben Zweifel. Unter essbare Röhrlinge gemischt, macht er das Gericht scharf.`,
+
   desc_ne_morlo_13: `Der Rote Gitterling (Clathrus ruber), auch Gitterpilz oder Roter Gitterpilz genannt, ist ein auffälliger Pilz in Gestalt einer roten, hohlen Gitterkugel. Sein fauliger Geruch lockt Fliegen an, die seine Sporen verbreiten.
 
 Merkmale
@@ -1187,6 +1250,20 @@ Im Eistadium kann er mit dem Flaschen-Stäubling (Lycoperdon perlatum) verwechse
 
 Giftigkeit
 Der Rote Gitterling ist kein Speisepilz, und seine Essbarkeit ist nicht geklärt. Er gilt seit Langem als giftig, und alte Berichte erzählen von Menschen, die nach seinem Verzehr erkrankten. Ihn als giftig behandeln, in keinem Stadium essen, auch nicht als Ei, und Kinder in Gärten von den Eiern fernhalten.`,
+
+  desc_ne_morlo_18: `Der Gallenröhrling (Tylopilus felleus) ist ein Röhrling, der so bitter ist, dass ein einziges Exemplar ein ganzes Gericht verderben kann.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist lederfarben bis haselbraun und trocken. Die Poren sind erst weiß, dann rosa. Der Stiel ist kräftig und hell und von einem groben, dunkelbraunen Netz überzogen. Das Fleisch ist weiß, blaut nicht und schmeckt äußerst bitter.
+
+Vorkommen
+Häufig in Europa und im Osten Nordamerikas unter Nadelbäumen und Buchen auf sauren Böden, vom Sommer bis in den Herbst, oft auf oder neben morschen Stümpfen.
+
+Verwechslungsgefahr
+Er wird oft mit dem Steinpilz (Boletus edulis) verwechselt, der ein feines weißes Netz am Stiel hat und dessen Poren sich von Weiß nach Gelboliv verfärben, und mit dem Gemeinen Birkenpilz (Leccinum scabrum), dessen Stiel dunkle Schüppchen und kein Netz trägt.
+
+Speisewert
+Nicht empfehlenswert. Er ist nicht gefährlich, doch seine Bitterkeit bleibt beim Kochen erhalten, und er kann den Magen verstimmen.`,
 
   desc_ne_morlo_19: `Der Tiger-Ritterling (Tricholoma pardinum), auch Pantherritterling genannt, ist ein großer grauer Ritterling mit schuppigem Hut. Er verursacht schwere Vergiftungen.
 
