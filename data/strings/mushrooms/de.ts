@@ -1279,6 +1279,45 @@ Er wird mit dem essbaren Gemeinen Erd-Ritterling (Tricholoma terreum) verwechsel
 Giftigkeit
 Der Tiger-Ritterling ist giftig. Innerhalb von 15 Minuten bis zwei Stunden verursacht er heftiges, lang anhaltendes Erbrechen, Durchfall, Magenkrämpfe und Schweißausbrüche, die mehrere Tage andauern und den Kranken erschöpft und ausgetrocknet zurücklassen können. Auch Störungen der Leberfunktion wurden beschrieben. Kinder und ältere Menschen sind am stärksten gefährdet. Nach dem Verzehr ärztliche Hilfe suchen.`,
 
+  desc_ne_morlo_20: `Die Gemeine Stinkmorchel (Phallus impudicus) erkennt man an ihrer Gestalt und schon von Weitem an ihrem Gestank nach verwesendem Fleisch.
+
+Merkmale
+Sie beginnt als weißliches, mit Gallert gefülltes Ei von 4 bis 6 cm Breite, das halb im Boden steckt. Das Ei platzt auf und entlässt einen hohlen, schwammigen weißen Stiel von 10 bis 25 cm Höhe, gekrönt von einem gekammerten Hut, der mit olivgrünem, übel riechendem Sporenschleim überzogen ist. Fliegen tragen den Schleim fort und lassen eine weiße Wabe zurück.
+
+Vorkommen
+Häufig in Laub- und Nadelwäldern, Parks und Gärten in Europa und Nordamerika, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Ihre Eier, die in manchen Gegenden gegessen werden, lassen sich leicht mit den Eiern tödlicher Wulstlinge (Amanita) wie des Grünen Knollenblätterpilzes (Amanita phalloides) verwechseln. Längs halbiert zeigt ein Stinkmorchel-Ei eine Gallertschicht um eine grünliche Schicht und einen weißen Kern; ein Wulstling-Ei zeigt die Umrisse von Hut, Lamellen und Stiel.
+
+Speisewert
+Nicht empfehlenswert.`,
+
+  desc_ne_morlo_21: `Die Schmetterlingstramete (Trametes versicolor) ist einer der häufigsten Konsolenpilze, bekannt für ihre farbigen Zonen.
+
+Merkmale
+Die Konsolen sind dünn, ledrig und 3 bis 8 cm breit und wachsen dachziegelartig übereinander oder in Rosetten. Die Oberseite ist samtig, mit konzentrischen Zonen in Braun, Grau, Blau, Schwarz oder Rostrot und einem hellen Rand. Die Unterseite ist weiß bis cremefarben, mit winzigen Poren.
+
+Vorkommen
+Weltweit auf totem Laubholz, an Stümpfen und Stämmen, das ganze Jahr über.
+
+Verwechslungsgefahr
+Stereum ostrea hat eine glatte Unterseite ohne Poren. Der Angebrannte Rauchporling (Bjerkandera adusta) hat graue Poren.
+
+Speisewert
+Kein Speisepilz: Sie ist zäh und ledrig. In der traditionellen Medizin Ostasiens hat sie eine lange Geschichte, und Extrakte werden medizinisch erforscht, doch das ist kein Grund, sie ohne ärztlichen Rat einzunehmen.`,
+
+  desc_ne_morlo_22: `Der Strubbelkopf (Strobilomyces strobilaceus) ist ein Röhrling, der struppig mit grauschwarzen Schuppen besetzt ist.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit und ist mit groben, wolligen, grauen bis schwarzen Schuppen auf weißlichem Grund bedeckt; vom Rand hängen Fetzen des Velums. Die Poren sind weißlich grau, dann dunkelgrau bis schwarz. Der Stiel ist struppig und grauschwarz, mit einer wolligen Ringzone. Das Fleisch verfärbt sich im Schnitt rötlich und dann schwarz.
+
+Vorkommen
+In Laub- und Mischwäldern, besonders bei Buche und Eiche, in Europa; ähnliche Arten leben in Nordamerika und Asien. Er ist nicht häufig und erscheint vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Er gilt als essbar, ist aber zäh und minderwertig und vielerorts selten.`,
+
   desc_ne_morlo_23: `Der Wurzelnde Bitterröhrling (Caloboletus radicans), früher Boletus radicans oder Boletus albidus, auch Wurzelnder Bitter-Röhrling genannt, ist ein blasser, bitterer Röhrling mit gelben Poren.
 
 Merkmale
@@ -1292,6 +1331,28 @@ Er wird mit dem Steinpilz (Boletus edulis), dem Sommer-Steinpilz (Boletus reticu
 
 Giftigkeit
 Der Wurzelnde Bitterröhrling ist giftig. Einige Stunden nach dem Verzehr verursacht er Übelkeit, Erbrechen, Durchfall und Magenkrämpfe. Die Vergiftung ist meist nicht lebensbedrohlich, kann aber heftig sein, besonders bei Kindern und älteren Menschen. Die Bitterkeit bleibt beim Kochen erhalten und verdirbt schon in kleinen Mengen ein Gericht. Nicht essen; wurde er gegessen, ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_24: `Der Stink-Täubling (Russula foetens) ist ein großer, gelbbrauner Täubling mit widerlichem Geruch.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist schmutzig gelbbraun, bei Nässe schleimig, mit stark gerieftem, höckerigem Rand. Die Lamellen sind cremefarben, oft braun gefleckt, und scheiden jung Tröpfchen aus. Der Stiel ist dick, weißlich und hohl. Das Fleisch riecht ranzig und ölig und schmeckt sehr scharf.
+
+Vorkommen
+Häufig in Laub- und Nadelwäldern in Europa und Nordamerika, vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert: Er ist unangenehm und verursacht Magenverstimmungen. Ähnliche übel riechende Arten wie Russula subfoetens und der nach Bittermandel riechende Bittermandel-Täubling (Russula laurocerasi) sind nicht besser.`,
+
+  desc_ne_morlo_25: `Der Halskrausen-Erdstern (Geastrum triplex) ist der größte der häufigen Erdsterne.
+
+Merkmale
+Vor dem Öffnen ist er eine zugespitzte, zwiebelförmige Knolle von 3 bis 5 cm Breite. Seine dicke Außenhülle reißt dann in vier bis acht hellbraune Strahlen auf, die sich zurückbiegen und ihn emporheben; oft reißt der Grund der Strahlen rings um den Sporensack ein und bildet eine untertassenartige Halskrause. Der runde Sporensack, 1 bis 3 cm breit, hat oben eine zugespitzte Öffnung, durch die Regentropfen die braunen Sporen ausstäuben.
+
+Vorkommen
+In der Laubstreu von Laubwäldern, unter Buchen, sowie in Nadelwäldern und Hecken, in Europa, Nordamerika und vielen anderen Teilen der Welt, vom Spätsommer bis in den Herbst; die vertrockneten Reste halten sich monatelang.
+
+Speisewert
+Nicht essbar: Er ist zäh und als Speisepilz wertlos.`,
 
   desc_ne_morlo_27: `Der Grünling (Tricholoma equestre, auch Tricholoma flavovirens), auch Echter Ritterling genannt, galt lange als vorzüglicher Speisepilz. Er hat jedoch Todesfälle verursacht und muss heute als giftig gelten.
 
@@ -1404,6 +1465,20 @@ Essbare Doppelgänger sind der Violette Rötelritterling (Lepista nuda), der lil
 
 Giftigkeit
 Der Bocks-Dickfuß ist giftig und darf nicht gegessen werden; er verursacht Verdauungsbeschwerden, und schon sein Geruch macht ihn ungenießbar. Wichtiger noch: Zu den Schleierlingen (Cortinarius) gehören der Orangefuchsige Raukopf (Cortinarius orellanus) und der Spitzgebuckelte Raukopf (Cortinarius rubellus), die die Nieren zerstören, wobei die Beschwerden erst zwei Tage bis drei Wochen nach der Mahlzeit beginnen. Schleierlinge sind schwer zu unterscheiden, und wer kein Fachmann ist, sollte keinen von ihnen essen.`,
+
+  desc_ne_morlo_47: `Der Kirschrote Saftling (Hygrocybe coccinea) ist ein kleiner, leuchtend gefärbter Saftling aus der Familie der Schnecklingsverwandten (Hygrophoraceae).
+
+Merkmale
+Der Hut wird 2 bis 5 cm breit, ist glockig, dann gewölbt, blutrot bis scharlachrot, wachsartig und bei Nässe schmierig und verblasst im Alter zu Orange. Die Lamellen sind dick, stehen entfernt, sind breit angewachsen und rotorange mit hellerer Schneide. Der Stiel ist rot, an der Basis gelblich, glatt, hohl und trocken. Er schwärzt nicht. Sporenpulver weiß.
+
+Vorkommen
+Europa und Nordamerika, auf altem, ungedüngtem Grasland, Rasen, Weiden und in Moos, vom Sommer bis in den Spätherbst. Solche Saftlingswiesen gehen zurück.
+
+Verwechslungsgefahr
+Andere rote Saftlinge sehen ähnlich aus, darunter der Kegelige Saftling (Hygrocybe conica), der schwärzt und als giftig gilt.
+
+Speisewert
+Nicht empfehlenswert. Manchmal wird er als essbar bezeichnet, doch er ist klein und leicht mit anderen roten Saftlingen zu verwechseln. Am besten lässt man ihn stehen.`,
 
   desc_ne_morlo_48: `Der Kegelige Saftling (Hygrocybe conica), auch Schwärzender Saftling genannt, ist ein farbenfroher Saftling aus der Familie der Schnecklingsverwandten (Hygrophoraceae), der im Alter oder bei Berührung schwarz wird.
 
