@@ -863,6 +863,7 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
   title_ne_morlo_51: 'Kegeliger Risspilz',
   title_ne_morlo_52: 'Pfeffer-Milchling',
   title_ne_morlo_53: 'Wirrer Risspilz',
+  title_ne_morlo_54: 'Kubanischer Kahlkopf',
   title_ne_morlo_55: 'Heu-Düngerling',
   title_ne_morlo_56: 'Behangener Faserling',
   title_ne_morlo_57: 'Vielgestaltige Holzkeule',
@@ -1494,6 +1495,34 @@ Andere Saftlinge sehen ähnlich aus, schwärzen aber nicht. Darunter sind essbar
 Giftigkeit
 Den Kegeligen Saftling als giftig behandeln und nicht essen. Man hat ihm Vergiftungen zugeschrieben, darunter Todesfälle aus China; diese Berichte werden bezweifelt und betreffen vielleicht andere Arten, doch einige Vertreter der Gruppe stehen im Verdacht, giftig zu sein, und seine Wirkung ist weiterhin unbekannt. Seine geringe Größe und sein schleimiges Fleisch sind kein Grund, das Risiko einzugehen.`,
 
+  desc_ne_morlo_49: `Der Falsche Pfifferling (Hygrophoropsis aurantiaca) ist ein orangefarbener, trichterförmiger Pilz aus der Familie Hygrophoropsidaceae, der mit den Röhrlingen näher verwandt ist als mit den echten Pfifferlingen.
+
+Merkmale
+Der Hut wird 2 bis 8 cm breit, ist flach, dann trichterförmig, orange bis orangebraun, fein filzig, mit eingerolltem Rand. Die Lamellen sind echte Lamellen: dünn, gedrängt, immer wieder gegabelt, leuchtend orange und am Stiel herablaufend. Der Stiel ist orangebraun und oft gebogen. Das Fleisch ist dünn und weich; Sporenpulver weiß bis cremefarben.
+
+Vorkommen
+Häufig in Nadelwäldern und auf Heiden, auf Nadelstreu, Moos und morschem Holz, vom Spätsommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Vor allem ist er ein Doppelgänger des Echten Pfifferlings (Cantharellus cibarius), der statt Lamellen stumpfe Leisten, festes, helles Fleisch und einen Geruch nach Aprikose hat.
+
+Speisewert
+Nicht empfehlenswert. Mancherorts wird er gegessen, doch er hat Verdauungsbeschwerden verursacht, und bei einigen wenigen Menschen wurden Halluzinationen berichtet.`,
+
+  desc_ne_morlo_50: `Der Ziegelrote Schwefelkopf (Hypholoma lateritium, auch H. sublateritium), in Japan als Kuritake bekannt, ist ein büschelig wachsender Holzzersetzer aus der Familie der Träuschlingsverwandten (Strophariaceae).
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist gewölbt, in der Mitte ziegelrot und zum Rand hin heller gelblich; am Rand hängen weißliche Velumreste. Die Lamellen sind weißlich gelb, dann graulila bis purpurbraun; Sporenpulver purpurbraun. Die Stiele sind oben gelblich, unten rostbraun.
+
+Vorkommen
+Europa, Asien und Nordamerika, büschelig an toten Laubholzstümpfen und Wurzeln, besonders von Eiche, vom Spätsommer bis in den Frühwinter.
+
+Verwechslungsgefahr
+Er wächst wie sein giftiger Verwandter, der Grünblättrige Schwefelkopf (Hypholoma fasciculare), der schwefelgelbe bis grünliche Lamellen hat. An denselben Stümpfen wächst der tödliche Gift-Häubling (Galerina marginata) mit rostbraunem Sporenpulver und einem Ring.
+
+Speisewert
+Nicht empfehlenswert. In manchen Ländern wird er gekocht gegessen, doch roh ist er unverdaulich, und er kann bitter sein.`,
+
   desc_ne_morlo_51: `Der Kegelige Risspilz (Inocybe rimosa), heute auch in die Gattung Pseudosperma gestellt als Pseudosperma rimosum, auch Gemeiner Risspilz genannt, ist ein häufiger giftiger Pilz aus der Familie der Risspilzverwandten (Inocybaceae).
 
 Merkmale
@@ -1507,6 +1536,20 @@ Viele andere Risspilze sehen ähnlich aus, darunter der giftige Ziegelrote Rissp
 
 Giftigkeit
 Dieser Risspilz ist giftig. Er enthält Muscarin, das etwa 15 Minuten bis zwei Stunden nach dem Verzehr starkes Schwitzen, Speichel- und Tränenfluss, enge Pupillen und verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall und manchmal Atemnot verursacht. Die Vergiftung kann gefährlich sein, besonders für Kinder, ältere Menschen und Menschen mit Herz- oder Lungenkrankheiten, und erfordert dringend ärztliche Behandlung. Braune Lamellen und braunes Sporenpulver bei einem kleinen kegeligen Pilz sind ein Warnzeichen.`,
+
+  desc_ne_morlo_52: `Der Pfeffer-Milchling (Lactifluus piperatus, früher Lactarius piperatus) ist ein großer weißer Milchling aus der Familie der Täublingsverwandten (Russulaceae).
+
+Merkmale
+Der Hut wird 6 bis 16 cm breit, ist gewölbt und bald tief trichterförmig, weiß bis cremefarben, trocken und glatt. Die Lamellen stehen äußerst gedrängt, sind schmal und gegabelt, cremefarben und laufen etwas am Stiel herab. Der Stiel ist kurz, kräftig und weiß. Beim Brechen gibt er reichlich weiße Milch ab, die brennend scharf schmeckt.
+
+Vorkommen
+In Laubwäldern, vor allem bei Buche und Eiche, vom Sommer bis in den Herbst, in Europa und im Osten Nordamerikas.
+
+Verwechslungsgefahr
+Ähnliche weiße Arten sind der Wollige Milchling (Lactifluus vellereus) und Russula delica; der rosafarbene Birken-Reizker (Lactarius torminosus) mit zottigem Rand ist giftig.
+
+Speisewert
+Nicht empfehlenswert. Roh oder unzureichend zubereitet ist er so scharf, dass er Magen und Darm reizt; in Teilen Osteuropas wird er nur nach langer, besonderer Behandlung gegessen.`,
 
   desc_ne_morlo_53: `Der Wirre Risspilz (Inocybe lacera) ist ein kleiner brauner, giftiger Pilz aus der Familie der Risspilzverwandten (Inocybaceae), benannt nach dem struppigen, zerrissenen Aussehen seines Huts.
 
@@ -1522,6 +1565,23 @@ Essbare Doppelgänger sind der Rötliche Lacktrichterling (Laccaria laccata), de
 Giftigkeit
 Der Wirre Risspilz ist giftig. Er enthält Muscarin, das nach etwa 15 Minuten bis zwei Stunden wirkt: starkes Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamer Puls, Magenkrämpfe, Erbrechen und Durchfall, in schweren Fällen Atemstörungen und Blutdruckabfall. Kinder, ältere Menschen und Herzkranke sind am stärksten gefährdet. Nach dem Verzehr eines kleinen braunen Pilzes mit braunen Lamellen dringend ärztliche Hilfe suchen.`,
 
+  desc_ne_morlo_54: `Der Kubanische Kahlkopf (Psilocybe cubensis), auch kurz Cubensis oder, zusammen mit anderen Arten, Zauberpilz genannt, ist ein psychoaktiver Pilz aus der Familie Hymenogastraceae.
+
+Merkmale
+Der Hut wird 2 bis 8 cm breit, ist glockig, dann flach, goldgelb bis zimtbraun. Die Lamellen färben sich von Grau nach Purpurschwarz; der weiße Stiel trägt einen Ring, und das Fleisch blaut bei Druck.
+
+Vorkommen
+Auf Dung und gedüngten Weiden in den Tropen und Subtropen.
+
+Verwechslungsgefahr
+Unter den braunen Pilzen, die für ihn gehalten werden, ist auch der tödliche Gift-Häubling (Galerina marginata).
+
+Giftigkeit
+Kein Lebensmittel. Psilocybin und Psilocin verändern für mehrere Stunden Wahrnehmung, Stimmung und Zeitempfinden, mit Halluzinationen, Verwirrtheit, Übelkeit, schnellem Puls, Angst und Panik; es kommt zu Unfällen, und bei gefährdeten Menschen können dauerhafte psychische Erkrankungen ausgelöst werden.
+
+Rechtslage
+Psilocybin und Psilocin unterliegen dem Übereinkommen der Vereinten Nationen über psychotrope Stoffe von 1971. Besitz, Verkauf und Anbau des Pilzes sind in den meisten Ländern verboten; einige wenige Länder erlauben eine therapeutische Anwendung unter Aufsicht oder haben ihn entkriminalisiert.`,
+
   desc_ne_morlo_55: `Der Heu-Düngerling (Panaeolina foenisecii, auch Panaeolus foenisecii), auch Heudüngerling genannt, ist einer der häufigsten kleinen braunen Pilze auf Rasenflächen.
 
 Merkmale
@@ -1535,6 +1595,31 @@ Der essbare Nelken-Schwindling (Marasmius oreades) wächst auf denselben Rasenfl
 
 Giftigkeit
 Den Heu-Düngerling als giftig behandeln und nicht essen. Leichte Vergiftungen mit Magen-Darm-Beschwerden sind bekannt, meist bei kleinen Kindern, die ihn auf dem Rasen gegessen hatten. Einige Analysen meldeten Spuren psychoaktiver Stoffe in ihm, die meisten fanden jedoch keine. Weil im selben Gras tödliche Arten wachsen: Hat ein Kind irgendeinen Rasenpilz gegessen, eine Probe aufbewahren und sofort einen Giftnotruf oder einen Arzt verständigen.`,
+
+  desc_ne_morlo_56: `Der Behangene Faserling (Psathyrella candolleana) ist ein zerbrechlicher Pilz aus der Familie der Mürblingsverwandten (Psathyrellaceae).
+
+Merkmale
+Der Hut wird 3 bis 7 cm breit, ist glockig, dann flach, feucht honigbraun und zu Creme oder Weiß abtrocknend, mit weißen, zahnartigen Velumresten, die vom Rand herabhängen. Die Lamellen sind gedrängt, weißlich, dann graulila und schließlich dunkelbraun; Sporenpulver purpurbraun. Der Stiel ist weiß, hohl und bricht glatt.
+
+Vorkommen
+In Gruppen oder kleinen Büscheln bei Laubholzstümpfen und vergrabenem Holz, in Gärten, Parks und Wäldern, vom Frühjahr bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Manche essen ihn, doch sein Fleisch ist dünn, und es gibt viele, sehr schwer bestimmbare Mürblinge, während mehrere kleine braune Pilze derselben Standorte giftig sind.`,
+
+  desc_ne_morlo_57: `Die Vielgestaltige Holzkeule (Xylaria polymorpha) ist ein Kernpilz, ein Schlauchpilz (Ascomycet) aus der Familie der Holzkeulenverwandten (Xylariaceae), der totes Laubholz zersetzt.
+
+Merkmale
+Ihre Fruchtkörper sind aufrecht, keulen- oder fingerförmig, 3 bis 8 cm hoch und stehen oft in Gruppen wie die Finger einer Hand. Zuerst sind sie von einer hellen, pulvrigen Schicht ungeschlechtlicher Sporen bedeckt, dann werden sie schwarz und krustig, mit fein rauer Oberfläche; das Fleisch im Inneren ist weiß und hart.
+
+Vorkommen
+Am Grund toter Laubholzstümpfe und auf vergrabenem Holz, besonders von Buche, das ganze Jahr über, in den gemäßigten Zonen der ganzen Welt.
+
+Verwechslungsgefahr
+Ähnlich sind die Geweihförmige Holzkeule (Xylaria hypoxylon), dünner und geweihartig mit weißen Spitzen, und Xylaria longipes mit längerem Stiel, die an Bergahorn wächst.
+
+Speisewert
+Ungenießbar: zäh, holzig und als Speisepilz wertlos.`,
 
   desc_ne_morlo_68: `Der Rosa Helmling (Mycena rosea), auch Rosa Rettich-Helmling genannt, ist ein rosafarbener Pilz aus der Familie der Helmlingsverwandten (Mycenaceae), eng verwandt mit dem Rettich-Helmling (Mycena pura).
 
