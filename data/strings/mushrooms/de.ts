@@ -870,6 +870,8 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
   title_ne_morlo_58: 'Nebelkappe',
   title_ne_morlo_59: 'Honiggelber Hallimasch',
   title_ne_morlo_60: 'Rötende Tramete',
+  title_ne_morlo_61: 'Gilbender Erd-Ritterling',
+  title_ne_morlo_62: 'Tränender Saumpilz',
   title_ne_morlo_63: 'Gelber Knollenblätterpilz',
   title_ne_morlo_64: 'Breitblatt',
   title_ne_morlo_65: 'Fransiger Wulstling',
@@ -1620,6 +1622,87 @@ Verwechslungsgefahr
 
 Speisewert
 Ungenießbar: zäh, holzig und als Speisepilz wertlos.`,
+
+  desc_ne_morlo_59: `Der Honiggelbe Hallimasch (Armillaria mellea) ist ein büschelig wachsender Holzzersetzer aus der Familie Physalacriaceae und ein gefährlicher Parasit von Bäumen.
+
+Merkmale
+Der Hut wird 3 bis 12 cm breit, ist honiggelb bis braun, mit feinen dunklen Schüppchen in der Mitte. Die Lamellen sind weißlich und werden braunfleckig; Sporenpulver weiß. Der Stiel trägt einen dicken weißlichen Ring.
+
+Vorkommen
+Im Herbst in dichten Büscheln an Stümpfen, Wurzeln und lebenden Bäumen; unter der Rinde bildet er schwarze, schnürsenkelartige Stränge.
+
+Verwechslungsgefahr
+Seine Büschel sind leicht mit denen des giftigen Grünblättrigen Schwefelkopfs (Hypholoma fasciculare) und des tödlichen Gift-Häublings (Galerina marginata) zu verwechseln, die braunes, nicht weißes Sporenpulver haben.
+
+Giftigkeit
+Der Honiggelbe Hallimasch ist roh oder ungenügend gegart giftig, und selbst gut gegart verursacht er bei manchen Menschen Verdauungsbeschwerden oder allergische Reaktionen. Obwohl er in Osteuropa gegessen wird, zählt er zu den Arten, die man meiden sollte: Die Verträglichkeit ist von Mensch zu Mensch und zwischen verwandten Hallimasch-Arten (Armillaria) verschieden, und seine Büschel werden leicht mit giftigen Arten verwechselt.`,
+
+  desc_ne_morlo_60: `Die Rötende Tramete (Daedaleopsis confragosa) ist ein Konsolenpilz aus der Familie der Stielporlingsverwandten (Polyporaceae).
+
+Merkmale
+Die Konsolen werden 5 bis 15 cm breit, sind halbkreisförmig und ziemlich dünn, hellbraun bis rotbraun, mit konzentrischen Zonen. Auf der Unterseite sind die Poren weißlich bis graubraun, länglich, labyrinthartig oder fast lamellenartig und färben sich frisch beim Reiben rosa bis rot, daher der Name. Das Fleisch ist zäh und korkig.
+
+Vorkommen
+An toten oder geschwächten Laubbäumen, besonders Weide, Birke und Erle, das ganze Jahr über in Europa, Asien und Nordamerika.
+
+Verwechslungsgefahr
+Ähnliche Konsolen sind der Eichen-Wirrschwamm (Daedalea quercina), dicker und an Eiche, und der Birken-Blättling (Lenzites betulina) mit echten lamellenartigen Platten und behaartem Hut.
+
+Speisewert
+Ungenießbar: viel zu zäh zum Essen.`,
+
+  desc_ne_morlo_61: `Der Gilbende Erd-Ritterling (Tricholoma scalpturatum) ist ein grauer Ritterling aus der Familie der Ritterlingsverwandten (Tricholomataceae).
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist gewölbt, dann flach mit niedrigem Buckel, grau bis graubraun, mit feinen filzigen Schüppchen bedeckt und am Rand heller. Die Lamellen sind weiß bis blassgrau und gilben im Alter oder an verletzten Stellen. Der Stiel ist weißlich, jung mit einer schwachen Ringzone. Der Geruch ist mehlartig.
+
+Vorkommen
+Europa und Nordamerika, in Laub- und Nadelwäldern, Parks und Gärten, oft in Gruppen, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Die grauen Ritterlinge sind schwer zu unterscheiden, und der Tiger-Ritterling (Tricholoma pardinum) mit kräftigeren Schuppen ist giftig. Auch graue Risspilze (Inocybe) und Rötlinge (Entoloma) derselben Standorte sind giftig.
+
+Speisewert
+Nicht empfehlenswert. Manche Menschen essen ihn, doch er ist leicht mit giftigen Arten zu verwechseln.`,
+
+  desc_ne_morlo_62: `Der Tränende Saumpilz (Lacrymaria lacrymabunda) ist ein dunkelsporiger Pilz aus der Familie der Mürblingsverwandten (Psathyrellaceae), benannt nach den Tröpfchen, die seine Lamellen bei feuchtem Wetter absondern.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, ist gewölbt, wollig-faserig, gelbbraun bis dunkel lederfarben, mit einem von Velumresten gefransten Rand. Die Lamellen sind gedrängt, dunkelbraun bis schwarz gescheckt, mit weißen Schneiden, die klare Tropfen ausscheiden. Der Stiel ist hell und faserig, mit einer wolligen Ringzone, die von den schwarzbraunen Sporen dunkel gefärbt ist.
+
+Vorkommen
+Europa, Asien und Nordamerika, im Gras an Wegen und Straßenrändern, in Parks und auf gestörtem Boden, oft büschelig, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er ist leicht mit anderen braunen Pilzen mit dunklen Sporen zu verwechseln, von denen einige giftig sind.
+
+Speisewert
+Nicht empfehlenswert. Manche essen ihn, doch er kann bitter sein und ist leicht zu verwechseln.`,
+
+  desc_ne_morlo_63: `Der Gelbe Knollenblätterpilz (Amanita citrina) ist ein häufiger Pilz aus der Familie der Wulstlingsverwandten (Amanitaceae).
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist blass zitronengelb oder bei var. alba weiß, mit lockeren weißlichen bis lederfarbenen Velumflecken. Die Lamellen sind weiß und frei. Der Stiel ist weiß und trägt einen Ring und eine große, rundliche Knolle mit scharfem Rand. Er riecht nach rohen Kartoffeln.
+
+Vorkommen
+Europa und Nordamerika, in Laub- und Nadelwäldern, besonders auf sauren Böden, vom Spätsommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Seine eigentliche Gefahr ist die Verwechslung mit dem tödlichen Grünen Knollenblätterpilz (Amanita phalloides), der einen grünlichen Hut, eine sackartige Scheide (Volva) und keinen Kartoffelgeruch hat, und mit dem weißen Kegelhütigen Knollenblätterpilz (Amanita virosa). Niemals einen Wulstling (Amanita) essen, den man nicht mit Sicherheit bestimmen kann.
+
+Giftigkeit
+Nicht essbar. Er ist nicht tödlich, enthält aber Bufotenin und wird nicht gegessen.`,
+
+  desc_ne_morlo_64: `Das Breitblatt (Megacollybia platyphylla), auch Breitblättriger Holzrübling genannt, ist ein holzzersetzender Pilz, der in Laubwäldern häufig ist.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist gewölbt, dann flach, graubraun bis dunkelbraun, mit strahlig verlaufenden Fasern gestreift und am Rand oft eingerissen. Die Lamellen sind sehr breit, stehen entfernt und sind weiß. Der Stiel ist weiß, faserig und zäh, und seine Basis ist durch dicke weiße Myzelstränge mit vergrabenem Holz verbunden. Sporenpulver weiß.
+
+Vorkommen
+Vom späten Frühjahr bis in den Herbst an morschen Stümpfen, Wurzeln und vergrabenem Holz, meist von Laubbäumen, in Europa und Asien.
+
+Speisewert
+Nicht empfehlenswert. Manche essen es, doch es ist zäh und hat Verdauungsbeschwerden verursacht.`,
 
   desc_ne_morlo_68: `Der Rosa Helmling (Mycena rosea), auch Rosa Rettich-Helmling genannt, ist ein rosafarbener Pilz aus der Familie der Helmlingsverwandten (Mycenaceae), eng verwandt mit dem Rettich-Helmling (Mycena pura).
 
