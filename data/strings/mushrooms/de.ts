@@ -1682,7 +1682,7 @@ Nicht empfehlenswert. Manche essen ihn, doch er kann bitter sein und ist leicht 
   desc_ne_morlo_63: `Der Gelbe Knollenblätterpilz (Amanita citrina) ist ein häufiger Pilz aus der Familie der Wulstlingsverwandten (Amanitaceae).
 
 Merkmale
-Der Hut wird 4 bis 10 cm breit, ist blass zitronengelb oder bei var. alba weiß, mit lockeren weißlichen bis lederfarbenen Velumflecken. Die Lamellen sind weiß und frei. Der Stiel ist weiß und trägt einen Ring und eine große, rundliche Knolle mit scharfem Rand. Er riecht nach rohen Kartoffeln.
+Der Hut wird 4 bis 10 cm breit, ist blass zitronengelb oder bei var. alba weiß, mit lockeren weißlichen bis lederfarbenen Velumflecken. Die Lamellen sind weiß und frei. Der Stiel ist weiß und trägt einen Ring und eine große, rundliche Knolle mit scharfem Rand. Der Pilz riecht nach rohen Kartoffeln.
 
 Vorkommen
 Europa und Nordamerika, in Laub- und Nadelwäldern, besonders auf sauren Böden, vom Spätsommer bis in den Spätherbst.
@@ -1704,6 +1704,42 @@ Vom späten Frühjahr bis in den Herbst an morschen Stümpfen, Wurzeln und vergr
 Speisewert
 Nicht empfehlenswert. Manche essen es, doch es ist zäh und hat Verdauungsbeschwerden verursacht.`,
 
+  desc_ne_morlo_65: `Der Fransige Wulstling (Amanita strobiliformis) ist ein großer weißer Pilz aus der Familie der Wulstlingsverwandten (Amanitaceae).
+
+Merkmale
+Der Hut wird 6 bis 20 cm breit, ist weiß bis grauweiß und mit dicken, eckigen, grauweißen Warzen bedeckt; vom Rand hängen Velumfetzen. Die Lamellen sind weiß und frei. Der Stiel ist kräftig, weiß und mehlig, mit einem zerbrechlichen, cremefarbenen Ring, der bald abfällt, und einer verdickten, wurzelnden Basis mit Schuppengürteln.
+
+Vorkommen
+Mittel- und Südeuropa, bei Laubbäumen auf Kalkböden, in Parks und Wäldern, vom Sommer bis in den Herbst. Er ist selten und steht in vielen Ländern auf der Roten Liste.
+
+Verwechslungsgefahr
+Er ist ein weißer Wulstling, und auch der tödliche Kegelhütige Knollenblätterpilz (Amanita virosa) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind weiße Wulstlinge. Ein Irrtum endet tödlich; deshalb niemals weiße Wulstlinge für die Küche sammeln.
+
+Speisewert
+Nicht empfehlenswert, auch wenn manche Bücher ihn als essbar führen.`,
+
+  desc_ne_morlo_66: `Der Glänzende Lackporling (Ganoderma lucidum), auch Lingzhi und in Japan Reishi genannt, ist ein Konsolenpilz aus der Familie der Lackporlingsverwandten (Ganodermataceae).
+
+Merkmale
+Der Fruchtkörper ist eine nieren- bis fächerförmige Konsole von 5 bis 20 cm Breite, meist auf einem seitlichen Stiel, mit wie lackiert glänzender Oberfläche, rotbraun bis mahagonifarben, mit weißem bis gelblichem Zuwachsrand. Die Poren sind weiß bis cremefarben und verfärben sich auf Druck braun. Das Fleisch ist korkig und holzig.
+
+Vorkommen
+Am Grund von Laubbäumen und an Stümpfen, besonders von Eiche, vom Sommer bis in den Herbst in Europa und Asien.
+
+Speisewert
+Kein Speisepilz: Er ist holzig und bitter. In der traditionellen chinesischen Medizin hat er eine lange Geschichte, meist als Extrakt oder Pulver, doch die ihm zugeschriebenen gesundheitlichen Wirkungen sind nicht belegt, und bei Pulverprodukten wurden Leberschäden berichtet. Vor einer Einnahme einen Arzt fragen. Viele unter seinem Namen verkaufte Produkte stammen von anderen Lackporlingen (Ganoderma).`,
+
+  desc_ne_morlo_67: `Der Kiefern-Braunporling (Phaeolus schweinitzii) ist ein Porling aus der Familie Laetiporaceae.
+
+Merkmale
+Er bildet eine große Rosette oder Konsole von 10 bis 30 cm Breite, oft auf kurzem Stiel, samtig und gezont, rostbraun bis dunkelbraun, im Wachstum mit leuchtend gelborangem Rand. Die Poren sind grünlich gelb, groß und eckig und verfärben sich auf Druck braun. Das Fleisch ist frisch schwammig und trocken brüchig.
+
+Vorkommen
+Am Grund von Nadelbäumen oder aus ihren Wurzeln, vom Sommer bis in den Herbst, in Europa, Asien und Nordamerika. Er verursacht eine Braunfäule des Kernholzes, die Bäume zum Umstürzen bringen kann.
+
+Speisewert
+Ungenießbar: zäh und unverdaulich. Er wird zum Färben von Wolle in Gelb, Orange und Braun verwendet.`,
+
   desc_ne_morlo_68: `Der Rosa Helmling (Mycena rosea), auch Rosa Rettich-Helmling genannt, ist ein rosafarbener Pilz aus der Familie der Helmlingsverwandten (Mycenaceae), eng verwandt mit dem Rettich-Helmling (Mycena pura).
 
 Merkmale
@@ -1717,6 +1753,45 @@ Der Rettich-Helmling ist lila bis purpurn und ebenfalls giftig. Essbare Doppelg�
 
 Giftigkeit
 Der Rosa Helmling ist giftig. Er enthält Muscarin in wechselnden Mengen. 15 Minuten bis zwei Stunden nach der Mahlzeit kann er Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall verursachen. Ärztliche Hilfe suchen; Kinder, ältere Menschen und Herzkranke sind am stärksten gefährdet. Seine hübsche Farbe und sein angenehmer Rettichgeruch sind kein Zeichen von Unbedenklichkeit.`,
+
+  desc_ne_morlo_70: `Der Angebrannte Rauchporling (Bjerkandera adusta) ist ein häufiger holzzersetzender Konsolenpilz.
+
+Merkmale
+Er bildet dünne Konsolen von 2 bis 8 cm Breite, oft dachziegelartig übereinander oder flach über das Holz ausgebreitet, oben graulederfarben bis braun und fein filzig, im Wachstum mit weißlichem Rand. Die Poren sind winzig, rauchgrau bis schwarz und dunkeln auf Druck nach; eine dünne dunkle Linie trennt sie vom weißen Fleisch.
+
+Vorkommen
+Auf totem Laubholz, besonders von Buche, das ganze Jahr über und weltweit.
+
+Verwechslungsgefahr
+Der ähnliche Graugelbe Rauchporling (Bjerkandera fumosa) ist dicker und hat hellere Poren, und Stereum ostrea hat eine glatte Unterseite ohne Poren.
+
+Speisewert
+Ungenießbar: dünn, zäh und ledrig.`,
+
+  desc_ne_morlo_71: `Der Butter-Rübling (Rhodocollybia butyracea) ist ein häufiger Waldpilz aus der Familie Omphalotaceae, benannt nach dem fettigen, butterartigen Griff seines Huts.
+
+Merkmale
+Der Hut wird 3 bis 7 cm breit, ist gewölbt mit breitem Buckel, rotbraun bis dunkelbraun oder bei var. asema graubraun, feucht fettig und von der Mitte her heller abtrocknend. Die Lamellen sind gedrängt, weiß und fast frei. Der Stiel ist keulig, an der Basis verdickt, faserig, hutfarben und am Fuß weiß filzig. Sporenpulver blass rosa-cremefarben.
+
+Vorkommen
+In der Nadel- und Laubstreu von Nadel- und Laubwäldern, vom Spätsommer bis in den Frühwinter, in Europa und Nordamerika.
+
+Speisewert
+Nicht empfehlenswert. Manchmal wird er gegessen, doch er ist minderwertig, kann den Magen verstimmen und ist leicht mit anderen braunen Streupilzen zu verwechseln, von denen einige giftig sind.`,
+
+  desc_ne_morlo_72: `Der Ocker-Täubling (Russula ochroleuca) ist einer der häufigsten Täublinge (Familie Russulaceae) in Europa.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist gewölbt, dann flach, ockergelb bis schmutzig gelb, manchmal mit grünlichen Tönen; die Huthaut lässt sich teilweise abziehen. Die Lamellen sind weiß bis cremefarben und brüchig. Der Stiel ist weiß und vergraut im Alter und bei Nässe. Das Fleisch ist weiß und mild bis leicht scharf. Sporenpulver blass cremefarben.
+
+Vorkommen
+Europa, in Laub- und Nadelwäldern, auf sauren Böden, vom Spätsommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Gelbe Täublinge gibt es viele, und sie sind schwer zu unterscheiden. Einen gelbgrünen Hut muss man außerdem gegen den Grünen Knollenblätterpilz (Amanita phalloides) abgrenzen, der einen Ring, eine Scheide (Volva) und weiches, nicht brüchiges Fleisch hat.
+
+Speisewert
+Nicht empfehlenswert. Manche essen ihn, doch er ist mittelmäßig und manchmal scharf.`,
 
   desc_ne_morlo_5: `Der Falten-Tintling (Coprinopsis atramentaria), auch Grauer Falten-Tintling genannt, ist ein grauer Pilz, der sich bei der Reife zu schwarzer Tinte auflöst. Zusammen mit Alkohol ist er giftig.
 
