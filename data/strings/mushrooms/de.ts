@@ -883,6 +883,9 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
   title_ne_morlo_71: 'Butter-Rübling',
   title_ne_morlo_72: 'Ocker-Täubling',
   title_ne_morlo_73: 'Rötlicher Holzritterling',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Gabeltrichterling',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `Der Grüne Knollenblätterpilz (Amanita phalloides) ist der tödlichste Pilz der Welt: Er verursacht die meisten tödlichen Pilzvergiftungen.
@@ -1792,6 +1795,62 @@ Gelbe Täublinge gibt es viele, und sie sind schwer zu unterscheiden. Einen gelb
 
 Speisewert
 Nicht empfehlenswert. Manche essen ihn, doch er ist mittelmäßig und manchmal scharf.`,
+
+  desc_ne_morlo_73: `Der Rötliche Holzritterling (Tricholomopsis rutilans) ist ein holzzersetzender Pilz aus der Familie Phyllotopsidaceae.
+
+Merkmale
+Der Hut wird 4 bis 12 cm breit, ist gewölbt, dann flach und gelb unter einem dichten Überzug aus feinen purpurroten Schüppchen. Die Lamellen sind gedrängt und eigelb. Der Stiel ist gelb und mit purpurnen Schüppchen bedeckt. Sporenpulver weiß.
+
+Vorkommen
+Europa, Asien und Nordamerika, an oder neben Nadelholzstümpfen und auf vergrabenem Nadelholz, besonders von Kiefer, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Er kann mit dem giftigen Grünblättrigen Schwefelkopf (Hypholoma fasciculare) verwechselt werden, der büschelig an Stümpfen wächst und grünlich gelbe Lamellen und purpurbraunes Sporenpulver hat.
+
+Speisewert
+Nicht empfehlenswert. Manchen Angaben zufolge ist er essbar, doch er ist minderwertig und hat Verdauungsbeschwerden verursacht.`,
+
+  desc_ne_morlo_74: `Stereum ostrea ist ein Schichtpilz aus der Familie Stereaceae.
+
+Merkmale
+Er bildet dünne, ledrige Konsolen von 2 bis 7 cm Breite, oft in dachziegeligen Gruppen, fächer- oder austernschalenförmig. Die Oberseite ist fein behaart und in Orange, Rotbraun, Hellbraun und Grau gebändert, manchmal von Algen grünlich. Die Unterseite ist glatt, ohne Poren, und lederfarben bis orangebraun.
+
+Vorkommen
+Auf totem Laubholz, das ganze Jahr über, vor allem in Nordamerika und Asien; in Europa ist der ähnliche Striegelige Schichtpilz (Stereum hirsutum) häufig.
+
+Verwechslungsgefahr
+Er wird oft für die Schmetterlingstramete (Trametes versicolor) gehalten, die auf der Unterseite winzige Poren hat; zur Unterscheidung die Unterseite ansehen.
+
+Speisewert
+Ungenießbar: dünn und zäh.`,
+
+  desc_ne_morlo_75: `Der Kaffeebraune Gabeltrichterling (Pseudoclitocybe cyathiformis) ist ein spät im Jahr erscheinender, trichterförmiger Pilz aus der Familie Pseudoclitocybaceae.
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist tief trichter- oder kelchförmig, dunkel graubraun, heller abtrocknend, mit eingerolltem Rand. Die Lamellen laufen am Stiel herab und sind graulederfarben. Der Stiel ist ziemlich hoch, graubraun und mit weißlichen Fasern gestreift. Sporenpulver weiß.
+
+Vorkommen
+Auf morschem Holz, in der Streu und im Gras an Waldrändern, vom Spätherbst bis in den Winter, in Europa und Nordamerika.
+
+Verwechslungsgefahr
+Trichterförmige Pilze sind schwer zu bestimmen, und einige von ihnen, etwa der Rinnigbereifte Trichterling (Clitocybe rivulosa), sind stark giftig.
+
+Speisewert
+Nicht empfehlenswert, auch wenn er als essbar gilt.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella ist ein winziger holzzersetzender Pilz aus der Familie der Helmlingsverwandten (Mycenaceae).
+
+Merkmale
+Die Hüte werden 0,5 bis 2,5 cm breit, sind gewölbt mit einer kleinen Delle in der Mitte, orangegelb bis rostorange und am Rand fein gerieft. Die Lamellen laufen am Stiel herab, stehen entfernt, sind blassgelb und durch Queradern verbunden. Der Stiel ist dünn und zäh, 1 bis 5 cm lang, oben gelblich und unten dunkel rotbraun, an der Basis mit orangefarbenen Haaren. Sporenpulver weiß.
+
+Vorkommen
+Auf der ganzen Nordhalbkugel, in großen Scharen auf morschen Nadelholzstümpfen und -stämmen, vom Frühjahr bis in den Herbst.
+
+Verwechslungsgefahr
+Vorsicht vor dem tödlichen Gift-Häubling (Galerina marginata) auf demselben morschen Holz; er hat einen Ring und rostbraunes Sporenpulver.
+
+Speisewert
+Nicht empfehlenswert: Er ist viel zu klein und zu zäh, als dass sich das Essen lohnte.`,
 
   desc_ne_morlo_5: `Der Falten-Tintling (Coprinopsis atramentaria), auch Grauer Falten-Tintling genannt, ist ein grauer Pilz, der sich bei der Reife zu schwarzer Tinte auflöst. Zusammen mit Alkohol ist er giftig.
 
