@@ -1,17 +1,17 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
 import { openedUrls } from './linking.node';
 import { pageRequest, PageView } from './webview';
 
 const PAGE = 'file:///data/user/0/com.velumia.app/cache/ExponentAsset-credits.html';
 
-jest.mock('expo-asset', () => ({
-  Asset: {
-    fromModule: () => ({
-      downloadAsync: async () => ({ localUri: 'file:///data/user/0/com.velumia.app/cache/ExponentAsset-credits.html', uri: 'asset:/credits.html' }),
-    }),
-  },
-}));
+beforeEach(() => {
+  jest.spyOn(Asset, 'fromModule').mockReturnValue({
+    downloadAsync: async () => ({ localUri: PAGE, uri: 'asset:/credits.html' }),
+  } as unknown as Asset);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone\'s credits web view', () => {
   test.each<[string, 'load' | 'outside' | 'refuse']>([
