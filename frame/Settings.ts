@@ -14,6 +14,8 @@ export interface SettingsShape {
   ANDROID_PACKAGE: string;
   IOS_APP_ID: string;
   STORE_PAGE_URL: string;
+  /** "1": offer the scanner although the packaged model is the untrained stand-in (development, tests). */
+  SCAN_WITH_STAND_IN_MODEL: string;
 }
 
 const DEV = 'http://127.0.0.1:8787/';
@@ -38,6 +40,8 @@ function env(name: string): string | undefined {
       return process.env.EXPO_PUBLIC_IOS_APP_ID;
     case 'STORE_PAGE_URL':
       return process.env.EXPO_PUBLIC_STORE_PAGE_URL;
+    case 'SCAN_WITH_STAND_IN_MODEL':
+      return process.env.EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL;
     default:
       return undefined;
   }
@@ -55,6 +59,7 @@ const NAMES: readonly (keyof SettingsShape)[] = [
   'ANDROID_PACKAGE',
   'IOS_APP_ID',
   'STORE_PAGE_URL',
+  'SCAN_WITH_STAND_IN_MODEL',
 ];
 
 /** The page's own text values only: anything else a page script left there is ignored. */
@@ -81,6 +86,7 @@ export function buildSettings(page: Partial<SettingsShape> = {}): SettingsShape 
     ANDROID_PACKAGE: pick('ANDROID_PACKAGE', 'com.velumia.app'),
     IOS_APP_ID: pick('IOS_APP_ID', '0000000000'),
     STORE_PAGE_URL: pick('STORE_PAGE_URL', server + 'store/velumia'),
+    SCAN_WITH_STAND_IN_MODEL: pick('SCAN_WITH_STAND_IN_MODEL', ''),
   };
 }
 

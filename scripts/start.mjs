@@ -7,13 +7,15 @@ const devPort = Number(process.env.DEVSERVER_PORT || 8787);
 const webPort = Number(process.env.PORT || 8080);
 
 const dev = await startDevServer({ port: devPort, dbPath: new URL('../devserver/data/devserver.sqlite', import.meta.url).pathname });
-// A development build: without an address of its own it talks to this devserver.
+// A development build: without an address of its own it talks to this devserver. The scan tile
+// shows in development although the packaged classifier is the untrained stand-in.
 const env = {
   ...process.env,
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BUILD_KIND: 'development',
+  EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL: '1',
   EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL || dev.url,
 };
 
