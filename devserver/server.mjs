@@ -245,6 +245,9 @@ export async function startDevServer(options = {}) {
     }
   });
 
+  // Tests on a loaded machine can leave a kept-alive connection idle past Node's 5 s default; the
+  // server closing it just as the client reuses it fails that request with a reset.
+  server.keepAliveTimeout = 120000;
   await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = server.address();
   const url = `http://127.0.0.1:${address.port}/`;
