@@ -1,5 +1,5 @@
 // Host adapters: tests get the node implementation of every frame/platform module.
-const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker'];
+const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker', 'location'];
 
 module.exports = {
   preset: 'jest-expo/android',
@@ -13,5 +13,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     [`^(.*)/platform/(${adapters.join('|')})$`]: '<rootDir>/frame/platform/$2.node.ts',
+    '^(.*)/platform/map$': '<rootDir>/frame/platform/map.node.tsx',
   },
 };
