@@ -8,7 +8,7 @@ import {
   fetchMushroomLocations,
   fetchNeededPicturesFromServer,
   sendNeededPicturesToServer,
-} from '../finds/MushroomLocationActions';
+} from '../finds/MushroomLocationSync';
 import { CurrentUser } from './CurrentUser';
 import { errorMessage, log } from './log';
 import { Migration } from './Migration';
