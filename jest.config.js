@@ -14,5 +14,6 @@ module.exports = {
   moduleNameMapper: {
     [`^(.*)/platform/(${adapters.join('|')})$`]: '<rootDir>/frame/platform/$2.node.ts',
     '^(.*)/platform/map$': '<rootDir>/frame/platform/map.node.tsx',
+    '^(.*)/deviceLanguage$': '<rootDir>/data/strings/deviceLanguage.node.ts',
   },
 };
