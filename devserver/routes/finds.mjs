@@ -1,6 +1,7 @@
 // The account's finds and their pictures. Finds and pictures are kept once per account and client
 // id, so a repeated upload (its reply lost) answers the same id; deletions are kept as marks.
 // A find or picture of another account answers 404, as one that does not exist.
+import { parseMultipart } from '../multipart.mjs';
 
 const DEFAULT_OPTIONS = { deletePicturesWithFind: true };
 
@@ -23,6 +24,23 @@ export function register(app) {
   store.schema(`CREATE TABLE IF NOT EXISTS user_pictures (
     id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER, user_mushroom_id INTEGER, unique_id_on_client TEXT,
     default_pic INTEGER, photo BLOB, photo_type TEXT, deleted INTEGER DEFAULT 0)`);
+
+  // The multipart bodies as they came, part by part, for tests of the wire shape (no passwords).
+  const forms = [];
+  app.recordForm = (ctx) => {
+    const type = ctx.req.headers['content-type'] || '';
+    if (!type.startsWith('multipart/')) return;
+    const parts = parseMultipart(ctx.body, type).map((p) =>
+      p.filename === undefined
+        ? [p.name, /password/.test(p.name) ? '(hidden)' : p.value]
+        : [p.name, { filename: p.filename, type: p.type, size: p.data.length }],
+    );
+    forms.push({ method: ctx.req.method, path: ctx.req.url, parts });
+  };
+  app.route('GET', '/__control/forms', () => ({ json: forms }));
+  app.resetHooks.push(() => {
+    forms.length = 0;
+  });
 
   app.findsOptions = options;
   app.route('POST', '/__control/finds-options', (ctx) => {
@@ -51,6 +69,7 @@ export function register(app) {
   }
 
   app.route('POST', '/users/:uid/user_mushrooms.json', (ctx) => {
+    app.recordForm(ctx);
     const user = app.requireUser(ctx, ctx.params.uid);
     const f = ctx.fields();
     const uid = typeof f.unique_id_on_client === 'string' && f.unique_id_on_client !== '' ? f.unique_id_on_client : null;
@@ -82,6 +101,7 @@ export function register(app) {
   });
 
   app.route('POST', '/user_mushrooms/:sid/user_pictures.json', (ctx) => {
+    app.recordForm(ctx);
     const user = app.userOfToken(ctx);
     const find = ownFind(user, ctx.params.sid);
     const { fields, files } = ctx.form();

@@ -24,6 +24,7 @@ export function register(app) {
   };
 
   app.route('POST', '/users', (ctx) => {
+    app.recordForm?.(ctx);
     const f = ctx.fields();
     const email = String(f['user[email]'] ?? '').trim();
     const password = String(f['user[password]'] ?? '');
@@ -42,6 +43,7 @@ export function register(app) {
   });
 
   app.route('POST', '/users/login.json', (ctx) => {
+    app.recordForm?.(ctx);
     const f = ctx.fields();
     const user = store.get('SELECT * FROM users WHERE lower(email) = lower(?)', [String(f.email ?? '').trim()]);
     if (!user || !app.checkPassword(String(f.password ?? ''), user.password)) {
