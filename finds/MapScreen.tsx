@@ -275,7 +275,7 @@ export class MapScreenView extends React.Component<MapScreenViewProps, State> {
     }
     return (
       <BaseScreen disableSafeArea navigation={this.props.navigation}>
-        <View testID="map-screen" style={styles.screen}>
+        <View testID="screen-MapScreen" style={styles.screen}>
           <MushroomMapView
             mapType={this.state.mapType}
             mushroomsLocations={this.props.mushroomLocations as Iterable<Mushroom>}

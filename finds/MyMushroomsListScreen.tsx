@@ -45,19 +45,22 @@ export function MyMushroomsListScreen({ navigation }: ScreenProps) {
 
   return (
     <BaseScreen disableSafeArea>
-      <FlatList
-        testID="finds-list"
-        style={[styles.list, device.hasNotch() && styles.notch]}
-        data={mushrooms.list ? mushrooms.list.snapshot().slice() : []}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-      />
-      <BackArrow testID="finds-list-back" style={styles.back} onPress={() => navigation.goBack()} />
+      <View testID="screen-MyMushroomsListScreen" style={styles.fill}>
+        <FlatList
+          testID="finds-list"
+          style={[styles.list, device.hasNotch() && styles.notch]}
+          data={mushrooms.list ? mushrooms.list.snapshot().slice() : []}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+        />
+        <BackArrow testID="finds-list-back" style={styles.back} onPress={() => navigation.goBack()} />
+      </View>
     </BaseScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   list: { flex: 1, paddingTop: 40 },
   notch: { marginTop: 30 },
   card: {

@@ -190,7 +190,7 @@ export class ShowMushroomScreenView extends React.Component<ShowMushroomScreenVi
       );
     }
     return (
-      <View testID="find-screen" style={styles.screen}>
+      <View testID="screen-ShowMushroomScreen" style={styles.screen}>
         {this.state.showPicture ? this.renderCustomImg() : this.renderMap()}
         {this.renderProperties()}
         <View style={styles.buttons}>
