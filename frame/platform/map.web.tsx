@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 import { Settings } from '../Settings';
 import type { MapHandle, MapMarker, MapViewProps } from './map.types';
 
@@ -174,7 +174,8 @@ export const AppMapView = forwardRef<MapHandle, MapViewProps>(function AppMapVie
         props.onLayout?.();
       }}
     >
-      <MapContainer center={START} zoom={START_ZOOM} style={{ width: '100%', height: '100%' }} attributionControl={false}>
+      <MapContainer center={START} zoom={START_ZOOM} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomControl={false}>
+        <ZoomControl position="topright" />
         {tileLayers(props.mapType)}
         <MapBridge onMap={onMap} onLongPress={longPress} />
         {props.markers.map((m) => (
