@@ -41,6 +41,7 @@ export function changePicture(find: Mushroom, uri: string): MushroomPicture | nu
  */
 export function deleteFind(find: Mushroom, again: () => void): { written: boolean; settled: Promise<void> } {
   const pictures: MushroomPicture[] = [];
+  const findSent = find.idOnServer !== 0;
   const written = Utils.realmWrite(() => {
     find.deleted = 1;
     for (const p of find.photos) {
@@ -50,15 +51,17 @@ export function deleteFind(find: Mushroom, again: () => void): { written: boolea
     }
   });
   if (!written) return { written, settled: Promise.resolve() };
+  const unsentPictures = pictures.filter((p) => p.idOnServer === 0);
+  if (findSent && unsentPictures.length === 0) return { written, settled: Promise.resolve() };
   const settled = uploadsAnswered().then(() => {
     let tiedMeanwhile = false;
-    if (find.isValid() && find.deleted === 1) {
+    if (!findSent && find.isValid() && find.deleted === 1) {
       if (find.idOnServer === 0) MushroomLocationStore.deleteMushroomLocation(find);
       else tiedMeanwhile = true;
     }
-    const unsent = pictures.filter((p) => p.isValid() && p.deleted === 1 && p.idOnServer === 0);
-    if (pictures.some((p) => p.isValid() && p.idOnServer !== 0)) tiedMeanwhile = true;
-    if (unsent.length > 0) MushroomLocationStore.removePictures(unsent);
+    const still = unsentPictures.filter((p) => p.isValid() && p.deleted === 1);
+    if (still.some((p) => p.idOnServer !== 0)) tiedMeanwhile = true;
+    MushroomLocationStore.removePictures(still.filter((p) => p.idOnServer === 0));
     if (tiedMeanwhile) again();
   });
   return { written, settled };
