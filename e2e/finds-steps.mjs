@@ -57,3 +57,13 @@ export async function longPress(page, x, y) {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/**
+ * Leaflet drops the tiles still loading when the zoom changes (the map's first jump to the
+ * finds): the browser reports those as aborted requests, which are no failure of the app.
+ */
+export function dropAbortedTiles(problems) {
+  for (let i = problems.length - 1; i >= 0; i--) {
+    if (/^request failed: \S+\/tiles\/(standard|hybrid|labels)\/\d+\/\d+\/\d+\.png net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
+  }
+}

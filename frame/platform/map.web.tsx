@@ -175,7 +175,7 @@ export const AppMapView = forwardRef<MapHandle, MapViewProps>(function AppMapVie
       }}
     >
       <MapContainer center={START} zoom={START_ZOOM} style={{ width: '100%', height: '100%' }} attributionControl={false} zoomControl={false}>
-        <ZoomControl position="topright" />
+        <ZoomControl position="bottomright" />
         {tileLayers(props.mapType)}
         <MapBridge onMap={onMap} onLongPress={longPress} />
         {props.markers.map((m) => (
