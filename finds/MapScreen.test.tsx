@@ -128,6 +128,22 @@ describe('the position watch', () => {
     expect(locationLog.removed).toBe(1);
   });
 
+  test('no latest fix within 5000 ms is no failure: the first update brings the position', async () => {
+    jest.useFakeTimers();
+    try {
+      setLocationScript({ latest: 'none' });
+      const { ref } = await renderMap({ syncs: [] });
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(ref.current!.state.myPosition).toBeNull();
+      act(() => pushFixes([fix(45, 5)]));
+      expect(ref.current!.state.myPosition).toEqual(fix(45, 5));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a good fix centres the map on the position', async () => {
     await renderMap();
     closeLoginPanel();
