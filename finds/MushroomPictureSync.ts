@@ -11,7 +11,7 @@ import { Utils } from '../frame/Utils';
 import { realTimers, type Timers } from '../identify/timers';
 import { MushroomLocationStore } from './MushroomLocationStore';
 import { serverId } from './MushroomMerge';
-import { pictureTied, picturesUploading, trackUpload } from './syncGuard';
+import { pictureGone, pictureTied, picturesUploading, trackUpload } from './syncGuard';
 
 // The picture files of finds between the device and the account: uploads and downloads each run
 // through a serial queue (one request at a time; a run starts only while its queue is empty),
@@ -346,7 +346,8 @@ async function deleteOne(picture: MushroomPicture, token: string): Promise<void>
       log('deleteCall picture ' + picture.idOnServer + ' ' + (reply.ok ? 'status ' + reply.status : reply.error));
       return;
     }
-    MushroomLocationStore.removePictures([picture]);
+    const sid = picture.idOnServer;
+    if (MushroomLocationStore.removePictures([picture])) pictureGone(sid);
   } finally {
     deletionsOut.delete(picture);
   }
