@@ -167,8 +167,9 @@ class Device {
     }
     const user = this.user();
     if (!user) return false;
+    const { authToken, idOnServer } = user;
     const uploads = this.run<Promise<void>>(this.m.sync.addMushroomLocations());
-    void uploads.then(() => this.run(this.m.sync.fetchMushroomLocations(user.authToken, user.idOnServer)));
+    void uploads.then(() => this.run(this.m.sync.fetchMushroomLocations(authToken, idOnServer)));
     return true;
   }
 
@@ -184,9 +185,9 @@ class Device {
       this.run<Promise<void>>(this.m.pics.deletePicturesOnServer()),
     ];
     const user = this.user();
-    const fetched = Promise.all(uploads).then(() =>
-      user && user.authToken && user.idOnServer ? this.run<Promise<void>>(this.m.sync.fetchMushroomLocations(user.authToken, user.idOnServer)) : undefined,
-    );
+    const token = user?.authToken;
+    const id = user?.idOnServer;
+    const fetched = Promise.all(uploads).then(() => (token && id ? this.run<Promise<void>>(this.m.sync.fetchMushroomLocations(token, id)) : undefined));
     if (wait) await Promise.all([...others, fetched]);
   }
 
@@ -349,7 +350,8 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
       } else if (kind < 0.75) {
         const u = d.user();
         if (u) {
-          void d.run<Promise<void>>(d.m.sync.addMushroomLocations()).then(() => d.run(d.m.sync.fetchMushroomLocations(u.authToken, u.idOnServer)));
+          const { authToken, idOnServer } = u;
+          void d.run<Promise<void>>(d.m.sync.addMushroomLocations()).then(() => d.run(d.m.sync.fetchMushroomLocations(authToken, idOnServer)));
         }
         log(d.name + ' fetch');
       } else if (kind < 0.9) {

@@ -128,8 +128,9 @@ export function addMushroomLocations(): Thunk<Promise<void>> {
 
 async function deleteFind(find: Mushroom, user: User): Promise<void> {
   deletionsOut.add(find);
+  const sid = find.idOnServer;
   try {
-    const reply = await ServerRequest.send('/users/' + user.idOnServer + '/user_mushrooms/' + find.idOnServer + '.json', {
+    const reply = await ServerRequest.send('/users/' + user.idOnServer + '/user_mushrooms/' + sid + '.json', {
       method: 'DELETE',
       headers: findHeaders(user.authToken),
       timeout: true,
@@ -138,8 +139,7 @@ async function deleteFind(find: Mushroom, user: User): Promise<void> {
       log('deleteCall mushroom ' + (reply.ok ? 'status ' + reply.status : reply.error));
       return;
     }
-    const sid = find.idOnServer;
-    if (MushroomLocationStore.deleteMushroomLocation(find)) findGone(sid);
+    if (!find.isValid() || MushroomLocationStore.deleteMushroomLocation(find)) findGone(sid);
   } finally {
     deletionsOut.delete(find);
   }

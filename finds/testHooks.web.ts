@@ -2,9 +2,12 @@ import { Database } from '../frame/db/Database';
 import { files } from '../frame/platform/files';
 import { CurrentUser } from '../frame/CurrentUser';
 import { Utils } from '../frame/Utils';
+import { seedDevice, snapshotOf } from './mergeFixture';
 import { MushroomLocationStore } from './MushroomLocationStore';
+import { checkServerFinds, checkServerPictures } from './MushroomMerge';
 import {
   addMushroomLocations,
+  applySnapshot,
   deleteMushroomLocations,
   deletePicturesOnServer,
   fetchMushroomLocations,
@@ -62,6 +65,18 @@ if (win.__VELUMIA_TEST_HOOKS__) {
         out.push({ id: m.id, type: m.type, quantity: m.quantity, idOnServer: m.idOnServer, deleted: m.deleted, photos });
       }
       return out;
+    },
+    /** The merge benchmark: n finds with 3 pictures each on the device, merged with a snapshot of the same. */
+    benchMerge(n: number) {
+      const t0 = performance.now();
+      seedDevice(Database as never, n);
+      const seedMs = performance.now() - t0;
+      const snapshot = JSON.parse(JSON.stringify(snapshotOf(n)));
+      const t1 = performance.now();
+      const finds = checkServerFinds(snapshot.user_mushrooms);
+      const outcome = finds ? applySnapshot(finds, checkServerPictures(snapshot.user_pictures)) : { ok: false };
+      const mergeMs = performance.now() - t1;
+      return { n, seedMs, mergeMs, ok: outcome.ok, finds: Database.objects('Mushroom').length, pictures: Database.objects('MushroomPicture').length };
     },
     user() {
       const u = CurrentUser.get();
