@@ -16,6 +16,9 @@ import { LoginScreen, validateEmail } from './LoginScreen';
 import { MushroomLocationStore } from './MushroomLocationStore';
 
 const server = useTestServer();
+let n = 0;
+/** Accounts stay on the server between tests: each test its own names. */
+const unique = (name: string) => name.replace('@', ++n + '@');
 
 beforeEach(async () => {
   await freshAppState();
@@ -108,9 +111,10 @@ describe('registration and login against the server', () => {
     ['a taken e-mail', 550, 'Email already registered'],
     ['a taken user name', 551, 'username already exists'],
   ])('%s shows its alert and sends no login', async (_name, code, alert) => {
-    await server.createUser({ email: 'taken@example.org', username: 'taken' });
+    const taken = { email: unique('taken@example.org'), username: unique('taken@') };
+    await server.createUser(taken);
     open();
-    await register(code === 550 ? { username: 'fresh', email: 'taken@example.org', password: 'pw' } : { username: 'taken', email: 'fresh@example.org', password: 'pw' });
+    await register(code === 550 ? { username: unique('fresh@'), email: taken.email, password: 'pw' } : { username: taken.username, email: unique('fresh@example.org'), password: 'pw' });
     await waitFor(() => expect(titles()).toEqual([alert]));
     expect((await server.requests()).map((r) => r.route)).toEqual(['POST /users']);
     expect(screen.getByTestId('login-register-form')).toBeTruthy();
@@ -166,15 +170,16 @@ describe('registration and login against the server', () => {
     ['an empty auth_token', { status: 200, body: { auth_token: '', user: { id: 3 } } }, 'right', 'Wrong email or password'],
     ['a connection dropped before the reply', { drop: true }, 'right', 'An error occured. Are you connected to the internet?'],
   ])('%s: the alert, nothing stored, the texts kept', async (_name, fault, password, alert) => {
-    await server.createUser({ email: 'who@example.org', username: 'who', password: 'right' });
+    const email = unique('who@example.org');
+    await server.createUser({ email, username: email, password: 'right' });
     if (fault) await server.setFault('POST /users/login.json', fault);
     const navigation = open({ goToRegister: false });
-    fill({ email: 'who@example.org', password });
+    fill({ email, password });
     fireEvent.press(screen.getByTestId('login-login-button'));
     await waitFor(() => expect(titles()).toEqual([alert]));
     expect(CurrentUser.get()).toBeNull();
     expect(navigation.moves).toEqual([]);
-    expect(screen.getByTestId('login-email').props.value).toBe('who@example.org');
+    expect(screen.getByTestId('login-email').props.value).toBe(email);
   });
 
   test('a login replaces the account stored before', async () => {
