@@ -7,7 +7,7 @@ import { clearAlerts, shownAlerts } from '../frame/platform/alerts.node';
 import { events } from '../frame/platform/events';
 import { openedUrls } from '../frame/platform/linking.node';
 import { Storage } from '../frame/Storage';
-import { createAppStore } from '../frame/store/createAppStore';
+import { createAppStore } from '../composition';
 import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import { recordingNavigation } from '../test/testNavigation';

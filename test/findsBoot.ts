@@ -10,7 +10,7 @@ export interface FindsBooted extends Booted {
   guard: typeof import('../finds/syncGuard');
   Storage: (typeof import('../frame/Storage'))['Storage'];
   ServerRequest: (typeof import('../frame/ServerRequest'))['ServerRequest'];
-  createAppStore: (typeof import('../frame/store/createAppStore'))['createAppStore'];
+  createAppStore: (typeof import('../composition'))['createAppStore'];
 }
 
 export async function bootFinds(server: DevServer): Promise<FindsBooted> {
@@ -25,7 +25,7 @@ export async function bootFinds(server: DevServer): Promise<FindsBooted> {
     guard: require('../finds/syncGuard'),
     Storage,
     ServerRequest: (require('../frame/ServerRequest') as typeof import('../frame/ServerRequest')).ServerRequest,
-    createAppStore: (require('../frame/store/createAppStore') as typeof import('../frame/store/createAppStore')).createAppStore,
+    createAppStore: (require('../composition') as typeof import('../composition')).createAppStore,
   };
 }
 
