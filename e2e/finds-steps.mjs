@@ -1,69 +1,91 @@
-import { assert } from './harness.mjs';
+import fs from 'node:fs';
+import path from 'node:path';
+import { ROOT, assert, prefetchDone } from './harness.mjs';
 
-// Steps of the finds journeys.
+// Steps of the finds and account journeys. The finds screens are not what these journeys look at:
+// finds are added and deleted from the page through the test-only hook of the finds area.
 export const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 export const shown = (page, id, timeout = 15000) => visible(page, id).first().waitFor({ state: 'visible', timeout });
 
-export const HOME = { latitude: 45.1885, longitude: 5.7245 };
+export const PHOTO = fs.readFileSync(path.join(ROOT, 'app', 'imgs', 'mushrooms', 'morli_1.jpg'));
 
-/** Browser context with the position given and allowed. */
-export const geoContext = { geolocation: { ...HOME, accuracy: 12 }, permissions: ['geolocation'] };
+/** Pages opened with the hook switched on. */
+export async function hookedPage(browser, openPage, options = {}) {
+  const session = await openPage(browser, options);
+  await session.context.addInitScript(() => {
+    window.__VELUMIA_TEST_HOOKS__ = true;
+  });
+  return session;
+}
 
-/** From the start to the map tab; the login panel is closed with "OK" unless `keepLoginPanel`. */
-export async function openMap(page, { keepLoginPanel = false } = {}) {
-  await page.getByTestId('tab-Map').waitFor({ timeout: 20000 });
+export async function start(page, url) {
+  await page.goto(url);
   await page.getByTestId('startup-spinner').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(() => !!window.__velumiaFinds, null, { timeout: 10000 });
+  // A reload in the middle of the first start's photo download would cut it off.
+  await prefetchDone(page);
+}
+
+/** A new start of the app: the page loaded again. Loads of pictures cut off by the reload are not failures. */
+export async function restart(page, url, problems) {
+  const from = problems.length;
+  await page.reload();
+  await start(page, url);
+  for (let i = problems.length - 1; i >= from; i--) if (/^request failed: blob:\S+ net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
+}
+
+/** From the map tab to the account screen. */
+export async function openLogin(page) {
   await page.getByTestId('tab-Map').click();
   await shown(page, 'screen-MapScreen');
-  if (keepLoginPanel) return;
-  await shown(page, 'login-required');
-  await visible(page, 'login-required').click({ position: { x: 10, y: 10 } });
-  await pressAlert(page, 'OK');
+  // The map's login-required panel: shown to a user without an account.
+  const button = page.getByTestId('login-continue');
+  await button.first().click();
+  await shown(page, 'screen-LoginScreen');
 }
 
-export async function pressAlert(page, text) {
+export async function fill(page, id, text) {
+  await visible(page, id).fill(text);
+}
+
+/** Logs in through the login form; waits until the account is stored. */
+export async function loginInForm(page, email, password) {
+  await openLogin(page);
+  if ((await visible(page, 'login-show-login').count()) > 0) await visible(page, 'login-show-login').click();
+  await fill(page, 'login-email', email);
+  await fill(page, 'login-password', password);
+  await visible(page, 'login-login-button').click();
+  await page.waitForFunction(() => window.__velumiaFinds.user()?.hasToken === true, null, { timeout: 15000 });
+}
+
+export async function alertText(page) {
   const alert = page.locator('[data-testid="alert"]');
   await alert.waitFor({ timeout: 10000 });
-  await alert.getByText(text, { exact: true }).click();
-  await alert.waitFor({ state: 'detached', timeout: 5000 });
+  return alert.innerText();
 }
 
-/** Loaded stand-in tiles of the map on show. */
-export async function tilesLoaded(page, type) {
-  const end = Date.now() + 15000;
+export async function closeAlert(page) {
+  await page.locator('[data-testid="alert"] [data-testid="alert-button-0"]').click();
+}
+
+export const finds = (page) => page.evaluate(() => window.__velumiaFinds.list());
+
+export async function addFind(page, find, withPicture = true) {
+  const b64 = withPicture ? PHOTO.toString('base64') : undefined;
+  return page.evaluate(([f, p]) => window.__velumiaFinds.add(f, p), [find, b64]);
+}
+
+/** Waits in node until `check` holds. */
+export async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
   for (;;) {
-    const n = await page
-      .locator(`[data-testid="finds-map"]:visible img.leaflet-tile`)
-      .evaluateAll((imgs, t) => imgs.filter((i) => i.complete && i.naturalWidth > 0 && i.src.includes('/tiles/' + t + '/')).length, type);
-    if (n > 0) return n;
-    assert(Date.now() < end, 'no ' + type + ' tile loaded');
-    await page.waitForTimeout(100);
+    if (await check()) return;
+    assert(Date.now() < end, 'timed out waiting for ' + what);
+    await new Promise((r) => setTimeout(r, 100));
   }
 }
 
-/** Chooses species `type` and quantity choice `quantityIndex` in the open add panel, then OK. */
-export async function describeFind(page, type, quantityIndex) {
-  await visible(page, 'add-panel').getByTestId('type-selector').click();
-  await visible(page, 'type-row-' + type).click();
-  await visible(page, 'add-quantity').click();
-  await visible(page, 'quantity-row-' + quantityIndex).click();
-  await visible(page, 'add-ok').click();
-}
-
-/** Holds the mouse on the map at (x, y) of the page past the long-press time. */
-export async function longPress(page, x, y) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
-/**
- * Leaflet drops the tiles still loading when the zoom changes (the map's first jump to the
- * finds): the browser reports those as aborted requests, which are no failure of the app.
- */
-export function dropAbortedTiles(problems) {
-  for (let i = problems.length - 1; i >= 0; i--) {
-    if (/^request failed: \S+\/tiles\/(standard|hybrid|labels)\/\d+\/\d+\/\d+\.png net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
-  }
+/** Problems the journey causes on purpose (error replies it asked devserver for) are not failures. */
+export function expectProblems(problems, patterns) {
+  for (let i = problems.length - 1; i >= 0; i--) if (patterns.some((p) => p.test(problems[i]))) problems.splice(i, 1);
 }

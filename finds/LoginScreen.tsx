@@ -26,6 +26,7 @@ import { Utils } from '../frame/Utils';
 import { BackArrow } from '../frame/widgets/BackArrow';
 import { addMushroomLocations, fetchMushroomLocations } from './MushroomLocationSync';
 import { serverId } from './MushroomMerge';
+import './testHooks';
 
 // Registration and login to the server account. Neither the password nor the token is logged
 // or shown; replies are not logged either.
@@ -337,7 +338,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <ImageBackground source={require('../app/imgs/background_login.jpg')} style={styles.full} testID="screen-LoginScreen-form">
+    <ImageBackground source={require('../app/imgs/background_login.jpg')} style={styles.full} testID="screen-LoginScreen">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {head}
         <KeyboardAvoidingView behavior="padding">{form}</KeyboardAvoidingView>
@@ -350,24 +351,26 @@ export function LoginScreen({ navigation }: ScreenProps) {
 
 export default LoginScreen;
 
+const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.85)', textShadowRadius: 3, textShadowOffset: { width: 0, height: 1 } };
+
 const styles = StyleSheet.create({
   full: { flex: 1, width: '100%', height: '100%' },
   loading: { flex: 1, backgroundColor: 'rgba(128, 128, 128, 0.6)', alignItems: 'center', justifyContent: 'center' },
   column: { padding: 24, paddingTop: 48 },
   icon: { alignSelf: 'center', marginBottom: 12 },
-  msg: { textAlign: 'center', color: 'white', marginBottom: 16, fontSize: 15 },
+  msg: { textAlign: 'center', color: 'white', marginBottom: 16, fontSize: 15, ...shadow },
   input: { backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 10, color: '#333' },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   box: { width: 22, height: 22, borderWidth: 1, borderColor: 'white', backgroundColor: 'rgba(255,255,255,0.9)', marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   boxMark: { color: '#333', fontWeight: 'bold' },
-  boxText: { color: 'white', flex: 1 },
+  boxText: { color: 'white', flex: 1, ...shadow },
   link: { color: 'blue', textDecorationLine: 'underline', fontWeight: 'bold', flex: 1 },
   button: { backgroundColor: '#68a0cf', borderRadius: 20, paddingVertical: 10, alignItems: 'center', marginTop: 6 },
   buttonText: { color: 'white', fontWeight: 'bold' },
-  forgotten: { color: 'white', textAlign: 'center', marginTop: 12, textDecorationLine: 'underline' },
+  forgotten: { color: 'white', textAlign: 'center', marginTop: 12, textDecorationLine: 'underline', ...shadow },
   foot: { marginTop: 24, alignItems: 'center' },
-  footText: { color: 'white', marginBottom: 8 },
+  footText: { color: 'white', marginBottom: 8, ...shadow },
   bordered: { borderWidth: 1, borderColor: 'white', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center', marginTop: 24 },
-  borderedText: { color: 'white' },
+  borderedText: { color: 'white', ...shadow },
   back: { position: 'absolute', top: 16, left: 16 },
 });

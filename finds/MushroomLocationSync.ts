@@ -13,7 +13,7 @@ import {
   sendNeededPicturesToServer,
   syncAccount,
 } from './MushroomPictureSync';
-import { findTied, picturesUploading, trackUpload, uploadsAnswered, watchTies, type TieWatch } from './syncGuard';
+import { findGone, findTied, picturesUploading, trackUpload, uploadsAnswered, watchTies, type TieWatch } from './syncGuard';
 
 // The user's finds on the device and on the server account kept in step: new finds go up,
 // deletions go out, and the account's snapshot is merged into the device's records. Every thunk
@@ -128,8 +128,9 @@ export function addMushroomLocations(): Thunk<Promise<void>> {
 
 async function deleteFind(find: Mushroom, user: User): Promise<void> {
   deletionsOut.add(find);
+  const sid = find.idOnServer;
   try {
-    const reply = await ServerRequest.send('/users/' + user.idOnServer + '/user_mushrooms/' + find.idOnServer + '.json', {
+    const reply = await ServerRequest.send('/users/' + user.idOnServer + '/user_mushrooms/' + sid + '.json', {
       method: 'DELETE',
       headers: findHeaders(user.authToken),
       timeout: true,
@@ -138,7 +139,7 @@ async function deleteFind(find: Mushroom, user: User): Promise<void> {
       log('deleteCall mushroom ' + (reply.ok ? 'status ' + reply.status : reply.error));
       return;
     }
-    MushroomLocationStore.deleteMushroomLocation(find);
+    if (!find.isValid() || MushroomLocationStore.deleteMushroomLocation(find)) findGone(sid);
   } finally {
     deletionsOut.delete(find);
   }
@@ -172,13 +173,13 @@ interface MergeOutcome {
 }
 
 /** Applies the snapshot in one write; the files of removed pictures go once it has committed. */
-export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPicture[] | null, watch?: Pick<TieWatch, 'finds' | 'pictures'>): MergeOutcome {
+export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPicture[] | null, watch?: Pick<TieWatch, 'finds' | 'pictures' | 'goneFinds' | 'gonePictures'>): MergeOutcome {
   const paths: string[] = [];
   let tombstonesTied = false;
   let counter = 0;
   const ok = Utils.realmWrite(() => {
     const local = Database.objects('Mushroom').snapshot();
-    const changes = mergeFinds(local, finds, watch?.finds);
+    const changes = mergeFinds(local, finds, watch?.finds, watch?.goneFinds);
     for (const f of changes.remove) Database.delete(f);
     for (const { find, id } of changes.tie) {
       find.idOnServer = id;
@@ -208,6 +209,7 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
       photosOf: (f) => f.photos.snapshot(),
       recentlyTied: watch?.pictures,
       uploading: picturesUploading,
+      recentlyGone: watch?.gonePictures,
     });
     for (const p of pc.remove) {
       if (p.path) paths.push(Utils.getPicturePath(p));

@@ -25,6 +25,11 @@ describe('the finds merge', () => {
     expect({ remove: names(out.remove), tie: out.tie.map((t) => [t.find.name, t.id]), add: out.add.map((a) => a.id) }).toEqual(expected);
   });
 
+  test('a server find whose deletion was confirmed while the snapshot was on its way is not added back', () => {
+    const out = mergeFinds([], checkServerFinds([sf(12), sf(13)])!, new Set(), new Set([12]));
+    expect(out.add.map((a) => a.id)).toEqual([13]);
+  });
+
   test('a list that is not a list is no list: nothing is merged', () => {
     for (const v of [undefined, null, {}, 'x', { 0: sf(1) }]) expect(checkServerFinds(v)).toBeNull();
     expect(checkServerPictures({})).toBeNull();
@@ -77,6 +82,11 @@ describe('the pictures merge', () => {
     ['a tombstone whose id is no longer listed is left to the deletions', [lp('tomb', 9, 1)], [], {}, {}],
   ])('%s', (_name, pictures, list, opts, expected) => {
     expect(run([lf('f12', 12)], pictures, list, opts)).toEqual({ ...none, ...expected });
+  });
+
+  test('a picture whose deletion was confirmed while the snapshot was on its way is not created again', () => {
+    const out = mergePictures<F, P>({ finds: [lf('f12', 12)], pictures: [], server: checkServerPictures([sp(7, 12), sp(8, 12)])!, photosOf: () => [], recentlyGone: new Set([7]) });
+    expect(out.create.map((c) => c.element.id)).toEqual([8]);
   });
 
   test('a server picture of a find that is not here is created unlinked', () => {

@@ -119,7 +119,13 @@ export interface FindChanges<F> {
  * `recentlyTied`: client ids of finds whose server id was stored after the snapshot was asked
  * for; the snapshot may predate them, so they are not taken as deleted on the server.
  */
-export function mergeFinds<F extends LocalFind>(local: readonly F[], server: CheckedFinds, recentlyTied: ReadonlySet<string> = new Set()): FindChanges<F> {
+export function mergeFinds<F extends LocalFind>(
+  local: readonly F[],
+  server: CheckedFinds,
+  recentlyTied: ReadonlySet<string> = new Set(),
+  /** Server ids whose deletion was confirmed after the snapshot was asked for. */
+  recentlyGone: ReadonlySet<number> = new Set(),
+): FindChanges<F> {
   const byServerId = new Map<number, F>();
   const untiedByClientId = new Map<string, F>();
   for (const f of local) {
@@ -136,7 +142,7 @@ export function mergeFinds<F extends LocalFind>(local: readonly F[], server: Che
   const tie: { find: F; id: number }[] = [];
   const add: ServerFind[] = [];
   for (const s of server.finds) {
-    if (byServerId.has(s.id)) continue;
+    if (byServerId.has(s.id) || recentlyGone.has(s.id)) continue;
     const mine = s.unique_id_on_client !== null ? untiedByClientId.get(s.unique_id_on_client) : undefined;
     if (mine) {
       untiedByClientId.delete(s.unique_id_on_client as string);
@@ -171,11 +177,14 @@ export interface PictureMergeInput<F, P> {
   recentlyTied?: ReadonlySet<string>;
   /** Client ids of pictures whose upload is queued or on its way. */
   uploading?: ReadonlySet<string>;
+  /** Server ids whose deletion was confirmed after the snapshot was asked for. */
+  recentlyGone?: ReadonlySet<number>;
 }
 
 export function mergePictures<F extends LocalFind, P extends LocalPicture>(input: PictureMergeInput<F, P>): PictureChanges<F, P> {
   const recentlyTied = input.recentlyTied ?? new Set<string>();
   const uploading = input.uploading ?? new Set<string>();
+  const gone = input.recentlyGone ?? new Set<number>();
   const listed = new Map<number, ServerPicture>();
   for (const s of input.server) listed.set(s.id, s);
 
@@ -218,6 +227,7 @@ export function mergePictures<F extends LocalFind, P extends LocalPicture>(input
   const create: { element: ServerPicture; find: F | null }[] = [];
   const link: { find: F; picture: P }[] = [];
   for (const s of input.server) {
+    if (gone.has(s.id)) continue;
     let mine = byServerId.get(s.id);
     if (!mine && s.unique_id_on_client !== null) {
       const untied = untiedByClientId.get(s.unique_id_on_client);

@@ -187,7 +187,7 @@ describe('download queue', () => {
       return realFetch(input as RequestInfo, init);
     });
     const run = fetchRun();
-    await until(() => clock.pending().length === 1, 3000, 'the pause');
+    await until(() => clock.pending().includes(b.pictures.DOWNLOAD_PAUSE_MS), 3000, 'the pause');
     expect(clock.pending()).toEqual([b.pictures.DOWNLOAD_PAUSE_MS]);
     expect(pics().map((p) => p.path !== '')).toEqual([true, false, false]);
     clock.fireNext();

@@ -11,7 +11,7 @@ import { Utils } from '../frame/Utils';
 import { realTimers, type Timers } from '../identify/timers';
 import { MushroomLocationStore } from './MushroomLocationStore';
 import { serverId } from './MushroomMerge';
-import { pictureTied, picturesUploading, trackUpload } from './syncGuard';
+import { pictureGone, pictureTied, picturesUploading, trackUpload } from './syncGuard';
 
 // The picture files of finds between the device and the account: uploads and downloads each run
 // through a serial queue (one request at a time; a run starts only while its queue is empty),
@@ -150,10 +150,11 @@ async function runUploads(gen: number): Promise<Outcome | null> {
   let last: Outcome | null = null;
   while (picturesToSend.length > 0 && gen === generation) {
     const el = picturesToSend[0];
+    const uid = el.picture.isValid() ? el.picture.uniqueIdOnClient : null;
     const outcome = await sendPictureToServer(el);
     if (gen !== generation) return null;
     picturesToSend.shift();
-    if (el.picture.isValid()) picturesUploading.delete(el.picture.uniqueIdOnClient);
+    if (uid !== null) picturesUploading.delete(uid);
     if (outcome !== 'dropped') last = outcome;
   }
   return last;
@@ -336,17 +337,19 @@ export function deletionDone(status: number | null): boolean {
 
 async function deleteOne(picture: MushroomPicture, token: string): Promise<void> {
   deletionsOut.add(picture);
+  const sid = picture.idOnServer;
   try {
-    const reply = await ServerRequest.send('/user_pictures/' + picture.idOnServer + '.json', {
+    const reply = await ServerRequest.send('/user_pictures/' + sid + '.json', {
       method: 'DELETE',
       headers: pictureHeaders(token),
       timeout: true,
     });
     if (!deletionDone(reply.status)) {
-      log('deleteCall picture ' + picture.idOnServer + ' ' + (reply.ok ? 'status ' + reply.status : reply.error));
+      log('deleteCall picture ' + sid + ' ' + (reply.ok ? 'status ' + reply.status : reply.error));
       return;
     }
-    MushroomLocationStore.removePictures([picture]);
+    // A merge may have removed it meanwhile; either way the server no longer has it.
+    if (!picture.isValid() || MushroomLocationStore.removePictures([picture])) pictureGone(sid);
   } finally {
     deletionsOut.delete(picture);
   }

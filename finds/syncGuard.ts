@@ -5,8 +5,12 @@
 const inFlight = new Set<Promise<unknown>>();
 
 export interface TieWatch {
+  /** Client ids of finds and pictures that got their server id meanwhile. */
   finds: Set<string>;
   pictures: Set<string>;
+  /** Server ids whose deletion the server confirmed meanwhile: the snapshot may still list them. */
+  goneFinds: Set<number>;
+  gonePictures: Set<number>;
   stop(): void;
 }
 
@@ -36,6 +40,8 @@ export function watchTies(): TieWatch {
   const w: TieWatch = {
     finds: new Set(),
     pictures: new Set(),
+    goneFinds: new Set(),
+    gonePictures: new Set(),
     stop: () => {
       watches.delete(w);
     },
@@ -50,6 +56,14 @@ export function findTied(uniqueIdOnClient: string): void {
 
 export function pictureTied(uniqueIdOnClient: string): void {
   for (const w of watches) w.pictures.add(uniqueIdOnClient);
+}
+
+export function findGone(idOnServer: number): void {
+  for (const w of watches) w.goneFinds.add(idOnServer);
+}
+
+export function pictureGone(idOnServer: number): void {
+  for (const w of watches) w.gonePictures.add(idOnServer);
 }
 
 /** Client ids of pictures queued for upload or on their way; the merge leaves them alone. */

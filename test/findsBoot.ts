@@ -3,9 +3,6 @@ import { bootAgainst, type Booted } from './testBoot';
 
 // The finds area loaded afresh beside the app frame (see testBoot): new database, new queues.
 
-type FindsState = { mushroomLocations: import('../frame/store/mushroomLocations').MushroomLocationsState };
-type FindsStore = ReturnType<typeof import('../frame/store/createAppStore').createStoreWith<FindsState>>;
-
 export interface FindsBooted extends Booted {
   store: typeof import('../finds/MushroomLocationStore');
   locations: typeof import('../finds/MushroomLocationSync');
@@ -13,8 +10,7 @@ export interface FindsBooted extends Booted {
   guard: typeof import('../finds/syncGuard');
   Storage: (typeof import('../frame/Storage'))['Storage'];
   ServerRequest: (typeof import('../frame/ServerRequest'))['ServerRequest'];
-  /** A store over the finds slice, as the app's store holds it. */
-  createAppStore: () => FindsStore;
+  createAppStore: (typeof import('../composition'))['createAppStore'];
 }
 
 export async function bootFinds(server: DevServer): Promise<FindsBooted> {
@@ -29,13 +25,7 @@ export async function bootFinds(server: DevServer): Promise<FindsBooted> {
     guard: require('../finds/syncGuard'),
     Storage,
     ServerRequest: (require('../frame/ServerRequest') as typeof import('../frame/ServerRequest')).ServerRequest,
-    createAppStore: () => {
-      // Not the whole composition: loading every screen would put the platform's fetch in place of Node's.
-      const { combineReducers } = require('redux') as typeof import('redux');
-      const { createStoreWith } = require('../frame/store/createAppStore') as typeof import('../frame/store/createAppStore');
-      const { mushroomLocations } = require('../frame/store/mushroomLocations') as typeof import('../frame/store/mushroomLocations');
-      return createStoreWith<FindsState>(combineReducers({ mushroomLocations }));
-    },
+    createAppStore: (require('../composition') as typeof import('../composition')).createAppStore,
   };
 }
 

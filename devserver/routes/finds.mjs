@@ -42,6 +42,20 @@ export function register(app) {
     forms.length = 0;
   });
 
+  // Everything stored for an account, deletion marks included, for tests that compare stores.
+  app.route('GET', '/__control/finds-state', (ctx) => {
+    const user = Number(ctx.query.get('user'));
+    return {
+      json: {
+        finds: store.all('SELECT id, unique_id_on_client, deleted FROM user_mushrooms WHERE user_id = ? ORDER BY id', [user]),
+        pictures: store.all(
+          'SELECT id, unique_id_on_client, user_mushroom_id, deleted, photo IS NOT NULL AS has_photo FROM user_pictures WHERE user_id = ? ORDER BY id',
+          [user],
+        ),
+      },
+    };
+  });
+
   app.findsOptions = options;
   app.route('POST', '/__control/finds-options', (ctx) => {
     Object.assign(options, ctx.json());

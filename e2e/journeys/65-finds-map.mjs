@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { ROOT, assert, screenshot } from '../harness.mjs';
-import { describeFind, dropAbortedTiles, geoContext, longPress, openMap, pressAlert, shown, tilesLoaded, visible } from '../finds-steps.mjs';
+import { describeFind, dropAbortedTiles, geoContext, longPress, openMap, pressAlert, shown, tilesLoaded, visible } from '../map-steps.mjs';
 
 // The map of finds with the browser's position: the own marker on the stand-in tiles, a find
 // added at the position with a picture from the file chooser, another by a long press without

@@ -1,5 +1,5 @@
 import { assert, screenshot } from '../harness.mjs';
-import { describeFind, dropAbortedTiles, geoContext, longPress, openMap, pressAlert, shown, visible } from '../finds-steps.mjs';
+import { describeFind, dropAbortedTiles, geoContext, longPress, openMap, pressAlert, shown, visible } from '../map-steps.mjs';
 
 // Two finds added by long presses; one is opened from its marker and its species changed through
 // Modify (it comes back as a new find), the other is opened from the list and deleted.

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { ROOT, assert, screenshot } from '../harness.mjs';
-import { HOME, describeFind, dropAbortedTiles, geoContext, longPress, openMap, pressAlert, shown, visible } from '../finds-steps.mjs';
+import { HOME, describeFind, dropAbortedTiles, geoContext, longPress, openMap, pressAlert, shown, visible } from '../map-steps.mjs';
 
 // Finds made before there is an account go up after a login from the map's panel: the finds at
 // once, the picture with the next start. Afterwards the panel is not shown again. (Positions are
