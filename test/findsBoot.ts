@@ -1,7 +1,14 @@
+import { combineReducers } from 'redux';
+import type { MushroomLocationsState } from '../frame/store/mushroomLocations';
 import type { DevServer } from './devserver';
 import { bootAgainst, type Booted } from './testBoot';
 
 // The finds area loaded afresh beside the app frame (see testBoot): new database, new queues.
+
+export interface StoreOfFinds {
+  dispatch(action: unknown): unknown;
+  getState(): { mushroomLocations: MushroomLocationsState };
+}
 
 export interface FindsBooted extends Booted {
   store: typeof import('../finds/MushroomLocationStore');
@@ -10,7 +17,8 @@ export interface FindsBooted extends Booted {
   guard: typeof import('../finds/syncGuard');
   Storage: (typeof import('../frame/Storage'))['Storage'];
   ServerRequest: (typeof import('../frame/ServerRequest'))['ServerRequest'];
-  createAppStore: (typeof import('../composition'))['createAppStore'];
+  /** A store of the finds slice alone (the whole composition would load every screen). */
+  createAppStore: () => StoreOfFinds;
 }
 
 export async function bootFinds(server: DevServer): Promise<FindsBooted> {
@@ -25,7 +33,11 @@ export async function bootFinds(server: DevServer): Promise<FindsBooted> {
     guard: require('../finds/syncGuard'),
     Storage,
     ServerRequest: (require('../frame/ServerRequest') as typeof import('../frame/ServerRequest')).ServerRequest,
-    createAppStore: (require('../composition') as typeof import('../composition')).createAppStore,
+    createAppStore: () => {
+      const { createStoreWith } = require('../frame/store/createAppStore') as typeof import('../frame/store/createAppStore');
+      const { mushroomLocations } = require('../frame/store/mushroomLocations') as typeof import('../frame/store/mushroomLocations');
+      return createStoreWith(combineReducers({ mushroomLocations })) as unknown as StoreOfFinds;
+    },
   };
 }
 
