@@ -18,6 +18,8 @@ export interface SettingsShape {
   MAP_HYBRID_TILE_URL: string;
   /** ...and the names laid over them (empty: none). */
   MAP_LABEL_TILE_URL: string;
+  /** "1": offer the scanner although the packaged model is the untrained stand-in (development, tests). */
+  SCAN_WITH_STAND_IN_MODEL: string;
 }
 
 const DEV = 'http://127.0.0.1:8787/';
@@ -45,6 +47,8 @@ function env(name: string): string | undefined {
       return process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL;
     case 'MAP_LABEL_TILE_URL':
       return process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL;
+    case 'SCAN_WITH_STAND_IN_MODEL':
+      return process.env.EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL;
     default:
       return undefined;
   }
@@ -68,6 +72,7 @@ export function buildSettings(overrides: Partial<SettingsShape> = {}): SettingsS
     MAP_TILE_URL: pick('MAP_TILE_URL', server + 'tiles/standard/{z}/{x}/{y}.png'),
     MAP_HYBRID_TILE_URL: pick('MAP_HYBRID_TILE_URL', server + 'tiles/hybrid/{z}/{x}/{y}.png'),
     MAP_LABEL_TILE_URL: pick('MAP_LABEL_TILE_URL', server + 'tiles/labels/{z}/{x}/{y}.png'),
+    SCAN_WITH_STAND_IN_MODEL: pick('SCAN_WITH_STAND_IN_MODEL', ''),
   };
 }
 
