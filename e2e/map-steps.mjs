@@ -28,14 +28,21 @@ export async function pressAlert(page, text) {
   await alert.waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** Loaded stand-in tiles of the map on show. */
+/** The stand-in tiles of `type` on the map on show, once every one of them has loaded; their number. */
 export async function tilesLoaded(page, type) {
   const end = Date.now() + 15000;
   for (;;) {
-    const n = await page
+    const [loaded, all] = await page
       .locator(`[data-testid="finds-map"]:visible img.leaflet-tile`)
-      .evaluateAll((imgs, t) => imgs.filter((i) => i.complete && i.naturalWidth > 0 && i.src.includes('/tiles/' + t + '/')).length, type);
-    if (n > 0) return n;
+      .evaluateAll((imgs, t) => {
+        const mine = imgs.filter((i) => i.src.includes('/tiles/' + t + '/'));
+        return [mine.filter((i) => i.complete && i.naturalWidth > 0).length, mine.length];
+      }, type);
+    if (loaded > 0 && loaded === all) {
+      // Leaflet fades a new tile in over 200 ms.
+      await page.waitForTimeout(300);
+      return loaded;
+    }
     assert(Date.now() < end, 'no ' + type + ' tile loaded');
     await page.waitForTimeout(100);
   }
