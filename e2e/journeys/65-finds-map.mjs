@@ -46,6 +46,15 @@ export async function run({ page, web, name, problems }) {
   await shown(page, 'map-list');
   await screenshot(page, name + '-3-first-find');
 
+  // A held press that drags the map is no long press.
+  await page.mouse.move(150, 600);
+  await page.mouse.down();
+  await page.mouse.move(170, 620, { steps: 4 });
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  assert((await visible(page, 'add-panel').count()) === 0, 'a drag opened the add panel');
+
   // Anywhere by a long press, without a picture.
   await longPress(page, 300, 230);
   await shown(page, 'add-panel');
