@@ -30,7 +30,13 @@ try {
   await page.getByTestId('startup-spinner').waitFor({ state: 'detached', timeout: 30000 });
   await page.waitForFunction(() => !!window.__velumiaFinds, null, { timeout: 30000 });
   for (const n of sizes.split(',').map(Number)) {
-    const r = await page.evaluate((k) => window.__velumiaFinds.benchMerge(k), n);
+    let r;
+    try {
+      r = await page.evaluate((k) => window.__velumiaFinds.benchMerge(k), n);
+    } catch (e) {
+      console.log(`browser merge of ${n} finds x 3 pictures: could not run: ${String(e.message ?? e).split('\n')[0]}`);
+      break;
+    }
     console.log(
       `browser merge of ${n} finds x 3 pictures into a database holding them: ${r.mergeMs.toFixed(1)} ms ` +
         `(${r.ok && r.finds === n && r.pictures === 3 * n ? 'nothing changed' : 'CHANGED'}; writing them first took ${r.seedMs.toFixed(0)} ms)`,

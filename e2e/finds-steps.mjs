@@ -26,12 +26,12 @@ export async function start(page, url) {
   await prefetchDone(page);
 }
 
-/** A new start of the app: the page loaded again. Loads of pictures cut off by the reload are not failures. */
+/** A new start of the app: the page loaded again. Loads the reload cut off (pictures, a worker) are not failures. */
 export async function restart(page, url, problems) {
   const from = problems.length;
   await page.reload();
   await start(page, url);
-  for (let i = problems.length - 1; i >= from; i--) if (/^request failed: blob:\S+ net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
+  for (let i = problems.length - 1; i >= from; i--) if (/^request failed: \S+ net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
 }
 
 /** From the map tab to the account screen. */

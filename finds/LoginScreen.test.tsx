@@ -182,6 +182,24 @@ describe('registration and login against the server', () => {
     expect(screen.getByTestId('login-email').props.value).toBe(email);
   });
 
+  test('no password, token, e-mail or position reaches the log', async () => {
+    const lines: string[] = [];
+    (console.log as jest.Mock).mockImplementation((...a: unknown[]) => lines.push(a.map(String).join(' ')));
+    MushroomLocationStore.addMushroomLocation({ type: 2, quantity: 1, latitude: 47.123456, longitude: 8.654321, dateAdded: 3 });
+    const email = unique('secretive@example.org');
+    await server.createUser({ email, username: email, password: 'hunter-22' });
+    await server.setFault('POST /users/:uid/user_mushrooms.json', { status: 500, body: { error: 'x' } });
+    open({ goToRegister: false });
+    fill({ email, password: 'hunter-22' });
+    fireEvent.press(screen.getByTestId('login-login-button'));
+    await waitFor(() => expect(CurrentUser.get()).not.toBeNull());
+    await waitFor(async () => expect((await server.requests()).map((r) => r.route)).toContain('GET /users/:file'));
+    const token = CurrentUser.get()!.authToken;
+    const text = lines.join('\n');
+    for (const secret of ['hunter-22', token, email, '47.12', '8.65']) expect(text).not.toContain(secret);
+    expect(lines.length).toBeGreaterThan(0);
+  });
+
   test('a login replaces the account stored before', async () => {
     Database.write(() => Database.create('User', { dbVersion: 1, idOnServer: 99, email: 'old@example.org', username: 'old', authToken: 'old-token' }));
     const u = await server.createUser({ email: 'cur@example.org', username: 'cur', password: 'pw' });

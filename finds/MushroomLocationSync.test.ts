@@ -274,6 +274,23 @@ describe('faults of the fetch and of the upload', () => {
     expect((await server.requests()).filter((r) => r.route === POST_FIND).length).toBe(1);
   });
 
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('devserver switch deletePicturesWithFind %p: a deleted find leaves its picture listed with deleted %p', async (on, deleted) => {
+    await login();
+    await server.control('finds-options', { deletePicturesWithFind: on });
+    const id = await serverFind({});
+    const pid = await serverPicture(id, 'sw' + String(on));
+    await serverDelete(id);
+    const snapshot = (await (await fetch(server.url + 'users/' + user.id + '.json', { headers: { Authorization: 'Bearer ' + user.auth_token } })).json()) as {
+      user_mushrooms: unknown[];
+      user_pictures: { id: number; deleted: number }[];
+    };
+    expect(snapshot.user_mushrooms).toEqual([]);
+    expect(snapshot.user_pictures.map((p) => [p.id, p.deleted])).toEqual([[pid, deleted]]);
+  });
+
   test('a find deleted on another device goes at the next fetch; its pictures stay', async () => {
     await login();
     const f = b.store.MushroomLocationStore.addMushroomLocation(find(), await pictureFile(b, 'img_a.jpg'))!;

@@ -112,17 +112,19 @@ describe('upload queue', () => {
   });
 
   test('an element whose find became a tombstone or that was sent meanwhile is dropped at send time', async () => {
-    const [gone, sent, live] = await uploadedFinds(3);
-    await server.setFault(POST_PIC, { delayMs: 150, times: 99 });
+    const [first, sent, tomb, live] = await uploadedFinds(4);
+    await server.setFault(POST_PIC, { delayMs: 150 });
     const run = sendRun();
     await until(async () => (await server.requests()).length >= 1, 2000, 'the first upload');
     b.Database.write(() => {
       sent.picture.idOnServer = 999;
+      tomb.find.deleted = 1;
     });
     await run;
-    expect(gone.picture.idOnServer).toBeGreaterThan(0);
-    expect((await uploads()).length).toBe(2);
+    expect(first.picture.idOnServer).toBeGreaterThan(0);
+    expect(tomb.picture.idOnServer).toBe(0);
     expect(live.picture.idOnServer).toBeGreaterThan(0);
+    expect((await uploads()).length).toBe(2);
   });
 
   test('a picture that became a tombstone while queued goes with "user_picture[deleted]" and no file', async () => {
@@ -196,6 +198,27 @@ describe('download queue', () => {
     // The next run queues the second again.
     await fetchRun();
     expect(pics().every((p) => p.path !== '')).toBe(true);
+  });
+
+  test('a hung download times out: a failure, then the pause', async () => {
+    await serverPictures(2);
+    await server.setFault(GET_PIC, { delayMs: 2000 });
+    const run = fetchRun();
+    await until(() => clock.pending().includes(b.ServerRequest.timeoutMs), 3000, 'the time-out armed');
+    await server.setFault(GET_PIC, null);
+    clock.fireNext();
+    await until(() => clock.pending().includes(b.pictures.DOWNLOAD_PAUSE_MS), 3000, 'the pause');
+    clock.fireNext();
+    await run;
+    expect(pics().map((p) => p.path !== '')).toEqual([false, true]);
+  });
+
+  test('devserver serves a picture only to its owner', async () => {
+    await serverPictures(1);
+    const other = await server.createUser({ email: 'other' + users + '@example.org', username: 'other' + users });
+    const url = server.url + pics()[0].photoUrlOnServer.slice(1);
+    const as = async (token: string | null) => (await fetch(url, token ? { headers: { Authorization: 'Bearer ' + token } } : {})).status;
+    expect([await as(user.auth_token), await as(other.auth_token), await as(null)]).toEqual([200, 404, 401]);
   });
 
   test('a 404 leaves the path empty and goes on at once', async () => {
