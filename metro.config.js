@@ -5,4 +5,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Test-only adapters and tools never go into the app bundle.
 config.resolver.blockList = [/\/frame\/platform\/[^/]+\.node\.ts$/, /\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// Keep texts as UTF-8: escaped, every Cyrillic letter takes six bytes and the Russian texts triple.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = { ...minifier, output: { ...(minifier.output ?? {}), ascii_only: false } };
 module.exports = config;
