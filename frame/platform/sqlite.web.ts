@@ -1,5 +1,5 @@
 import * as SQLite from 'expo-sqlite';
-import { expoConnection, probe } from './sqliteExpo';
+import { expoConnection, probeAsync } from './sqliteExpo';
 import type { SqlConnection, SqliteEngine } from './sqlite.types';
 
 // The browser has no secure key store (securestore.available is false), so this copy is kept
@@ -7,13 +7,10 @@ import type { SqlConnection, SqliteEngine } from './sqlite.types';
 export const sqlite: SqliteEngine = {
   encrypted: false,
   async open(name: string): Promise<SqlConnection> {
-    // The engine runs in a worker that loads its wasm first; a synchronous call made before
-    // that waits only a few milliseconds and fails, so one asynchronous open warms it up.
-    const warm = await SQLite.openDatabaseAsync(':memory:');
-    await warm.getFirstAsync('SELECT 1');
-    await warm.closeAsync();
-    const db = SQLite.openDatabaseSync(name);
-    probe(db);
+    // Opened and probed without a synchronous call: the worker loads its wasm first, and a page
+    // waiting on it would stand still meanwhile.
+    const db = await SQLite.openDatabaseAsync(name);
+    await probeAsync(db);
     return expoConnection(db);
   },
 };
