@@ -7,6 +7,7 @@
 //   SharedArrayBuffer), and a reply that still cannot fit comes back as a clear error, never cut.
 // - An error reply carried the Error object, which JSON turns into {}: the message is sent instead.
 // - One pair of buffers is reused by every call (a growable buffer reserves its largest size).
+// - The page counts its synchronous calls (globalThis.__EXPO_SQLITE_SYNC_CALLS__) for the benchmarks.
 // A version whose code no longer matches fails the install so that the mends are looked at again.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -98,6 +99,14 @@ const MENDS = [
   if (resultBuffer.byteLength > SYNC_REPLY_KEEP) syncBuffers = null;
   const resultJson = new TextDecoder().decode(resultCopy);
   const { result, error } =`,
+  },
+  {
+    what: 'count of synchronous calls, read by the benchmarks',
+    before: `  const id = messageId++;
+  // velumia: one pair`,
+    after: `  const id = messageId++;
+  (globalThis as any).__EXPO_SQLITE_SYNC_CALLS__ = ((globalThis as any).__EXPO_SQLITE_SYNC_CALLS__ ?? 0) + 1;
+  // velumia: one pair`,
   },
   {
     what: 'buffer sizes',

@@ -40,7 +40,7 @@ type Undo =
   | { kind: 'links'; state: RecordState; field: string; old: LinkList };
 
 /** A statement of a write, kept until the write ends. Rows of one table in a row are sent together. */
-type Pending = { kind: 'insert'; table: string; columns: readonly string[]; row: SqlValue[] } | { kind: 'sql'; sql: string; args: SqlValue[] };
+type Pending = { kind: 'insert'; table: string; columns: readonly string[]; row: SqlValue[] } | { kind: 'sql'; table: string; sql: string; args: SqlValue[] };
 
 export type OpenResult = { ok: true } | { ok: false; reason: string };
 
@@ -595,33 +595,40 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     }
   }
 
-  /** The kept statements, rows inserted one after another into one table sent as multi-row inserts. */
+  /**
+   * The kept statements in an order the file takes as the same: rows for one table are gathered
+   * into multi-row inserts (tables have no triggers or foreign keys, so inserts into different
+   * tables commute), and a change of a table waits for the rows inserted into it before.
+   */
   private statements(pending: readonly Pending[]): SqlStatement[] {
     const out: SqlStatement[] = [];
-    let i = 0;
-    while (i < pending.length) {
-      const p = pending[i];
-      if (p.kind === 'sql') {
-        out.push(p);
-        i++;
-        continue;
-      }
-      let j = i;
-      while (j < pending.length) {
-        const n = pending[j];
-        if (n.kind !== 'insert' || n.table !== p.table) break;
-        j++;
-      }
-      const most = chunkRows(p.columns.length);
-      while (i < j) {
+    const rows = new Map<string, { columns: readonly string[]; rows: SqlValue[][] }>();
+    const flush = (table: string): void => {
+      const b = rows.get(table);
+      if (!b) return;
+      rows.delete(table);
+      const most = chunkRows(b.columns.length);
+      let i = 0;
+      while (i < b.rows.length) {
         let size = most;
-        while (size > j - i) size >>= 1;
+        while (size > b.rows.length - i) size >>= 1;
         const args: SqlValue[] = [];
-        for (let k = i; k < i + size; k++) for (const v of (pending[k] as { row: SqlValue[] }).row) args.push(v);
-        out.push({ sql: this.multiInsert(p.table, p.columns, size), args });
+        for (let k = i; k < i + size; k++) for (const v of b.rows[k]) args.push(v);
+        out.push({ sql: this.multiInsert(table, b.columns, size), args });
         i += size;
       }
+    };
+    for (const p of pending) {
+      if (p.kind === 'sql') {
+        flush(p.table);
+        out.push(p);
+        continue;
+      }
+      let b = rows.get(p.table);
+      if (!b) rows.set(p.table, (b = { columns: p.columns, rows: [] }));
+      b.rows.push(p.row);
     }
+    for (const table of [...rows.keys()]) flush(table);
     return out;
   }
 
@@ -752,7 +759,7 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     }
     const old = state.values[field];
     if (value === old) return;
-    this.pending.push({ kind: 'sql', sql: 'UPDATE ' + q(state.type) + ' SET ' + q(field) + ' = ? WHERE "_id" = ?', args: [value, state.rowid] });
+    this.pending.push({ kind: 'sql', table: state.type, sql: 'UPDATE ' + q(state.type) + ' SET ' + q(field) + ' = ? WHERE "_id" = ?', args: [value, state.rowid] });
     this.journal.push({ kind: 'set', state, field, old });
     const index = info.indexes.get(field);
     if (index) this.indexRemove(index, old, state);
@@ -790,7 +797,7 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     const targets = this.linkTargets(owner, field, items);
     const prev = this.links(owner, field);
     if (prev.top >= 0) {
-      this.pending.push({ kind: 'sql', sql: 'DELETE FROM ' + q(linkTable(owner.type, field)) + ' WHERE "owner" = ?', args: [owner.rowid] });
+      this.pending.push({ kind: 'sql', table: linkTable(owner.type, field), sql: 'DELETE FROM ' + q(linkTable(owner.type, field)) + ' WHERE "owner" = ?', args: [owner.rowid] });
     }
     targets.forEach((t, i) => this.linkInsert(owner, field, i, t));
     this.changeLinks(owner, field, { targets, top: targets.length - 1 });
@@ -819,13 +826,13 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     }
     if (!st.valid) throw new DatabaseError('this ' + st.type + ' was deleted already');
     const info = this.info(st.type);
-    this.pending.push({ kind: 'sql', sql: 'DELETE FROM ' + q(st.type) + ' WHERE "_id" = ?', args: [st.rowid] });
+    this.pending.push({ kind: 'sql', table: st.type, sql: 'DELETE FROM ' + q(st.type) + ' WHERE "_id" = ?', args: [st.rowid] });
     for (const [ownerType, field] of info.linkedFrom) {
       const ownerInfo = this.info(ownerType);
       const owners = ownerInfo.owners.get(field) as Map<number, Set<number>>;
       const holding = owners.get(st.rowid);
       if (!holding || holding.size === 0) continue;
-      this.pending.push({ kind: 'sql', sql: 'DELETE FROM ' + q(linkTable(ownerType, field)) + ' WHERE "target" = ?', args: [st.rowid] });
+      this.pending.push({ kind: 'sql', table: linkTable(ownerType, field), sql: 'DELETE FROM ' + q(linkTable(ownerType, field)) + ' WHERE "target" = ?', args: [st.rowid] });
       for (const ownerId of [...holding]) {
         const owner = stateOf(ownerInfo.rows.get(ownerId)) as RecordState;
         const prev = this.links(owner, field);
@@ -836,7 +843,7 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
       if (def.type !== 'list') continue;
       const prev = this.links(st, f);
       if (prev.top < 0) continue;
-      this.pending.push({ kind: 'sql', sql: 'DELETE FROM ' + q(linkTable(st.type, f)) + ' WHERE "owner" = ?', args: [st.rowid] });
+      this.pending.push({ kind: 'sql', table: linkTable(st.type, f), sql: 'DELETE FROM ' + q(linkTable(st.type, f)) + ' WHERE "owner" = ?', args: [st.rowid] });
       this.changeLinks(st, f, { targets: [], top: -1 });
     }
     st.valid = false;
