@@ -14,9 +14,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const file = path.join(root, 'node_modules', 'expo-sqlite', 'web', 'WorkerChannel.ts');
+const web = path.join(root, 'node_modules', 'expo-sqlite', 'web');
 
-const MENDS = [
+const CHANNEL_MENDS = [
   {
     what: 'synchronous wait',
     before: 'if (i > 1_000_000) {',
@@ -62,6 +62,7 @@ const MENDS = [
   const resultArray = new Uint8Array(resultBuffer);
 `,
     after: `  const id = messageId++;
+  (globalThis as any).__EXPO_SQLITE_SYNC_CALLS__ = ((globalThis as any).__EXPO_SQLITE_SYNC_CALLS__ ?? 0) + 1;
   // velumia: one pair of buffers for every call; the reply buffer grows to the reply's size.
   if (syncBuffers === null) {
     syncBuffers = {
@@ -101,14 +102,6 @@ const MENDS = [
   const { result, error } =`,
   },
   {
-    what: 'count of synchronous calls, read by the benchmarks',
-    before: `  const id = messageId++;
-  // velumia: one pair`,
-    after: `  const id = messageId++;
-  (globalThis as any).__EXPO_SQLITE_SYNC_CALLS__ = ((globalThis as any).__EXPO_SQLITE_SYNC_CALLS__ ?? 0) + 1;
-  // velumia: one pair`,
-  },
-  {
     what: 'buffer sizes',
     before: `let hasWarnedSync = false;
 `,
@@ -123,22 +116,40 @@ let syncBuffers: { lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffe
   },
 ];
 
-if (!fs.existsSync(file)) {
-  console.error('patch-deps: ' + file + ' is missing');
-  process.exit(1);
-}
-let text = fs.readFileSync(file, 'utf8');
-let changed = 0;
-for (const m of MENDS) {
-  if (text.includes(m.after)) continue;
-  if (!text.includes(m.before)) {
-    console.error('patch-deps: expo-sqlite changed (' + m.what + '); look at ' + file + ' again');
+// The page may start the worker itself, first thing, so that its script and wasm load while
+// the app's bundle is still loading (scripts/static-server.mjs writes that into the page).
+const MODULE_MENDS = [
+  {
+    what: 'worker started by the page',
+    before: `    worker = new Worker(new URL('./worker', window.location.href));`,
+    after: `    // velumia: the worker the page started early, if it did.
+    worker =
+      ((globalThis as any).__VELUMIA_SQLITE_WORKER__ as Worker | undefined) ??
+      new Worker(new URL('./worker', window.location.href));`,
+  },
+];
+
+function mend(file, mends) {
+  if (!fs.existsSync(file)) {
+    console.error('patch-deps: ' + file + ' is missing');
     process.exit(1);
   }
-  text = text.replace(m.before, m.after);
-  changed++;
+  let text = fs.readFileSync(file, 'utf8');
+  let changed = 0;
+  for (const m of mends) {
+    if (text.includes(m.after)) continue;
+    if (!text.includes(m.before)) {
+      console.error('patch-deps: expo-sqlite changed (' + m.what + '); look at ' + file + ' again');
+      process.exit(1);
+    }
+    text = text.replace(m.before, m.after);
+    changed++;
+  }
+  if (changed > 0) {
+    fs.writeFileSync(file, text);
+    console.log('patch-deps: ' + path.basename(file) + ' of expo-sqlite mended (' + changed + ' changes)');
+  }
 }
-if (changed > 0) {
-  fs.writeFileSync(file, text);
-  console.log('patch-deps: expo-sqlite synchronous channel mended (' + changed + ' changes)');
-}
+
+mend(path.join(web, 'WorkerChannel.ts'), CHANNEL_MENDS);
+mend(path.join(web, 'SQLiteModule.ts'), MODULE_MENDS);
