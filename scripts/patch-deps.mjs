@@ -129,6 +129,30 @@ const MODULE_MENDS = [
   },
 ];
 
+// Calls that reach the worker while its engine is still starting (the page's early start and the
+// app's first call) each started it: two starts race for the file pool's handles and the second
+// fails with "Invalid VFS state". They now wait for the one start.
+const WORKER_MENDS = [
+  {
+    what: 'one start of the engine',
+    before: `async function maybeInitAsync(): Promise<{`,
+    after: `// velumia: one start of the engine, however many calls come while it runs.
+let initInFlight: ReturnType<typeof maybeInitAsyncOnce> | null = null;
+function maybeInitAsync(): ReturnType<typeof maybeInitAsyncOnce> {
+  if (initInFlight === null) {
+    const started = maybeInitAsyncOnce();
+    initInFlight = started;
+    started.catch(() => {
+      if (initInFlight === started) initInFlight = null;
+    });
+  }
+  return initInFlight;
+}
+
+async function maybeInitAsyncOnce(): Promise<{`,
+  },
+];
+
 function mend(file, mends) {
   if (!fs.existsSync(file)) {
     console.error('patch-deps: ' + file + ' is missing');
@@ -153,3 +177,4 @@ function mend(file, mends) {
 
 mend(path.join(web, 'WorkerChannel.ts'), CHANNEL_MENDS);
 mend(path.join(web, 'SQLiteModule.ts'), MODULE_MENDS);
+mend(path.join(web, 'worker.ts'), WORKER_MENDS);

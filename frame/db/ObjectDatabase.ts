@@ -208,13 +208,13 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
         'the database file has layout version ' + version + ', this app reads version ' + this.schemaVersion,
       );
     }
-    // One script, one call: the whole layout or nothing.
+    // One script, one call, not waited for: the whole layout or nothing.
     const script = ['BEGIN', ...this.layoutSql(), 'PRAGMA user_version = ' + Math.trunc(this.schemaVersion), 'COMMIT'];
     try {
-      conn.exec(script.join(';\n'));
+      await conn.execScript(script.join(';\n'));
     } catch (e) {
       try {
-        conn.exec('ROLLBACK');
+        await conn.execScript('ROLLBACK');
       } catch {
         // nothing was begun
       }

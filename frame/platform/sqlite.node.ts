@@ -117,6 +117,15 @@ class NodeConnection implements SqlConnection {
     return rows;
   }
 
+  execScript(sql: string): Promise<void> {
+    try {
+      this.exec(sql);
+      return Promise.resolve();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
   readMany(sqls: readonly string[]): Promise<SqlRow[][]> {
     try {
       return Promise.resolve(sqls.map((sql) => this.all(sql)));

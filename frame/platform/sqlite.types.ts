@@ -27,6 +27,8 @@ export interface SqlConnection {
    * can (the browser's worker answers without the page waiting for it).
    */
   readMany(sqls: readonly string[]): Promise<SqlRow[][]>;
+  /** Runs a script of statements without arguments, off the app's thread where the host can. */
+  execScript(sql: string): Promise<void>;
   /** Runs the statements as one transaction: all of them land, or none and it throws. */
   transaction(statements: readonly SqlStatement[]): void;
   begin(): void;

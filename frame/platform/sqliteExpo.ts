@@ -33,6 +33,7 @@ export function expoConnection(db: SQLiteDatabase): SqlConnection {
     exec: (sql) => db.execSync(sql),
     run,
     all: (sql, args: readonly SqlValue[] = []) => db.getAllSync<SqlRow>(sql, args as SqlValue[]),
+    execScript: (sql) => db.execAsync(sql),
     readMany: (sqls) => Promise.all(sqls.map((sql) => db.getAllAsync<SqlRow>(sql))),
     transaction(statements: readonly SqlStatement[]) {
       // One statement is a transaction of its own.
