@@ -69,7 +69,16 @@ async function load(browser, url, selector) {
   await page.addInitScript(stamper, selector);
   await page.goto(url);
   await page.waitForFunction(() => window.__COLD_START__?.content != null && window.__COLD_START__?.firstPaint != null, null, { timeout: 30000 });
-  const r = await page.evaluate(() => ({ ...window.__COLD_START__, own: window.__VELUMIA_STARTUP__ ?? null }));
+  const r = await page.evaluate(() => {
+    const bundle = performance.getEntriesByType('resource').find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
+    return {
+      ...window.__COLD_START__,
+      // The bundle received, and run to its end (deferred scripts run before DOMContentLoaded).
+      bundleLoaded: bundle ? bundle.responseEnd : null,
+      bundleRun: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,
+      own: window.__VELUMIA_STARTUP__ ?? null,
+    };
+  });
   await context.close();
   return r;
 }
@@ -79,8 +88,8 @@ const blank = buildTempApp('blank', { 'index.js': BLANK_APP });
 const servers = await startServers();
 const blankServer = await startStaticServer({ root: blank.dist, port: 0 });
 const browser = await launchBrowser();
-const app = { content: [], paint: [], calls: [], tablesMs: [], databaseMs: [], navigatorMs: [] };
-const base = { content: [], paint: [] };
+const app = { content: [], paint: [], calls: [], loaded: [], run: [], tablesMs: [], databaseMs: [], navigatorMs: [] };
+const base = { content: [], paint: [], loaded: [], run: [] };
 try {
   for (let i = 0; i < RUNS; i++) {
     // Alternate which one goes first, so neither always meets a warmer machine.
@@ -91,11 +100,15 @@ try {
         app.content.push(r.content);
         app.paint.push(r.firstPaint);
         app.calls.push(r.syncCalls);
+        app.loaded.push(r.bundleLoaded);
+        app.run.push(r.bundleRun);
         for (const k of ['tablesMs', 'databaseMs', 'navigatorMs']) if (typeof r.own?.[k] === 'number') app[k].push(r.own[k]);
       } else {
         const r = await load(browser, blankServer.url, BLANK_CONTENT);
         base.content.push(r.content);
         base.paint.push(r.firstPaint);
+        base.loaded.push(r.bundleLoaded);
+        base.run.push(r.bundleRun);
       }
     }
   }
@@ -108,6 +121,7 @@ const ms = (xs) => `median ${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixe
 console.log(`${RUNS} loads each, interleaved, fresh browser context per load; times from navigation start, stamped in the page`);
 console.log(`app, identify home shown: ${ms(app.content)}; first paint ${ms(app.paint)}`);
 console.log(`blank Expo app, content shown: ${ms(base.content)}; first paint ${ms(base.paint)}`);
+console.log(`  bundle received: app ${ms(app.loaded)}, blank ${ms(base.loaded)}; bundle run to its end: app ${ms(app.run)}, blank ${ms(base.run)}`);
 console.log(`ratio app / blank (content shown, medians): ${(median(app.content) / median(base.content)).toFixed(2)} (aim: at most 2)`);
 console.log(`synchronous database worker calls before the first screen: ${ms(app.calls).replace(/ ms/g, '')} (aim: at most 10)`);
 const own = (xs) => (xs.length ? ms(xs) : 'not reported');

@@ -166,8 +166,14 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     let conn: SqlConnection | null = null;
     try {
       conn = await this.engine.open(this.fileName);
-      await this.prepareLayout(conn);
-      await this.load(conn);
+      // A file of this layout (every start but the first) is checked and read in one go.
+      const read = await this.readAll(conn, true).catch(() => null);
+      if (read === null || !this.layoutMatches(read.version, read.tables)) {
+        await this.prepareLayout(conn);
+        this.load(await this.readAll(conn, false));
+      } else {
+        this.load(read);
+      }
       this.conn = conn;
       this.failure = null;
       this.changeCount++;
@@ -186,6 +192,10 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
       console.log('quorvalog: database could not be opened: ' + reason);
       return { ok: false, reason };
     }
+  }
+
+  private layoutMatches(version: number, tables: Set<string>): boolean {
+    return version === this.schemaVersion && this.expectedTables().every((t) => tables.has(t));
   }
 
   private async prepareLayout(conn: SqlConnection): Promise<void> {
@@ -222,18 +232,37 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     }
   }
 
-  /** Reads every table into memory, in a few bulk reads. */
-  private async load(conn: SqlConnection): Promise<void> {
-    const infos = [...this.types.values()];
-    const linkFields: [TypeInfo, string][] = [];
-    for (const info of infos) {
-      for (const [f, def] of Object.entries(info.schema.fields)) if (def.type === 'list') linkFields.push([info, f]);
+  private linkFields(): [TypeInfo, string][] {
+    const out: [TypeInfo, string][] = [];
+    for (const info of this.types.values()) {
+      for (const [f, def] of Object.entries(info.schema.fields)) if (def.type === 'list') out.push([info, f]);
     }
-    const results = await conn.readMany([
+    return out;
+  }
+
+  /**
+   * Every table in a few bulk reads made at once, with the layout's version and table names when
+   * asked (a file without our tables fails the reads).
+   */
+  private async readAll(conn: SqlConnection, withLayout: boolean): Promise<{ version: number; tables: Set<string>; results: SqlRow[][] }> {
+    const layout = withLayout ? ['PRAGMA user_version', "SELECT name FROM sqlite_master WHERE type = 'table'"] : [];
+    const rows = await conn.readMany([
+      ...layout,
       'SELECT name, seq FROM sqlite_sequence',
-      ...infos.map((i) => 'SELECT * FROM ' + q(i.schema.name) + ' ORDER BY "_id"'),
-      ...linkFields.map(([i, f]) => 'SELECT "owner", "pos", "target" FROM ' + q(linkTable(i.schema.name, f)) + ' ORDER BY "owner", "pos"'),
+      ...[...this.types.values()].map((i) => 'SELECT * FROM ' + q(i.schema.name) + ' ORDER BY "_id"'),
+      ...this.linkFields().map(([i, f]) => 'SELECT "owner", "pos", "target" FROM ' + q(linkTable(i.schema.name, f)) + ' ORDER BY "owner", "pos"'),
     ]);
+    return {
+      version: withLayout ? Number(rows[0][0]?.user_version ?? 0) : this.schemaVersion,
+      tables: new Set(withLayout ? rows[1].map((r) => String(r.name)) : this.expectedTables()),
+      results: rows.slice(layout.length),
+    };
+  }
+
+  /** Puts what readAll read into memory. */
+  private load({ results }: { results: SqlRow[][] }): void {
+    const infos = [...this.types.values()];
+    const linkFields = this.linkFields();
     const seq = new Map(results[0].map((r) => [String(r.name), Number(r.seq)]));
     this.forget();
     infos.forEach((info, n) => {

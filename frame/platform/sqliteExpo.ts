@@ -86,17 +86,3 @@ export function probe(db: SQLiteDatabase): void {
     throw new SqliteOpenError(String((e as Error)?.message ?? e));
   }
 }
-
-/** The same check, asked without waiting on the worker (the browser). */
-export async function probeAsync(db: SQLiteDatabase): Promise<void> {
-  try {
-    await db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master');
-  } catch (e) {
-    try {
-      await db.closeAsync();
-    } catch {
-      // already unusable
-    }
-    throw new SqliteOpenError(String((e as Error)?.message ?? e));
-  }
-}
