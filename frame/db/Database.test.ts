@@ -413,6 +413,21 @@ describe('opening', () => {
     expect(fs.readFileSync(file).equals(before)).toBe(true);
   });
 
+  test('a file of this layout version that lacks one of its tables is refused and left as it was', async () => {
+    const db = await freshDb('lacking.db');
+    db.write(() => db.create('Mushroom', find(1, { photos: [{ uniqueIdOnClient: 'p' }] })));
+    db.close();
+    const conn = await sqlite.open('lacking.db');
+    conn.exec('DROP TABLE "Mushroom_photos"');
+    conn.close();
+    const file = path.join(sqliteDirectory(), 'lacking.db');
+    const before = fs.readFileSync(file);
+    const again = new ObjectDatabase<RecordTypes, RecordInputs>(sqlite, 'lacking.db', Schemas, SCHEMA_VERSION);
+    expect(await again.open()).toEqual({ ok: false, reason: expect.stringMatching(/lacks the table Mushroom_photos/) });
+    expect(() => again.objects('Mushroom')).toThrow(/not open/);
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+  });
+
   test('the app database opens at layout version 5 with the five record types', async () => {
     expect(await openDatabase()).toEqual({ ok: true });
     expect(Database.schemaVersion).toBe(5);
