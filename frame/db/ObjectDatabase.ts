@@ -77,6 +77,11 @@ function q(name: string): string {
   return '"' + name + '"';
 }
 
+function rowsOrThrow(rows: SqlRow[] | Error): SqlRow[] {
+  if (rows instanceof Error) throw rows;
+  return rows;
+}
+
 function stateOf(rec: unknown): RecordState | undefined {
   return rec !== null && typeof rec === 'object' ? (rec as { [STATE]?: RecordState })[STATE] : undefined;
 }
@@ -166,13 +171,14 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     let conn: SqlConnection | null = null;
     try {
       conn = await this.engine.open(this.fileName);
-      // A file of this layout (every start but the first) is checked and read in one go.
-      const read = await this.readAll(conn, true).catch(() => null);
-      if (read === null || !this.layoutMatches(read.version, read.tables)) {
-        await this.prepareLayout(conn);
-        this.load(await this.readAll(conn, false));
+      // The layout is checked and every table read in one set of reads made at once.
+      const read = await this.readAll(conn);
+      if (this.layoutMatches(read.version, read.tables)) {
+        this.load(read.results.map(rowsOrThrow));
       } else {
-        this.load(read);
+        // A new file gets its tables, empty; any other is refused and left as it is.
+        await this.prepareLayout(conn, read.version, read.tables);
+        this.load(read.results.map(() => []));
       }
       this.conn = conn;
       this.failure = null;
@@ -198,13 +204,7 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     return version === this.schemaVersion && this.expectedTables().every((t) => tables.has(t));
   }
 
-  private async prepareLayout(conn: SqlConnection): Promise<void> {
-    const [versionRows, tableRows] = await conn.readMany([
-      'PRAGMA user_version',
-      "SELECT name FROM sqlite_master WHERE type = 'table'",
-    ]);
-    const version = Number(versionRows[0]?.user_version ?? 0);
-    const tables = new Set(tableRows.map((r) => String(r.name)));
+  private async prepareLayout(conn: SqlConnection, version: number, tables: Set<string>): Promise<void> {
     if (version === this.schemaVersion) {
       for (const t of this.expectedTables()) {
         if (!tables.has(t)) throw new DatabaseError('the database file lacks the table ' + t);
@@ -240,27 +240,25 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     return out;
   }
 
-  /**
-   * Every table in a few bulk reads made at once, with the layout's version and table names when
-   * asked (a file without our tables fails the reads).
-   */
-  private async readAll(conn: SqlConnection, withLayout: boolean): Promise<{ version: number; tables: Set<string>; results: SqlRow[][] }> {
-    const layout = withLayout ? ['PRAGMA user_version', "SELECT name FROM sqlite_master WHERE type = 'table'"] : [];
+  /** The layout's version and tables, and every table (an error in place of a table that is missing). */
+  private async readAll(conn: SqlConnection): Promise<{ version: number; tables: Set<string>; results: (SqlRow[] | Error)[] }> {
     const rows = await conn.readMany([
-      ...layout,
+      'PRAGMA user_version',
+      "SELECT name FROM sqlite_master WHERE type = 'table'",
       'SELECT name, seq FROM sqlite_sequence',
       ...[...this.types.values()].map((i) => 'SELECT * FROM ' + q(i.schema.name) + ' ORDER BY "_id"'),
       ...this.linkFields().map(([i, f]) => 'SELECT "owner", "pos", "target" FROM ' + q(linkTable(i.schema.name, f)) + ' ORDER BY "owner", "pos"'),
     ]);
+    const [versionRows, tableRows] = [rowsOrThrow(rows[0]), rowsOrThrow(rows[1])];
     return {
-      version: withLayout ? Number(rows[0][0]?.user_version ?? 0) : this.schemaVersion,
-      tables: new Set(withLayout ? rows[1].map((r) => String(r.name)) : this.expectedTables()),
-      results: rows.slice(layout.length),
+      version: Number(versionRows[0]?.user_version ?? 0),
+      tables: new Set(tableRows.map((r) => String(r.name))),
+      results: rows.slice(2),
     };
   }
 
-  /** Puts what readAll read into memory. */
-  private load({ results }: { results: SqlRow[][] }): void {
+  /** Puts the rows readAll read into memory. */
+  private load(results: SqlRow[][]): void {
     const infos = [...this.types.values()];
     const linkFields = this.linkFields();
     const seq = new Map(results[0].map((r) => [String(r.name), Number(r.seq)]));

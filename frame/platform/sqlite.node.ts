@@ -126,12 +126,16 @@ class NodeConnection implements SqlConnection {
     }
   }
 
-  readMany(sqls: readonly string[]): Promise<SqlRow[][]> {
-    try {
-      return Promise.resolve(sqls.map((sql) => this.all(sql)));
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  readMany(sqls: readonly string[]): Promise<(SqlRow[] | Error)[]> {
+    return Promise.resolve(
+      sqls.map((sql) => {
+        try {
+          return this.all(sql);
+        } catch (e) {
+          return e instanceof Error ? e : new Error(String(e));
+        }
+      }),
+    );
   }
 
   transaction(statements: readonly SqlStatement[]): void {

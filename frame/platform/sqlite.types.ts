@@ -24,9 +24,10 @@ export interface SqlConnection {
   all(sql: string, args?: readonly SqlValue[]): SqlRow[];
   /**
    * Reads several statements without arguments at once, off the app's thread where the host
-   * can (the browser's worker answers without the page waiting for it).
+   * can (the browser's worker answers without the page waiting for it). A statement that fails
+   * gives its error in its place; the others are read all the same.
    */
-  readMany(sqls: readonly string[]): Promise<SqlRow[][]>;
+  readMany(sqls: readonly string[]): Promise<(SqlRow[] | Error)[]>;
   /** Runs a script of statements without arguments, off the app's thread where the host can. */
   execScript(sql: string): Promise<void>;
   /** Runs the statements as one transaction: all of them land, or none and it throws. */

@@ -34,7 +34,15 @@ export function expoConnection(db: SQLiteDatabase): SqlConnection {
     run,
     all: (sql, args: readonly SqlValue[] = []) => db.getAllSync<SqlRow>(sql, args as SqlValue[]),
     execScript: (sql) => db.execAsync(sql),
-    readMany: (sqls) => Promise.all(sqls.map((sql) => db.getAllAsync<SqlRow>(sql))),
+    readMany: (sqls) =>
+      Promise.all(
+        sqls.map((sql) =>
+          db.getAllAsync<SqlRow>(sql).then(
+            (rows) => rows,
+            (e: unknown) => (e instanceof Error ? e : new Error(String(e))),
+          ),
+        ),
+      ),
     transaction(statements: readonly SqlStatement[]) {
       // One statement is a transaction of its own.
       if (statements.length === 1) {
