@@ -4,7 +4,7 @@
 // start: the first paint, and the content (the identify home's selected tab; the blank app's text)
 // entering the document. Also the app's own figures (static tables, database open, its code to
 // the navigator), the synchronous database worker calls made before the first screen, and the
-// size of the exported JavaScript.
+// size of the exported JavaScript. Each load is followed by a second start (a reload).
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchBrowser, startServers, ROOT } from '../e2e/harness.mjs';
@@ -68,8 +68,9 @@ async function load(browser, url, selector) {
   const page = await context.newPage();
   await page.addInitScript(stamper, selector);
   await page.goto(url);
-  await page.waitForFunction(() => window.__COLD_START__?.content != null && window.__COLD_START__?.firstPaint != null, null, { timeout: 30000 });
-  const r = await page.evaluate(() => {
+  const stamps = async () => {
+    await page.waitForFunction(() => window.__COLD_START__?.content != null && window.__COLD_START__?.firstPaint != null, null, { timeout: 30000 });
+    return page.evaluate(() => {
     const bundle = performance.getEntriesByType('resource').find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
     return {
       ...window.__COLD_START__,
@@ -78,7 +79,12 @@ async function load(browser, url, selector) {
       bundleRun: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? null,
       own: window.__VELUMIA_STARTUP__ ?? null,
     };
-  });
+    });
+  };
+  const r = await stamps();
+  // A second start in the same context: the app's file is there, and its layout.
+  await page.reload();
+  r.again = await stamps();
   await context.close();
   return r;
 }
@@ -88,8 +94,8 @@ const blank = buildTempApp('blank', { 'index.js': BLANK_APP });
 const servers = await startServers();
 const blankServer = await startStaticServer({ root: blank.dist, port: 0 });
 const browser = await launchBrowser();
-const app = { content: [], paint: [], calls: [], loaded: [], run: [], tablesMs: [], databaseMs: [], navigatorMs: [] };
-const base = { content: [], paint: [], loaded: [], run: [] };
+const app = { content: [], paint: [], calls: [], loaded: [], run: [], tablesMs: [], databaseMs: [], navigatorMs: [], again: [], againCalls: [], againDatabaseMs: [] };
+const base = { content: [], paint: [], loaded: [], run: [], again: [] };
 try {
   for (let i = 0; i < RUNS; i++) {
     // Alternate which one goes first, so neither always meets a warmer machine.
@@ -102,6 +108,9 @@ try {
         app.calls.push(r.syncCalls);
         app.loaded.push(r.bundleLoaded);
         app.run.push(r.bundleRun);
+        app.again.push(r.again.content);
+        app.againCalls.push(r.again.syncCalls);
+        if (typeof r.again.own?.databaseMs === 'number') app.againDatabaseMs.push(r.again.own.databaseMs);
         for (const k of ['tablesMs', 'databaseMs', 'navigatorMs']) if (typeof r.own?.[k] === 'number') app[k].push(r.own[k]);
       } else {
         const r = await load(browser, blankServer.url, BLANK_CONTENT);
@@ -109,6 +118,7 @@ try {
         base.paint.push(r.firstPaint);
         base.loaded.push(r.bundleLoaded);
         base.run.push(r.bundleRun);
+        base.again.push(r.again.content);
       }
     }
   }
@@ -124,6 +134,7 @@ console.log(`blank Expo app, content shown: ${ms(base.content)}; first paint ${m
 console.log(`  bundle received: app ${ms(app.loaded)}, blank ${ms(base.loaded)}; bundle run to its end: app ${ms(app.run)}, blank ${ms(base.run)}`);
 console.log(`ratio app / blank (content shown, medians): ${(median(app.content) / median(base.content)).toFixed(2)} (aim: at most 2)`);
 console.log(`synchronous database worker calls before the first screen: ${ms(app.calls).replace(/ ms/g, '')} (aim: at most 10)`);
+console.log(`second start (reload in the same context): app ${ms(app.again)}, blank ${ms(base.again)}, ratio ${(median(app.again) / median(base.again)).toFixed(2)}; worker calls before the first screen ${ms(app.againCalls).replace(/ ms/g, '')}; opening the database ${ms(app.againDatabaseMs)}`);
 const own = (xs) => (xs.length ? ms(xs) : 'not reported');
 console.log(`  app's own: building the static tables ${own(app.tablesMs)}; opening the database ${own(app.databaseMs)}; its code start to navigator ${own(app.navigatorMs)}`);
 console.log(`exported JavaScript: app ${(jsBytes(path.join(ROOT, 'dist')) / 1024).toFixed(0)} KiB, blank ${(jsBytes(blank.dist) / 1024).toFixed(0)} KiB`);
