@@ -227,6 +227,13 @@ export async function startDevServer(options = {}) {
         return;
       }
       if (out?.sent) return;
+      if (fault?.cutAfterBytes !== undefined && out?.body !== undefined) {
+        // The reply announces its whole length, sends only its first bytes, and the connection ends.
+        const whole = Buffer.from(out.body);
+        res.writeHead(out.status ?? 200, { ...CORS, ...out.headers, 'Content-Length': whole.length });
+        res.write(whole.subarray(0, fault.cutAfterBytes), () => setTimeout(() => req.socket.destroy(), 50));
+        return;
+      }
       if (fault?.nonJson) return send(res, out?.status ?? 200, '<html>not json</html>', { 'Content-Type': 'text/html' });
       if (out?.redirect) return send(res, out.status ?? 302, '', { Location: out.redirect });
       if (out?.body !== undefined) return send(res, out.status ?? 200, out.body, out.headers);
