@@ -430,11 +430,16 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Ovolo malefico',
+  title_ne_morlo_2: 'Russula nigricans',
   title_ne_morlo_3: 'Russula emetica',
   title_ne_morlo_4: 'Tignosa bruna',
   title_ne_morlo_5: 'Coprino atramentario',
+  title_ne_morlo_6: 'Sarcoscypha coccinea',
+  title_ne_morlo_7: 'Lycoperdon echinatum',
   title_ne_morlo_8: 'Fungo dell\'esca',
   title_ne_morlo_9: 'Entoloma livido',
+  title_ne_morlo_10: 'Boleto calopo',
+  title_ne_morlo_11: 'Boleto pepato',
   title_ne_morlo_12: 'Galerina marginata',
   title_ne_morlo_13: 'Clatro rosso',
   title_ne_morlo_14: 'Paxillus involutus',
@@ -744,6 +749,17 @@ Può essere scambiata per la tignosa vinata (Amanita rubescens), commestibile so
 Tossicità
 Contiene acido ibotenico e muscimolo, come l'ovolo malefico. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito, confusione, vertigini, agitazione, allucinazioni, contrazioni muscolari e poi sonno profondo. Le intossicazioni possono essere gravi, soprattutto nei bambini. Non mangiatela; dopo un pasto chiedete subito assistenza medica.`,
 
+  desc_ne_morlo_2: `Russula nigricans è una russula grande e robusta che annerisce invecchiando.
+
+Descrizione
+Cappello di 8–20 cm, depresso al centro, dapprima bianco sporco, poi bruno e infine nero. Lamelle spesse, fragili e molto spaziate. Al taglio la carne arrossa in pochi minuti, poi diventa lentamente grigia e infine nera. I vecchi esemplari anneriti durano mesi e spesso ospitano minuscoli funghi parassiti (Asterophora).
+
+Habitat e stagione
+Comune nei boschi di latifoglie e di conifere di tutta Europa, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata. La carne è scadente, e una stretta parente dell'Asia orientale, Russula subnigricans, che arrossa ma non annerisce, ha causato intossicazioni mortali con distruzione dei muscoli. Diverse russule che anneriscono sono difficili da distinguere tra loro.`,
+
   desc_ne_morlo_3: `La russula emetica (Russula emetica) è una russula rosso vivo il cui nome dice già che cosa fa: chi la mangia vomita.
 
 Descrizione
@@ -757,6 +773,28 @@ Molte russule hanno il cappello rosso. La commestibile Russula integra ha lamell
 
 Tossicità
 È velenosa. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito ripetuto, diarrea e crampi addominali. Di solito il disturbo passa in un giorno, ma può essere grave e disidratare, soprattutto bambini e anziani. Non si conoscono casi mortali. Dopo averla mangiata chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_6: `Sarcoscypha coccinea è un piccolo ascomicete a forma di coppa, di un rosso brillante, tra i primi funghi dell'anno.
+
+Descrizione
+Il corpo fruttifero è una coppa di 1–5 cm su un gambo corto, scarlatta all'interno e pallida, biancastra e finemente pubescente all'esterno. Non ha lamelle: le spore si formano sulla superficie interna rossa.
+
+Habitat e stagione
+Cresce nei boschi umidi su rametti caduti di nocciolo, salice, olmo e acero, spesso coperti di muschio e in parte sepolti nella lettiera, dalla fine dell'inverno alla primavera, in Europa, in Nord America e altrove.
+
+Commestibilità
+È sconsigliata. Ha poca carne, la sua commestibilità è poco conosciuta e senza microscopio non è facile distinguerla dalla simile Sarcoscypha austriaca.`,
+
+  desc_ne_morlo_7: `Lycoperdon echinatum è una piccola vescia coperta di lunghi aculei.
+
+Descrizione
+Il corpo fruttifero è una palla di 2–6 cm su una corta base, coperta di fitti aculei bruni lunghi fino a mezzo centimetro e uniti in punta. Con l'età gli aculei cadono e lasciano sulla superficie un disegno a reticolo. L'interno è dapprima bianco, poi bruno oliva e polveroso, e le spore escono a sbuffi da un foro alla sommità.
+
+Habitat e stagione
+Specie poco comune della lettiera dei boschi di latifoglie, soprattutto delle faggete su terreno calcareo, in Europa e in Nord America, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata: è poco comune e non ha alcun valore alimentare. Tagliate sempre ogni vescia a metà, dall'alto in basso. Se all'interno si vede il profilo di un cappello, di lamelle o di un gambo, può trattarsi di un'amanita mortale allo stadio di ovulo, come la tignosa verdognola (Amanita phalloides); se l'interno è sodo e scuro, può essere un velenoso scleroderma (Scleroderma).`,
 
   desc_ne_morlo_8: `Il fungo dell'esca (Fomes fomentarius) è una mensola dura a forma di zoccolo che cresce sui tronchi di betulle e faggi.
 
@@ -772,6 +810,31 @@ Anche i commestibili poliporo sulfureo (Laetiporus sulphureus) e lingua di bue (
 Tossicità
 Il fungo dell'esca non è un alimento. Questa guida lo conta tra le specie tossiche: non va mangiato né usato per bevande o rimedi. La sua carne legnosa non si digerisce, e non risulta che provochi intossicazioni gravi. Per migliaia di anni è servito a trasportare il fuoco: l'uomo venuto dal ghiaccio, ritrovato sulle Alpi, ne portava con sé alcuni pezzi. Il suo strato interno feltroso, l'amadou, un tempo si lavorava per farne esca, berretti e medicazioni per le ferite.`,
 
+  desc_ne_morlo_10: `Il boleto calopo (Caloboletus calopus), in passato Boletus calopus, è un boleto dal gambo rosso e dalla carne molto amara.
+
+Descrizione
+Cappello di 5–15 cm, da grigio pallido a camoscio, asciutto. Pori giallo limone, che virano al blu alla pressione. Gambo giallo in alto e rosso più in basso, coperto da un fine reticolo chiaro. Carne giallo pallido, che al taglio vira al blu, dal sapore molto amaro.
+
+Habitat e stagione
+Cresce in Europa e in Asia su suoli acidi con faggio, quercia, abete rosso e abete bianco, spesso nei boschi di collina e di montagna, dall'estate all'autunno.
+
+Possibili confusioni
+Il boleto radicante (Caloboletus radicans) gli somiglia molto, ma non ha rosso sul gambo. Il porcino (Boletus edulis) ha pori biancastri da giovane, un reticolo bianco sul gambo e carne che non vira mai al blu.
+
+Commestibilità
+È sconsigliato. La sua amarezza rovina qualsiasi piatto, e può disturbare lo stomaco.`,
+
+  desc_ne_morlo_11: `Il boleto pepato (Chalciporus piperatus), in passato Boletus piperatus, è un piccolo boleto dal sapore piccante di pepe.
+
+Descrizione
+Cappello di 2–8 cm, da bruno rame a cannella, asciutto o un po' vischioso con l'umidità. Pori angolosi, da ruggine a rosso rame. Gambo esile, dello stesso colore del cappello, con alla base un micelio giallo vivo, buon segno di riconoscimento della specie. Carne giallastra, dal forte sapore di pepe.
+
+Habitat e stagione
+Diffuso in Europa e in Nord America, sotto betulle e pini, spesso accanto all'ovolo malefico (Amanita muscaria), del cui micelio forse si nutre, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliato. A volte viene essiccato e usato come spezia, ma la sua sicurezza è poco studiata e qualche dubbio rimane. Mescolato ai boleti commestibili, rende piccante il piatto.`,
+
   desc_ne_morlo_13: `Il clatro rosso (Clathrus ruber), detto anche fungo gabbia, è un fungo singolare a forma di palla cava e reticolata, di colore rosso. Il suo odore fetido attira le mosche, che ne diffondono le spore.
 
 Descrizione
@@ -785,6 +848,20 @@ Allo stadio di ovulo può essere scambiato per la vescia gemmata (Lycoperdon per
 
 Tossicità
 Il clatro rosso non è un alimento e la sua commestibilità non è accertata. Ha da tempo fama di fungo velenoso, e vecchie segnalazioni riferiscono di persone che si sono sentite male dopo averlo mangiato. Consideratelo velenoso, non mangiatelo in nessuno stadio, ovulo compreso, e in giardino tenete i bambini lontani dagli ovuli.`,
+
+  desc_ne_morlo_18: `Il porcino amaro (Tylopilus felleus) è un boleto così amaro che un solo esemplare può rovinare un intero piatto.
+
+Descrizione
+Cappello di 5–15 cm, da camoscio a bruno nocciola, asciutto. Pori dapprima bianchi, poi rosa. Gambo robusto e chiaro, coperto da un grossolano reticolo bruno scuro. Carne bianca, che non vira al blu, dal sapore estremamente amaro.
+
+Habitat e stagione
+Comune in Europa e nel Nord America orientale sotto conifere e faggi su suoli acidi, dall'estate all'autunno, spesso su ceppaie marcescenti o nelle loro vicinanze.
+
+Possibili confusioni
+Viene spesso scambiato per il porcino (Boletus edulis), che ha un fine reticolo bianco sul gambo e pori che da bianchi diventano giallo oliva, e per il porcinello (Leccinum scabrum), che ha il gambo coperto di squame scure e senza reticolo.
+
+Commestibilità
+È sconsigliato. Non è pericoloso, ma la sua amarezza resiste alla cottura e può disturbare lo stomaco.`,
 
   desc_ne_morlo_19: `Il tricoloma tigrato (Tricholoma pardinum), detto anche tricoloma pardino, è un grande tricoloma grigio dal cappello squamoso. Provoca intossicazioni gravi.
 
