@@ -449,7 +449,11 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_18: 'Porcino amaro',
   title_ne_morlo_19: 'Tricoloma tigrato',
   title_ne_morlo_20: 'Satirione',
+  title_ne_morlo_21: 'Trametes versicolor',
+  title_ne_morlo_22: 'Strobilomyces strobilaceus',
   title_ne_morlo_23: 'Boleto radicante',
+  title_ne_morlo_24: 'Russula foetens',
+  title_ne_morlo_25: 'Geastrum triplex',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_27: 'Tricoloma equestre',
   title_ne_morlo_29: 'Falso chiodino',
@@ -469,6 +473,7 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_44: 'Coprino luccicante',
   title_ne_morlo_45: 'Cortinarius traganus',
   title_ne_morlo_46: 'Clitocybe rivulosa',
+  title_ne_morlo_47: 'Hygrocybe coccinea',
   title_ne_morlo_48: 'Igrocibe conica',
   title_ne_morlo_49: 'Falso gallinaccio',
   title_ne_morlo_51: 'Inocybe rimosa',
@@ -877,6 +882,45 @@ Viene scambiato per la commestibile moretta (Tricholoma terreum), più piccolo, 
 Tossicità
 È velenoso. Da quindici minuti a due ore dopo il pasto provoca vomito abbondante e prolungato, diarrea, crampi addominali e sudorazione, che possono durare diversi giorni e lasciare il paziente spossato e disidratato. Sono stati segnalati disturbi del fegato. I più esposti sono bambini e anziani. Dopo averlo mangiato chiedete assistenza medica.`,
 
+  desc_ne_morlo_20: `Il satirione (Phallus impudicus) si riconosce dalla forma e, già da lontano, dal fetore di carne in putrefazione.
+
+Descrizione
+Nasce da un uovo biancastro pieno di gelatina, largo 4–6 cm e mezzo interrato. L'uovo si apre e libera un gambo bianco, cavo e spugnoso, alto 10–25 cm, sormontato da un cappello a costolature ricoperto da una massa viscida di spore, verde oliva e maleodorante, che le mosche portano via lasciando scoperto un reticolo bianco a nido d'ape.
+
+Habitat e stagione
+Comune nei boschi di latifoglie e di conifere, nei parchi e nei giardini d'Europa e del Nord America, dall'estate al tardo autunno.
+
+Possibili confusioni
+Le uova del satirione si confondono facilmente con gli ovuli delle amanite mortali come la tignosa verdognola (Amanita phalloides). Tagliato a metà, l'uovo del satirione mostra uno strato di gelatina attorno a uno strato verdastro e a un nucleo bianco; l'ovulo di un'amanita mostra il profilo di un cappello, di lamelle e di un gambo.
+
+Commestibilità
+È sconsigliato. In alcune regioni se ne mangiano le uova, ma sono facili da confondere con gli ovuli delle amanite mortali.`,
+
+  desc_ne_morlo_21: `Trametes versicolor è uno dei funghi a mensola più comuni e deve il nome alle sue fasce di colori diversi.
+
+Descrizione
+Mensole sottili e coriacee, larghe 3–8 cm, che crescono in file sovrapposte o a rosetta. La faccia superiore è vellutata, con zone concentriche brune, grigie, blu, nere o color ruggine e un margine chiaro. La faccia inferiore è da bianca a crema, con pori minuscoli.
+
+Habitat e stagione
+Diffusa in tutto il mondo su legno morto di latifoglie, ceppaie e tronchi, tutto l'anno.
+
+Possibili confusioni
+Stereum ostrea ha la faccia inferiore liscia, senza pori. Bjerkandera adusta ha pori grigi.
+
+Commestibilità
+Non è un alimento: è tenace e coriacea. Ha una lunga storia nella medicina tradizionale dell'Asia orientale e i suoi estratti sono oggetto di studi medici, ma questo non è un motivo per assumerla senza il parere di un medico.`,
+
+  desc_ne_morlo_22: `Strobilomyces strobilaceus è un boleto arruffato, coperto di squame grigio nere.
+
+Descrizione
+Cappello di 5–15 cm, coperto di grosse squame lanose, da grigie a nere, su fondo biancastro, con brandelli di velo che pendono dal margine. Pori da grigio biancastri a grigio scuri, poi neri. Gambo arruffato, grigio nero, con una zona anulare lanosa. Al taglio la carne diventa rossastra, poi nera.
+
+Habitat e stagione
+Cresce in Europa nei boschi di latifoglie e misti, soprattutto con faggi e querce; specie simili vivono in Nord America e in Asia. È poco comune e fruttifica dall'estate all'autunno.
+
+Commestibilità
+È sconsigliato. È detto commestibile, ma è coriaceo e scadente, e in molte zone è raro.`,
+
   desc_ne_morlo_23: `Il boleto radicante (Caloboletus radicans), in passato Boletus radicans o Boletus albidus, è un boleto pallido e amaro con pori gialli.
 
 Descrizione
@@ -890,6 +934,28 @@ Viene scambiato per il porcino (Boletus edulis), il porcino estivo (Boletus reti
 
 Tossicità
 È velenoso. Qualche ora dopo il pasto provoca nausea, vomito, diarrea e crampi addominali. Di solito l'intossicazione non mette in pericolo la vita, ma può essere grave, soprattutto per bambini e anziani. L'amaro resiste alla cottura e rovina un piatto anche in piccole quantità. Non mangiatelo; se è stato mangiato, chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_24: `Russula foetens è una grande russula bruno giallastra dall'odore rancido e sgradevole.
+
+Descrizione
+Cappello di 5–15 cm, bruno giallastro spento, viscido con l'umidità, con il margine fortemente solcato e tubercolato. Lamelle crema, spesso macchiate di bruno, che da giovani stillano goccioline. Gambo spesso, biancastro e cavo. Carne dall'odore rancido e oleoso e dal sapore molto piccante.
+
+Habitat e stagione
+Comune nei boschi di latifoglie e di conifere in Europa e in Nord America, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata: è sgradevole e provoca disturbi di stomaco. Le specie simili e maleodoranti, come Russula subfoetens e Russula laurocerasi, che odora di mandorla, non sono migliori.`,
+
+  desc_ne_morlo_25: `Geastrum triplex è il più grande dei geastri comuni.
+
+Descrizione
+Prima di aprirsi è un bulbo appuntito a forma di cipolla, largo 3–5 cm. Lo spesso strato esterno si fende poi in quattro-otto raggi bruno chiari che si ripiegano all'indietro e lo sollevano; spesso la base dei raggi si spacca attorno al sacco sporifero e forma un collare simile a un piattino. Il sacco sporifero, tondo e largo 1–3 cm, ha in cima un poro appuntito, da cui le gocce di pioggia fanno uscire le spore brune in sbuffi.
+
+Habitat e stagione
+Cresce nella lettiera dei boschi di latifoglie, sotto i faggi, e nei boschi di conifere e nelle siepi, in Europa, in Nord America e in molte altre parti del mondo, dalla fine dell'estate all'autunno; i resti secchi persistono per mesi.
+
+Commestibilità
+Non è commestibile: è coriaceo e non ha alcun valore alimentare.`,
 
   desc_ne_morlo_27: `Il tricoloma equestre (Tricholoma equestre), detto anche Tricholoma flavovirens o agarico equestre, fu a lungo raccolto come ottimo commestibile, ma ha causato morti e oggi va considerato velenoso.
 
@@ -1002,6 +1068,20 @@ I sosia commestibili sono Lepista nuda, che ha lamelle lilla, sporata rosata e n
 
 Tossicità
 È velenoso e non va mangiato: provoca disturbi digestivi, e già il suo odore lo rende immangiabile. Ma soprattutto tra i cortinari (Cortinarius) ci sono il cortinario orellano (Cortinarius orellanus) e Cortinarius rubellus, che distruggono i reni con sintomi che compaiono solo da due giorni a tre settimane dopo il pasto. I cortinari sono difficili da distinguere, e chi non è esperto non deve mangiarne nessuno.`,
+
+  desc_ne_morlo_47: `Hygrocybe coccinea è un piccolo igroforo dai colori brillanti della famiglia Hygrophoraceae.
+
+Descrizione
+Cappello di 2–5 cm, campanulato poi convesso, da rosso sangue a scarlatto, ceroso e untuoso con l'umidità, che con l'età sbiadisce in arancione. Lamelle spesse e spaziate, largamente adnate, rosso arancio con il filo più chiaro. Gambo rosso, giallastro alla base, liscio, cavo e asciutto. Non annerisce. Sporata bianca.
+
+Habitat e stagione
+In Europa e in Nord America, nei prati vecchi non concimati, nei tappeti erbosi, nei pascoli e tra il muschio, dall'estate al tardo autunno. Questi prati a igrofori sono in declino.
+
+Possibili confusioni
+È facile confonderla con altri igrofori rossi, tra cui l'igrocibe conica (Hygrocybe conica), che annerisce ed è considerata tossica.
+
+Commestibilità
+È sconsigliata. A volte viene detta commestibile, ma è piccola e facile da confondere con altri igrofori rossi. Lasciatela dove cresce.`,
 
   desc_ne_morlo_48: `L'igrocibe conica (Hygrocybe conica), detta anche igroforo conico, è un igroforo dai colori vivaci della famiglia Hygrophoraceae che annerisce con l'età o quando viene toccato.
 
