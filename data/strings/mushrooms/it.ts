@@ -476,9 +476,14 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_47: 'Hygrocybe coccinea',
   title_ne_morlo_48: 'Igrocibe conica',
   title_ne_morlo_49: 'Falso gallinaccio',
+  title_ne_morlo_50: 'Hypholoma lateritium',
   title_ne_morlo_51: 'Inocybe rimosa',
+  title_ne_morlo_52: 'Lattario pepato',
   title_ne_morlo_53: 'Inocybe lacera',
+  title_ne_morlo_54: 'Psilocybe cubensis',
   title_ne_morlo_55: 'Panaeolina foenisecii',
+  title_ne_morlo_56: 'Psathyrella candolleana',
+  title_ne_morlo_57: 'Xylaria polymorpha',
   title_ne_morlo_58: 'Ordinale',
   title_ne_morlo_59: 'Chiodino',
   title_ne_morlo_63: 'Tignosa paglierina',
@@ -1097,6 +1102,34 @@ Altri igrofori le somigliano, ma non anneriscono. Tra questi ci sono specie comm
 Tossicità
 Consideratela tossica e non mangiatela. Le sono state attribuite intossicazioni, compresi decessi segnalati in Cina; queste segnalazioni sono dubbie e potrebbero riguardare altre specie, ma alcune specie del gruppo sono sospettate di essere velenose, e i suoi effetti restano sconosciuti. Le piccole dimensioni e la carne viscida non danno alcun motivo per correre il rischio.`,
 
+  desc_ne_morlo_49: `Il falso gallinaccio (Hygrophoropsis aurantiaca) è un fungo arancione a forma d'imbuto della famiglia Hygrophoropsidaceae, più affine ai boleti che ai veri finferli.
+
+Descrizione
+Cappello di 2–8 cm, piano poi imbutiforme, da arancione a bruno arancio, finemente vellutato, con il margine involuto. Ha vere lamelle, sottili, fitte, ripetutamente biforcate, arancione vivo e decorrenti sul gambo. Gambo bruno arancio, spesso curvo. Carne sottile e molle; sporata da bianca a crema.
+
+Habitat e stagione
+Comune nei boschi di conifere e nelle brughiere, su lettiera di aghi, muschio e legno marcescente, dalla fine dell'estate al tardo autunno.
+
+Possibili confusioni
+Conta soprattutto come sosia del finferlo (Cantharellus cibarius), che al posto delle lamelle ha pliche ottuse, carne soda e chiara e odore di albicocca.
+
+Commestibilità
+È sconsigliato. In alcuni luoghi viene mangiato, ma ha causato disturbi digestivi, e in alcune persone sono state segnalate allucinazioni.`,
+
+  desc_ne_morlo_50: `Hypholoma lateritium (detto anche H. sublateritium), noto in Giappone come kuritake, è un fungo del legno che cresce a cespi, della famiglia Strophariaceae.
+
+Descrizione
+Cappello di 3–8 cm, convesso, rosso mattone al centro e giallastro più chiaro verso il margine, che porta resti biancastri del velo. Lamelle giallo biancastre, poi lilla grigiastre fino a bruno porpora; sporata bruno porpora. Gambi giallastri in alto, color ruggine in basso.
+
+Habitat e stagione
+In Europa, in Asia e in Nord America, a cespi su ceppaie e radici morte di latifoglie, soprattutto di quercia, dalla fine dell'estate all'inizio dell'inverno.
+
+Possibili confusioni
+Cresce come il suo parente tossico, il falso chiodino (Hypholoma fasciculare), che ha lamelle da giallo zolfo a verdastre. Sulle stesse ceppaie cresce la mortale Galerina marginata, con sporata bruno ruggine e un anello.
+
+Commestibilità
+È sconsigliato. In alcuni paesi si mangia cotto, ma crudo è indigesto e può essere amaro.`,
+
   desc_ne_morlo_51: `Inocybe rimosa, oggi collocata anche nel genere Pseudosperma come Pseudosperma rimosum, è un fungo velenoso comune della famiglia Inocybaceae.
 
 Descrizione
@@ -1110,6 +1143,20 @@ Molte altre inocibi le somigliano, tra cui la velenosa Inocybe erubescens, che a
 
 Tossicità
 È tossica. Contiene muscarina, che da circa 15 minuti a due ore dopo il pasto provoca sudorazione abbondante, salivazione e lacrimazione, pupille ristrette e vista offuscata, polso lento, dolori addominali, vomito e diarrea, talvolta difficoltà respiratorie. L'intossicazione può essere pericolosa, soprattutto per bambini, anziani e chi soffre di malattie del cuore o dei polmoni, e richiede cure mediche urgenti. Lamelle brune e sporata bruna in un piccolo fungo conico sono un segnale d'allarme.`,
+
+  desc_ne_morlo_52: `Il lattario pepato (Lactifluus piperatus, in passato Lactarius piperatus) è un grande lattario bianco della famiglia Russulaceae.
+
+Descrizione
+Cappello di 6–16 cm, convesso e presto profondamente imbutiforme, da bianco a crema, asciutto e liscio. Lamelle fittissime, strette e biforcate, color crema, un po' decorrenti sul gambo. Gambo corto, robusto e bianco. Alla rottura emette abbondante latice bianco dal sapore ferocemente piccante.
+
+Habitat e stagione
+Cresce nei boschi di latifoglie, soprattutto con faggi e querce, dall'estate all'autunno, in Europa e nel Nord America orientale.
+
+Possibili confusioni
+Specie bianche simili sono Lactifluus vellereus e Russula delica; il lattario torminoso (Lactarius torminosus), rosa e con il margine lanoso, è tossico.
+
+Commestibilità
+È sconsigliato. Crudo o mal preparato è così acre da irritare stomaco e intestino; in alcune parti dell'Europa orientale si mangia solo dopo un lungo trattamento particolare.`,
 
   desc_ne_morlo_53: `Inocybe lacera, detta anche inocibe lacera, è un piccolo fungo bruno velenoso della famiglia Inocybaceae, che deve il nome all'aspetto arruffato e lacerato del cappello.
 
@@ -1125,6 +1172,23 @@ I sosia commestibili sono Laccaria laccata, che cresce negli stessi luoghi sabbi
 Tossicità
 È tossica. Contiene muscarina, che agisce da circa 15 minuti a due ore dopo il pasto: sudorazione abbondante, salivazione e lacrimazione, vista offuscata, polso lento, crampi addominali, vomito e diarrea e, nei casi gravi, difficoltà respiratorie e calo della pressione. I più esposti sono bambini, anziani e cardiopatici. Dopo aver mangiato un qualsiasi piccolo fungo bruno a lamelle brune chiedete con urgenza assistenza medica.`,
 
+  desc_ne_morlo_54: `Psilocybe cubensis, detta anche semplicemente cubensis e, insieme ad altre specie, «fungo magico», è un fungo psicoattivo della famiglia Hymenogastraceae.
+
+Descrizione
+Cappello di 2–8 cm, campanulato poi piano, da dorato a bruno cannella. Lamelle che da grigie diventano nero porpora; gambo bianco con un anello; la carne si macchia di blu dove viene toccata.
+
+Habitat e stagione
+Cresce su sterco e pascoli concimati nelle regioni tropicali e subtropicali.
+
+Possibili confusioni
+Tra i funghi bruni scambiati per questa specie c'è anche la mortale Galerina marginata.
+
+Tossicità
+Non è un alimento. La psilocibina e la psilocina che contiene alterano per diverse ore la percezione, l'umore e il senso del tempo, con allucinazioni, confusione, nausea, polso accelerato, ansia e panico; ne derivano incidenti, e nelle persone predisposte può scatenare malattie mentali durature.
+
+Aspetti legali
+La psilocibina e la psilocina sono sottoposte a controllo dalla Convenzione delle Nazioni Unite sulle sostanze psicotrope del 1971. Possedere, vendere o coltivare questo fungo è illegale nella maggior parte dei paesi; pochi paesi ne permettono l'uso terapeutico sotto controllo medico o lo hanno depenalizzato.`,
+
   desc_ne_morlo_55: `Panaeolina foenisecii (anche Panaeolus foenisecii) è uno dei più comuni piccoli funghi bruni dei tappeti erbosi.
 
 Descrizione
@@ -1138,6 +1202,31 @@ Il commestibile gambesecche (Marasmius oreades) cresce negli stessi prati; ha ga
 
 Tossicità
 Consideratela tossica e non mangiatela. Sono note intossicazioni lievi, soprattutto in bambini piccoli che l'avevano mangiata nei prati, con disturbi di stomaco. Alcune analisi vi hanno trovato tracce di sostanze psicoattive, ma la maggior parte non ne ha trovate. Poiché negli stessi prati crescono specie mortali, se un bambino ha mangiato un qualsiasi fungo del prato, conservatene un campione e contattate subito un centro antiveleni o un medico.`,
+
+  desc_ne_morlo_56: `Psathyrella candolleana è un fungo fragile della famiglia Psathyrellaceae.
+
+Descrizione
+Cappello di 3–7 cm, campanulato poi piano, bruno miele quando è umido, che asciugando diventa crema o bianco, con resti bianchi del velo simili a dentini che pendono dal margine. Lamelle fitte, biancastre, poi grigio lilla e infine bruno scuro; sporata bruno porpora. Gambo bianco, cavo, che si spezza di netto.
+
+Habitat e stagione
+Cresce in gruppi o piccoli cespi vicino a ceppaie di latifoglie e su legno interrato, in giardini, parchi e boschi, dalla primavera all'autunno.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma la sua carne è sottile, le Psathyrella sono numerose e molto difficili da identificare, e diversi piccoli funghi bruni degli stessi luoghi sono velenosi.`,
+
+  desc_ne_morlo_57: `Xylaria polymorpha è un ascomicete della famiglia Xylariaceae che decompone il legno morto di latifoglie.
+
+Descrizione
+I corpi fruttiferi sono eretti, a forma di clava o di dito, alti 3–8 cm, spesso in gruppi come le dita di una mano. Dapprima sono coperti da uno strato chiaro e polveroso di spore asessuate, poi diventano neri e crostosi, con la superficie finemente ruvida; all'interno la carne è bianca e dura.
+
+Habitat e stagione
+Cresce alla base di ceppaie morte di latifoglie e su legno interrato, soprattutto di faggio, tutto l'anno, in tutte le regioni temperate del mondo.
+
+Possibili confusioni
+Simili sono Xylaria hypoxylon, più sottile, ramificata come un piccolo palco di corna e con le punte bianche, e Xylaria longipes, con un gambo più lungo, che cresce sull'acero di monte.
+
+Commestibilità
+Non è commestibile: è tenace, legnosa e priva di valore alimentare.`,
 
   desc_ne_morlo_68: `La micena rosa (Mycena rosea) è un fungo rosa della famiglia Mycenaceae, strettamente affine alla micena pura (Mycena pura).
 
