@@ -486,7 +486,11 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_57: 'Xylaria polymorpha',
   title_ne_morlo_58: 'Ordinale',
   title_ne_morlo_59: 'Chiodino',
+  title_ne_morlo_60: 'Daedaleopsis confragosa',
+  title_ne_morlo_61: 'Tricholoma scalpturatum',
+  title_ne_morlo_62: 'Lacrymaria lacrymabunda',
   title_ne_morlo_63: 'Tignosa paglierina',
+  title_ne_morlo_64: 'Megacollybia platyphylla',
   title_ne_morlo_68: 'Micena rosa',
   title_ne_morlo_28: 'Lattario torminoso',
   title_ne_morlo_42: 'Sarcosphaera coronaria',
@@ -1227,6 +1231,84 @@ Simili sono Xylaria hypoxylon, più sottile, ramificata come un piccolo palco di
 
 Commestibilità
 Non è commestibile: è tenace, legnosa e priva di valore alimentare.`,
+
+  desc_ne_morlo_59: `Il chiodino (Armillaria mellea) è un fungo del legno che cresce a cespi, della famiglia Physalacriaceae, e un temibile parassita degli alberi.
+
+Descrizione
+Cappello di 3–12 cm, da giallo miele a bruno, con fini squame scure al centro. Lamelle biancastre, che si macchiano di bruno; sporata bianca. Gambo con un anello spesso e biancastro.
+
+Habitat e stagione
+Cresce in autunno in fitti cespi su ceppaie, radici e alberi vivi; sotto la corteccia forma cordoni neri simili a lacci da scarpe.
+
+Possibili confusioni
+I suoi cespi si confondono facilmente con quelli del tossico falso chiodino (Hypholoma fasciculare) e della mortale Galerina marginata, che hanno sporata bruna, non bianca.
+
+Commestibilità
+Il chiodino è tossico crudo o poco cotto, e anche ben cotto provoca in alcune persone disturbi digestivi o reazioni allergiche. Benché venga mangiato nell'Europa orientale, è tra le specie da evitare: la tolleranza varia da persona a persona e tra le specie affini di Armillaria, e i suoi cespi si confondono facilmente con il falso chiodino e con la Galerina marginata.`,
+
+  desc_ne_morlo_60: `Daedaleopsis confragosa è un fungo a mensola della famiglia Polyporaceae.
+
+Descrizione
+Mensole di 5–15 cm, semicircolari e piuttosto sottili, da bruno chiaro a bruno rossastro, con zone concentriche. Sotto, i pori sono da biancastri a bruno grigiastri, allungati, labirintiformi o quasi lamellari, e da freschi si tingono di rosa o di rosso se strofinati. La carne è tenace e sugherosa.
+
+Habitat e stagione
+Cresce su latifoglie morte o indebolite, soprattutto salici, betulle e ontani, tutto l'anno, in Europa, in Asia e in Nord America.
+
+Possibili confusioni
+Mensole simili sono Daedalea quercina, più spessa, che cresce sulla quercia, e Lenzites betulina, con lamine simili a vere lamelle e cappello peloso.
+
+Commestibilità
+Non è commestibile: è troppo tenace per essere mangiata.`,
+
+  desc_ne_morlo_61: `Tricholoma scalpturatum è un tricoloma grigio della famiglia Tricholomataceae.
+
+Descrizione
+Cappello di 3–8 cm, convesso, poi piano con un basso umbone, da grigio a grigio bruno, coperto di fini squame feltrose, più chiaro al margine. Lamelle da bianche a grigio chiaro, che ingialliscono con l'età o dove sono lese. Gambo biancastro, con una debole zona anulare da giovane. Odore di farina.
+
+Habitat e stagione
+In Europa e in Nord America, in boschi di latifoglie e di conifere, parchi e giardini, spesso in gruppi, dall'estate al tardo autunno.
+
+Possibili confusioni
+I tricolomi grigi sono difficili da distinguere tra loro, e il tricoloma tigrato (Tricholoma pardinum), con squame più marcate, è velenoso. Sono tossiche anche le inocibi grigie (Inocybe) e le specie di Entoloma che crescono negli stessi luoghi.
+
+Commestibilità
+È sconsigliato. Alcuni lo mangiano, ma i tricolomi grigi sono difficili da distinguere e tra i funghi simili ci sono specie velenose.`,
+
+  desc_ne_morlo_62: `Lacrymaria lacrymabunda è un fungo a spore scure della famiglia Psathyrellaceae, che deve il nome alle goccioline che le sue lamelle stillano con il tempo umido.
+
+Descrizione
+Cappello di 3–10 cm, convesso, lanoso e fibroso, da bruno giallastro a camoscio scuro, con il margine frangiato da resti del velo. Lamelle fitte, marmorizzate da bruno scuro a nero, con il filo bianco che stilla gocce limpide. Gambo chiaro, fibroso, con una zona anulare lanosa annerita dalle spore bruno nere.
+
+Habitat e stagione
+In Europa, in Asia e in Nord America, nell'erba lungo sentieri e bordi delle strade, nei parchi e su terreni smossi, spesso a cespi, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma può essere amara e si confonde facilmente con altri funghi bruni a spore scure, alcuni dei quali velenosi.`,
+
+  desc_ne_morlo_63: `La tignosa paglierina (Amanita citrina) è un fungo comune della famiglia Amanitaceae.
+
+Descrizione
+Cappello di 4–10 cm, giallo limone pallido, o bianco nella var. alba, con placche di velo sparse, da biancastre a camoscio. Lamelle bianche e libere. Gambo bianco, con un anello e un grosso bulbo rotondo dal bordo netto. Odore di patata cruda.
+
+Habitat e stagione
+In Europa e in Nord America, in boschi di latifoglie e di conifere, soprattutto su suoli acidi, dalla fine dell'estate al tardo autunno.
+
+Possibili confusioni
+Il suo vero pericolo è la confusione con la mortale tignosa verdognola (Amanita phalloides), che ha cappello verdastro, una volva a sacco e non odora di patata, e con il bianco angelo distruttore (Amanita virosa). Non mangiate mai un'amanita che non sapete identificare con certezza.
+
+Commestibilità
+Non è commestibile. Non è mortale, ma contiene bufotenina e non si mangia.`,
+
+  desc_ne_morlo_64: `Megacollybia platyphylla è un fungo che decompone il legno, comune nei boschi di latifoglie.
+
+Descrizione
+Cappello di 5–15 cm, convesso poi piano, da grigio bruno a bruno scuro, striato da fibre radiali e spesso fessurato al margine. Lamelle molto larghe, spaziate e bianche. Gambo bianco, fibroso e tenace, unito alla base al legno interrato da spessi cordoni bianchi. Sporata bianca.
+
+Habitat e stagione
+Cresce dalla tarda primavera all'autunno su ceppaie, radici e legno interrato in decomposizione, soprattutto di latifoglie, in Europa e in Asia.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma è tenace e ha causato disturbi digestivi.`,
 
   desc_ne_morlo_68: `La micena rosa (Mycena rosea) è un fungo rosa della famiglia Mycenaceae, strettamente affine alla micena pura (Mycena pura).
 
