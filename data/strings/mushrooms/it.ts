@@ -491,10 +491,16 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_62: 'Lacrymaria lacrymabunda',
   title_ne_morlo_63: 'Tignosa paglierina',
   title_ne_morlo_64: 'Megacollybia platyphylla',
+  title_ne_morlo_65: 'Amanita strobiliformis',
+  title_ne_morlo_66: 'Ganoderma lucidum',
+  title_ne_morlo_67: 'Phaeolus schweinitzii',
   title_ne_morlo_68: 'Micena rosa',
   title_ne_morlo_28: 'Lattario torminoso',
   title_ne_morlo_42: 'Sarcosphaera coronaria',
   title_ne_morlo_69: 'Micena pura',
+  title_ne_morlo_70: 'Bjerkandera adusta',
+  title_ne_morlo_71: 'Rhodocollybia butyracea',
+  title_ne_morlo_72: 'Russula ochroleuca',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `La tignosa verdognola (Amanita phalloides), chiamata anche amanita falloide, è il fungo più velenoso del mondo: causa la maggior parte delle intossicazioni mortali da funghi.
@@ -1310,6 +1316,42 @@ Cresce dalla tarda primavera all'autunno su ceppaie, radici e legno interrato in
 Commestibilità
 È sconsigliata. Alcuni la mangiano, ma è tenace e ha causato disturbi digestivi.`,
 
+  desc_ne_morlo_65: `Amanita strobiliformis è una grande amanita bianca della famiglia Amanitaceae.
+
+Descrizione
+Cappello di 6–20 cm, da bianco a bianco grigiastro, coperto di spesse verruche angolose bianco grigiastre, con brandelli di velo che pendono dal margine. Lamelle bianche e libere. Gambo robusto, bianco e farinoso, con un anello fragile color crema che cade presto, e una base ingrossata e radicante, cinta da squame.
+
+Habitat e stagione
+Nell'Europa centrale e meridionale, con latifoglie su suoli calcarei, in parchi e boschi, dall'estate all'autunno. È rara e figura nelle liste rosse di molti paesi.
+
+Possibili confusioni
+È un'amanita bianca, come il mortale angelo distruttore (Amanita virosa) e le forme bianche della tignosa verdognola (Amanita phalloides).
+
+Commestibilità
+È sconsigliata. Alcuni libri la dicono commestibile, ma è un'amanita bianca, e anche le amanite mortali appena citate sono bianche. Gli errori sono fatali: non raccogliete mai amanite bianche da mangiare.`,
+
+  desc_ne_morlo_66: `Ganoderma lucidum, noto come lingzhi e in Giappone come reishi, è un fungo a mensola della famiglia Ganodermataceae.
+
+Descrizione
+Il corpo fruttifero è una mensola a forma di rene o di ventaglio, di 5–20 cm, di solito su un gambo laterale, con la superficie lucida come se fosse verniciata, da bruno rossastro a mogano, e un margine di crescita da bianco a giallastro. I pori sono da bianchi a crema e al tocco si macchiano di bruno. La carne è sugherosa e legnosa.
+
+Habitat e stagione
+Cresce alla base delle latifoglie e su ceppaie, soprattutto di quercia, dall'estate all'autunno, in Europa e in Asia.
+
+Commestibilità
+Non è un alimento: è legnoso e amaro. Ha una lunga storia nella medicina tradizionale cinese, soprattutto sotto forma di estratti e polveri, ma i benefici per la salute che gli si attribuiscono non sono dimostrati, e con i prodotti in polvere sono stati segnalati danni al fegato. Chiedete il parere di un medico prima di assumerlo. Molti prodotti venduti con il suo nome provengono da altre specie di Ganoderma.`,
+
+  desc_ne_morlo_67: `Phaeolus schweinitzii è un poliporo della famiglia Laetiporaceae.
+
+Descrizione
+Forma una grande rosetta o mensola di 10–30 cm, spesso su un corto gambo, vellutata e zonata, da color ruggine a bruno scuro, con il margine giallo arancio vivo durante la crescita. I pori sono giallo verdastri, grandi e angolosi, e al tocco si macchiano di bruno. La carne è spugnosa da fresca e fragile da secca.
+
+Habitat e stagione
+Cresce alla base delle conifere o dalle loro radici, dall'estate all'autunno, in Europa, in Asia e in Nord America, e provoca nel durame una carie bruna che può far cadere gli alberi.
+
+Commestibilità
+Non è commestibile: è tenace e indigesto. Si usa per tingere la lana di giallo, arancione e bruno.`,
+
   desc_ne_morlo_68: `La micena rosa (Mycena rosea) è un fungo rosa della famiglia Mycenaceae, strettamente affine alla micena pura (Mycena pura).
 
 Descrizione
@@ -1323,6 +1365,45 @@ La micena pura è da lilla a porpora ed è anch'essa velenosa. I sosia commestib
 
 Tossicità
 È tossica. Contiene muscarina in quantità variabile. Da 15 minuti a due ore dopo il pasto può provocare sudorazione, salivazione e lacrimazione, vista offuscata, polso lento, dolori addominali, vomito e diarrea. Chiedete assistenza medica; i più esposti sono bambini, anziani e cardiopatici. Il bel colore e il gradevole odore di ravanello non sono affatto segno di innocuità.`,
+
+  desc_ne_morlo_70: `Bjerkandera adusta è un comune fungo a mensola che decompone il legno.
+
+Descrizione
+Forma sottili mensole di 2–8 cm, spesso in file sovrapposte o distese sul legno, da grigio camoscio a brune e finemente vellutate sopra, con un margine biancastro durante la crescita. I pori sono minuscoli, da grigio fumo a neri, e scuriscono al tocco; una sottile linea scura li separa dalla carne bianca.
+
+Habitat e stagione
+Cresce sul legno morto di latifoglie, soprattutto di faggio, tutto l'anno e in tutto il mondo.
+
+Possibili confusioni
+La simile Bjerkandera fumosa è più spessa e ha pori più chiari, e Stereum ostrea ha la faccia inferiore liscia, senza pori.
+
+Commestibilità
+Non è commestibile: è sottile, tenace e coriacea.`,
+
+  desc_ne_morlo_71: `Rhodocollybia butyracea è un comune fungo dei boschi della famiglia Omphalotaceae, che deve il nome al cappello untuoso al tatto, come burro.
+
+Descrizione
+Cappello di 3–7 cm, convesso con un largo umbone, da bruno rossastro a bruno scuro, o grigio bruno nella var. asema, untuoso con l'umidità, che asciugando schiarisce dal centro. Lamelle fitte, bianche, quasi libere. Gambo a clava, ingrossato alla base, fibroso, dello stesso colore del cappello, con una peluria bianca al piede. Sporata crema rosata pallida.
+
+Habitat e stagione
+Cresce nella lettiera di aghi e di foglie dei boschi di conifere e di latifoglie, dalla fine dell'estate all'inizio dell'inverno, in Europa e in Nord America.
+
+Commestibilità
+È sconsigliata. A volte viene mangiata, ma è scadente, può disturbare lo stomaco e si confonde facilmente con altri funghi bruni della lettiera, alcuni dei quali velenosi.`,
+
+  desc_ne_morlo_72: `Russula ochroleuca è una delle russule (famiglia Russulaceae) più comuni d'Europa.
+
+Descrizione
+Cappello di 4–10 cm, convesso poi piano, da giallo ocra a giallo spento, a volte con sfumature verdastre; la cuticola si stacca in parte. Lamelle da bianche a crema, fragili. Gambo bianco, che diventa grigio con l'età e con l'umidità. Carne bianca, da mite a leggermente piccante. Sporata crema pallido.
+
+Habitat e stagione
+In Europa, nei boschi di latifoglie e di conifere, su suoli acidi, dalla fine dell'estate al tardo autunno.
+
+Possibili confusioni
+Le russule gialle sono numerose e difficili da distinguere. Un cappello giallo verdastro va sempre confrontato con quello della tignosa verdognola (Amanita phalloides), che ha un anello, una volva e carne tenera, non fragile.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma è mediocre e a volte acre, e le russule gialle sono numerose e difficili da distinguere.`,
 
   desc_ne_morlo_5: `Il coprino atramentario (Coprinopsis atramentaria), detto anche fungo dell'inchiostro, è un fungo grigio che a maturità si scioglie in un liquido nero come inchiostro.
 
