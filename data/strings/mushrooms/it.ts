@@ -501,6 +501,10 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_70: 'Bjerkandera adusta',
   title_ne_morlo_71: 'Rhodocollybia butyracea',
   title_ne_morlo_72: 'Russula ochroleuca',
+  title_ne_morlo_73: 'Tricholomopsis rutilans',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Clitocybe cyathiformis',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `La tignosa verdognola (Amanita phalloides), chiamata anche amanita falloide, è il fungo più velenoso del mondo: causa la maggior parte delle intossicazioni mortali da funghi.
@@ -1404,6 +1408,62 @@ Le russule gialle sono numerose e difficili da distinguere. Un cappello giallo v
 
 Commestibilità
 È sconsigliata. Alcuni la mangiano, ma è mediocre e a volte acre, e le russule gialle sono numerose e difficili da distinguere.`,
+
+  desc_ne_morlo_73: `Tricholomopsis rutilans è un fungo che decompone il legno, della famiglia Phyllotopsidaceae.
+
+Descrizione
+Cappello di 4–12 cm, convesso poi piano, giallo sotto un fitto rivestimento di fini squame rosso porpora. Lamelle fitte, giallo uovo. Gambo giallo, coperto di squame porporine. Sporata bianca.
+
+Habitat e stagione
+In Europa, in Asia e in Nord America, su ceppaie di conifere o accanto a esse e su legno di conifere interrato, soprattutto di pino, dall'estate al tardo autunno.
+
+Possibili confusioni
+Si può confondere con il tossico falso chiodino (Hypholoma fasciculare), che cresce a cespi sulle ceppaie e ha lamelle giallo verdastre e sporata bruno porpora.
+
+Commestibilità
+È sconsigliato. Secondo alcuni è commestibile, ma è scadente e ha causato disturbi digestivi.`,
+
+  desc_ne_morlo_74: `Stereum ostrea è un fungo crostoso della famiglia Stereaceae.
+
+Descrizione
+Forma sottili mensole coriacee di 2–7 cm, spesso in gruppi sovrapposti, a forma di ventaglio o di conchiglia d'ostrica. La faccia superiore è finemente pelosa e zonata di arancione, bruno rossastro, fulvo e grigio, talvolta verdastra per le alghe. La faccia inferiore è liscia, senza pori, da camoscio a bruno arancio.
+
+Habitat e stagione
+Cresce sul legno morto di latifoglie tutto l'anno, soprattutto in Nord America e in Asia; in Europa è comune la simile Stereum hirsutum.
+
+Possibili confusioni
+Viene spesso scambiato per Trametes versicolor, che sotto ha pori minuscoli: guardate la faccia inferiore per distinguerli.
+
+Commestibilità
+Non è commestibile: è sottile e tenace.`,
+
+  desc_ne_morlo_75: `Pseudoclitocybe cyathiformis, in passato Clitocybe cyathiformis, è un fungo a forma d'imbuto di fine stagione, della famiglia Pseudoclitocybaceae.
+
+Descrizione
+Cappello di 3–8 cm, profondamente imbutiforme o a forma di calice, bruno grigio scuro, che asciugando schiarisce, con il margine involuto. Lamelle decorrenti, grigio camoscio. Gambo piuttosto alto, bruno grigio, striato di fibre biancastre. Sporata bianca.
+
+Habitat e stagione
+Cresce su legno marcescente, nella lettiera e nell'erba ai margini dei boschi, dal tardo autunno all'inverno, in Europa e in Nord America.
+
+Possibili confusioni
+I funghi a imbuto sono difficili da identificare, e alcuni, come Clitocybe rivulosa, sono gravemente velenosi.
+
+Commestibilità
+È sconsigliata. Si dice che sia commestibile, ma i funghi a imbuto sono difficili da identificare, e alcuni sono gravemente velenosi.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella è un minuscolo fungo che decompone il legno, della famiglia Mycenaceae.
+
+Descrizione
+Cappelli di 0,5–2,5 cm, convessi con una piccola depressione al centro, da giallo arancio ad arancio ruggine, finemente striati al margine. Lamelle decorrenti, ben spaziate, giallo pallido, unite da venature trasversali. Gambo sottile e tenace, lungo 1–5 cm, giallastro in alto e bruno rossastro scuro in basso, con peli arancioni alla base. Sporata bianca.
+
+Habitat e stagione
+In tutto l'emisfero boreale, in grandi gruppi su ceppaie e tronchi marcescenti di conifere, dalla primavera all'autunno.
+
+Possibili confusioni
+Attenzione alla mortale Galerina marginata, che cresce sullo stesso legno marcescente: ha un anello e sporata bruno ruggine.
+
+Commestibilità
+È sconsigliata: è troppo piccola e tenace perché valga la pena mangiarla.`,
 
   desc_ne_morlo_5: `Il coprino atramentario (Coprinopsis atramentaria), detto anche fungo dell'inchiostro, è un fungo grigio che a maturità si scioglie in un liquido nero come inchiostro.
 
