@@ -968,7 +968,7 @@ Commestibilità
   desc_ne_morlo_25: `Geastrum triplex è il più grande dei geastri comuni.
 
 Descrizione
-Prima di aprirsi è un bulbo appuntito a forma di cipolla, largo 3–5 cm. Lo spesso strato esterno si fende poi in quattro-otto raggi bruno chiari che si ripiegano all'indietro e lo sollevano; spesso la base dei raggi si spacca attorno al sacco sporifero e forma un collare simile a un piattino. Il sacco sporifero, tondo e largo 1–3 cm, ha in cima un poro appuntito, da cui le gocce di pioggia fanno uscire le spore brune in sbuffi.
+Prima di aprirsi è un bulbo appuntito a forma di cipolla, largo 3–5 cm. Lo spesso strato esterno si fende poi in da quattro a otto raggi bruno chiari che si ripiegano all'indietro e lo sollevano; spesso la base dei raggi si spacca attorno al sacco sporifero e forma un collare simile a un piattino. Il sacco sporifero, tondo e largo 1–3 cm, ha in cima un poro appuntito, da cui le gocce di pioggia fanno uscire le spore brune in sbuffi.
 
 Habitat e stagione
 Cresce nella lettiera dei boschi di latifoglie, sotto i faggi, e nei boschi di conifere e nelle siepi, in Europa, in Nord America e in molte altre parti del mondo, dalla fine dell'estate all'autunno; i resti secchi persistono per mesi.
@@ -1201,7 +1201,7 @@ Tossicità
 Non è un alimento. La psilocibina e la psilocina che contiene alterano per diverse ore la percezione, l'umore e il senso del tempo, con allucinazioni, confusione, nausea, polso accelerato, ansia e panico; ne derivano incidenti, e nelle persone predisposte può scatenare malattie mentali durature.
 
 Aspetti legali
-La psilocibina e la psilocina sono sottoposte a controllo dalla Convenzione delle Nazioni Unite sulle sostanze psicotrope del 1971. Possedere, vendere o coltivare questo fungo è illegale nella maggior parte dei paesi; pochi paesi ne permettono l'uso terapeutico sotto controllo medico o lo hanno depenalizzato.`,
+La psilocibina e la psilocina sono sottoposte a controllo dalla Convenzione delle Nazioni Unite sulle sostanze psicotrope del 1971. Possedere, vendere o coltivare questo fungo è illegale nella maggior parte dei paesi; pochi paesi ne permettono l'uso terapeutico sotto supervisione o lo hanno depenalizzato.`,
 
   desc_ne_morlo_55: `Panaeolina foenisecii (anche Panaeolus foenisecii) è uno dei più comuni piccoli funghi bruni dei tappeti erbosi.
 
@@ -1242,7 +1242,7 @@ Simili sono Xylaria hypoxylon, più sottile, ramificata come un piccolo palco di
 Commestibilità
 Non è commestibile: è tenace, legnosa e priva di valore alimentare.`,
 
-  desc_ne_morlo_59: `Il chiodino (Armillaria mellea) è un fungo del legno che cresce a cespi, della famiglia Physalacriaceae, e un temibile parassita degli alberi.
+  desc_ne_morlo_59: `Il chiodino (Armillaria mellea) è un fungo del legno che cresce a cespi, della famiglia Physalacriaceae, ed è un temibile parassita degli alberi.
 
 Descrizione
 Cappello di 3–12 cm, da giallo miele a bruno, con fini squame scure al centro. Lamelle biancastre, che si macchiano di bruno; sporata bianca. Gambo con un anello spesso e biancastro.
@@ -1404,7 +1404,7 @@ Habitat e stagione
 In Europa, nei boschi di latifoglie e di conifere, su suoli acidi, dalla fine dell'estate al tardo autunno.
 
 Possibili confusioni
-Le russule gialle sono numerose e difficili da distinguere. Un cappello giallo verdastro va sempre confrontato con quello della tignosa verdognola (Amanita phalloides), che ha un anello, una volva e carne tenera, non fragile.
+Le russule gialle sono numerose e difficili da distinguere. Un cappello giallo verdastro va anche confrontato con quello della tignosa verdognola (Amanita phalloides), che ha un anello, una volva e carne tenera, non fragile.
 
 Commestibilità
 È sconsigliata. Alcuni la mangiano, ma è mediocre e a volte acre, e le russule gialle sono numerose e difficili da distinguere.`,
