@@ -19,24 +19,24 @@ test('seven blocks in order, each with its code and its own species table', () =
   }
 });
 
-// Block sizes count lang and mushrooms. storage_full and password_forgotten are in
-// every block, two keys more per block than the inherited data had, and so are the eleven texts of
-// the Social tab's name and the names screen readers give to unlabelled controls and pictures.
+// Block sizes count lang and mushrooms. storage_full, password_forgotten and find_not_saved are
+// in every block, three keys more per block than the inherited data had, and so are the eleven
+// texts of the Social tab's name and the names screen readers give to unlabelled controls and pictures.
 describe('keys per block', () => {
   test.each<[LanguageCode, number, string[], string[]]>([
-    ['en', 214, [], []],
-    ['fr', 175, ['sorry', ...seasonKeys], []],
-    ['de', 176, ['sorry', ...seasonKeys], ['learn_about']],
-    ['pl', 173, ['quiz', 'score', 'sorry', ...seasonKeys], []],
-    ['ru', 175, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
-    ['it', 177, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
-    ['es', 178, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
+    ['en', 215, [], []],
+    ['fr', 176, ['sorry', ...seasonKeys], []],
+    ['de', 177, ['sorry', ...seasonKeys], ['learn_about']],
+    ['pl', 174, ['quiz', 'score', 'sorry', ...seasonKeys], []],
+    ['ru', 176, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
+    ['it', 178, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
+    ['es', 179, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
   ])('%s holds %i keys, lacking exactly the listed ones', (code, size, lacks, extras) => {
     const keys = Object.keys(blockOf(code));
     expect(keys).toHaveLength(size);
     expect(Object.keys(en).filter((k) => !keys.includes(k)).sort()).toEqual([...lacks].sort());
     expect(keys.filter((k) => !(k in en)).sort()).toEqual([...extras].sort());
-    expect(keys).toEqual(expect.arrayContaining(['lang', 'mushrooms', 'storage_full', 'password_forgotten', 'warning_deadly_2']));
+    expect(keys).toEqual(expect.arrayContaining(['lang', 'mushrooms', 'storage_full', 'password_forgotten', 'find_not_saved', 'warning_deadly_2']));
   });
 
   test('keys are lower-case words and digits joined by "_"', () => {

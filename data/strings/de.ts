@@ -199,6 +199,8 @@ export const de: LanguageBlock = {
   storage_full: "Bitte gib auf deinem Gerät Speicherplatz frei und versuche es dann erneut.",
   password_forgotten: "Passwort vergessen?",
 
+  find_not_saved: "Dein Pilz konnte nicht gespeichert werden. Bitte versuche es erneut.",
+
   // Tab name and the names screen readers give to controls and pictures drawn without text
   tab_social: "Gemeinschaft",
   a11y_back: "Zurück",

@@ -201,6 +201,8 @@ export const es: LanguageBlock = {
   storage_full: "Libera espacio de almacenamiento en tu dispositivo y vuelve a intentarlo.",
   password_forgotten: "¿Has olvidado tu contraseña?",
 
+  find_not_saved: "No se ha podido guardar tu seta. Vuelve a intentarlo.",
+
   // Tab name and the names screen readers give to controls and pictures drawn without text
   tab_social: "Comunidad",
   a11y_back: "Atrás",

@@ -198,6 +198,8 @@ export const fr: LanguageBlock = {
   storage_full: "Veuillez libérer de l'espace de stockage sur votre appareil, puis réessayer.",
   password_forgotten: "Mot de passe oublié ?",
 
+  find_not_saved: "Votre champignon n'a pas pu être enregistré. Veuillez réessayer.",
+
   // Tab name and the names screen readers give to controls and pictures drawn without text
   tab_social: "Communauté",
   a11y_back: "Retour",

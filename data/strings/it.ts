@@ -200,6 +200,8 @@ export const it: LanguageBlock = {
   storage_full: "Libera un po' di spazio sul dispositivo, poi riprova.",
   password_forgotten: "Password dimenticata?",
 
+  find_not_saved: "Non è stato possibile salvare il fungo. Riprova.",
+
   // Tab name and the names screen readers give to controls and pictures drawn without text
   tab_social: "Comunità",
   a11y_back: "Indietro",

@@ -198,6 +198,8 @@ export const pl: LanguageBlock = {
   storage_full: "Zwolnij trochę miejsca na urządzeniu i spróbuj ponownie.",
   password_forgotten: "Nie pamiętasz hasła?",
 
+  find_not_saved: "Nie udało się zapisać grzyba. Spróbuj ponownie.",
+
   // Tab name and the names screen readers give to controls and pictures drawn without text
   tab_social: "Społeczność",
   a11y_back: "Wstecz",

@@ -199,6 +199,8 @@ export const ru: LanguageBlock = {
   storage_full: "Освободите место в памяти устройства и попробуйте ещё раз.",
   password_forgotten: "Забыли пароль?",
 
+  find_not_saved: "Не удалось сохранить гриб. Попробуйте ещё раз.",
+
   // Tab name and the names screen readers give to controls and pictures drawn without text
   tab_social: "Сообщество",
   a11y_back: "Назад",
