@@ -72,13 +72,18 @@ export function printTransferSize({ first, repeat }) {
   console.log(`repeat visit transfer: ${kib(repeat.encoded)} (${repeat.notModified} of ${repeat.requests} requests answered 304)`);
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+/** The same with its own servers and browser: what bench/coldstart.mjs calls at its end. */
+export async function measureTransferSize() {
   const servers = await startServers();
   const browser = await launchBrowser();
   try {
-    printTransferSize(await transferSize({ browser, url: servers.web.url }));
+    return await transferSize({ browser, url: servers.web.url });
   } finally {
     await browser.close();
     await servers.close();
   }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  printTransferSize(await measureTransferSize());
 }
