@@ -213,4 +213,6 @@ export const de: LanguageBlock = {
   a11y_history: "Ihre Fotos",
   a11y_picture: "Foto",
   a11y_progress: "Fortschritt",
+  a11y_map_type: "Karte oder Satellitenansicht",
+  a11y_calendar: "Kalender",
 };

@@ -253,6 +253,8 @@ const texts = {
   a11y_history: "Your pictures",
   a11y_picture: "Picture",
   a11y_progress: "Progress",
+  a11y_map_type: "Map or satellite view",
+  a11y_calendar: "Calendar",
 };
 
 export type TextKey = keyof typeof texts;

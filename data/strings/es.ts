@@ -215,4 +215,6 @@ export const es: LanguageBlock = {
   a11y_history: "Tus fotos",
   a11y_picture: "Foto",
   a11y_progress: "Progreso",
+  a11y_map_type: "Mapa o vista satélite",
+  a11y_calendar: "Calendario",
 };

@@ -212,4 +212,6 @@ export const fr: LanguageBlock = {
   a11y_history: "Vos photos",
   a11y_picture: "Photo",
   a11y_progress: "Progression",
+  a11y_map_type: "Carte ou vue satellite",
+  a11y_calendar: "Calendrier",
 };

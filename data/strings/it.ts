@@ -214,4 +214,6 @@ export const it: LanguageBlock = {
   a11y_history: "Le tue foto",
   a11y_picture: "Foto",
   a11y_progress: "Avanzamento",
+  a11y_map_type: "Mappa o vista satellitare",
+  a11y_calendar: "Calendario",
 };

@@ -212,4 +212,6 @@ export const pl: LanguageBlock = {
   a11y_history: "Twoje zdjęcia",
   a11y_picture: "Zdjęcie",
   a11y_progress: "Postęp",
+  a11y_map_type: "Mapa lub widok satelitarny",
+  a11y_calendar: "Kalendarz",
 };

@@ -213,5 +213,7 @@ export const ru: LanguageBlock = {
   a11y_history: "Ваши фото",
   a11y_picture: "Фото",
   a11y_progress: "Прогресс",
+  a11y_map_type: "Карта или спутниковый снимок",
+  a11y_calendar: "Календарь",
   score: "Счёт: ",
 };
