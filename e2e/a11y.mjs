@@ -33,7 +33,7 @@ export async function axeCounts(page) {
       impact: v.impact,
       nodes: v.nodes.map((n) => ({
         target: n.target.join(' '),
-        html: n.html.slice(0, 160),
+        html: n.html.slice(0, 300),
         impact: n.impact,
         // For a contrast finding: the colours axe measured.
         colours: n.any.map((c) => c.data).filter((d) => d && d.fgColor).map((d) => `${d.fgColor} on ${d.bgColor} ${d.contrastRatio}:1`)[0],

@@ -1,4 +1,5 @@
 import { StartupTimings, publish } from './StartupTimings';
+import { strings } from '../data/strings';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -96,7 +97,7 @@ export class AppRoot extends React.Component<Record<string, never>, AppRootState
     if (database.kind === 'opening') {
       content = (
         <View style={styles.centre} testID="startup-spinner">
-          <ActivityIndicator size="large" style={styles.indicator} />
+          <ActivityIndicator size="large" accessibilityLabel={strings.a11y_progress} style={styles.indicator} />
         </View>
       );
     } else if (database.kind === 'failed') {

@@ -205,7 +205,7 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
           <Bobbing>
             <PhotoImage uri={s.firstImage} style={styles.circle} testID="photo-uploading-image" />
           </Bobbing>
-          <ActivityIndicator size="large" style={styles.spinner} />
+          <ActivityIndicator size="large" accessibilityLabel={strings.a11y_progress} style={styles.spinner} />
           <Text style={styles.uploadingText}>{strings.uploading}</Text>
         </View>
       );
