@@ -799,11 +799,16 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Matamoscas',
+  title_ne_morlo_2: 'Russula nigricans',
   title_ne_morlo_3: 'Rúsula emética',
   title_ne_morlo_4: 'Amanita pantera',
   title_ne_morlo_5: 'Coprino entintado',
+  title_ne_morlo_6: 'Sarcoscypha coccinea',
+  title_ne_morlo_7: 'Lycoperdon echinatum',
   title_ne_morlo_8: 'Hongo yesquero',
   title_ne_morlo_9: 'Entoloma lívido',
+  title_ne_morlo_10: 'Caloboletus calopus',
+  title_ne_morlo_11: 'Chalciporus piperatus',
   title_ne_morlo_12: 'Galerina marginata',
   title_ne_morlo_13: 'Clatro rojo',
   title_ne_morlo_14: 'Paxilo enrollado',
@@ -1112,6 +1117,17 @@ Puede confundirse con la amanita vinosa (Amanita rubescens), que solo es comesti
 Toxicidad
 Contiene ácido iboténico y muscimol, como la matamoscas. De media hora a tres horas después de comerla provoca náuseas, vómitos, confusión, mareo, agitación, alucinaciones, sacudidas musculares y después sueño profundo. Las intoxicaciones pueden ser graves, sobre todo en niños. No la coma; tras una comida, busque ayuda médica de inmediato.`,
 
+  desc_ne_morlo_2: `Russula nigricans es una rúsula grande y robusta que ennegrece con la edad.
+
+Descripción
+Sombrero de 8 a 20 cm, primero blanco sucio, después pardo y al final negro, con el centro deprimido. Láminas gruesas, quebradizas y muy espaciadas. La carne cortada enrojece en pocos minutos y después se vuelve lentamente gris y negra. Los ejemplares viejos y negros duran meses y a menudo llevan diminutas setas parásitas (Asterophora).
+
+Hábitat
+Común en bosques de frondosas y de coníferas de toda Europa, de verano a otoño.
+
+Toxicidad
+No se recomienda. Su carne es de mala calidad, y una pariente cercana de Asia oriental, Russula subnigricans, que enrojece pero no ennegrece, ha causado intoxicaciones mortales que destruyen los músculos. Varias rúsulas que ennegrecen son difíciles de distinguir entre sí.`,
+
   desc_ne_morlo_3: `La rúsula emética (Russula emetica), también llamada rúsula vomitiva, es una rúsula de un rojo vivo cuyo nombre dice lo que hace: si se come, provoca vómitos.
 
 Descripción
@@ -1125,6 +1141,34 @@ Muchas rúsulas tienen el sombrero rojo. Russula integra, comestible, tiene lám
 
 Toxicidad
 La rúsula emética es venenosa. Entre media hora y tres horas después de comerla causa náuseas, vómitos repetidos, diarrea y retortijones. La intoxicación suele pasar en un día, pero puede ser grave y deshidratar, sobre todo a niños y ancianos. No se le conocen casos mortales. Tras comerla, consulte a un médico.`,
+
+  desc_ne_morlo_6: `Sarcoscypha coccinea es un pequeño hongo en forma de copa, de un rojo brillante, y uno de los primeros hongos del año.
+
+Descripción
+El cuerpo fructífero es una copa de 1 a 5 cm sobre un pie corto, escarlata por dentro y pálida, blanquecina y finamente afelpada por fuera. No tiene láminas; las esporas se forman en la superficie interior roja.
+
+Hábitat
+Crece en bosques húmedos sobre ramitas caídas, a menudo cubiertas de musgo, de avellano, sauce, olmo y arce, medio enterradas en la hojarasca, de finales del invierno a la primavera, en Europa, Norteamérica y otros lugares.
+
+Confusiones
+Sin microscopio no es fácil distinguirlo de la parecida Sarcoscypha austriaca.
+
+Toxicidad
+No se recomienda. Tiene poca carne y su comestibilidad se conoce mal.`,
+
+  desc_ne_morlo_7: `Lycoperdon echinatum es un pequeño pedo de lobo cubierto de largas púas.
+
+Descripción
+La bola mide de 2 a 6 cm, sobre una base corta, y está cubierta de densas púas pardas de hasta medio centímetro, unidas por las puntas. Las púas caen con la edad y dejan en la piel un dibujo en forma de red. El interior es primero blanco y después pardo oliva y pulverulento; las esporas salen en nubecillas por un orificio en la parte superior.
+
+Hábitat
+Especie poco común de la hojarasca de los bosques de frondosas, sobre todo de los hayedos en suelo calizo, en Europa y Norteamérica, de verano a otoño.
+
+Confusiones
+Corte siempre cualquier pedo de lobo por la mitad, de arriba abajo. Si dentro se ve el contorno de un sombrero, de láminas o de un pie, puede ser una amanita mortal en estado de huevo, como la oronja verde (Amanita phalloides); si es firme y oscuro por dentro, puede ser una escleroderma (Scleroderma), que es venenosa.
+
+Toxicidad
+No se recomienda: es poco común y no tiene valor como alimento.`,
 
   desc_ne_morlo_8: `El hongo yesquero (Fomes fomentarius), también llamado yesquero o casco de caballo, es un políporo duro con forma de pezuña que crece en los troncos de abedules y hayas. En inglés se le llama también hongo del hombre de hielo.
 
@@ -1140,6 +1184,31 @@ El políporo azufrado (Laetiporus sulphureus) y el hígado de buey (Fistulina he
 Toxicidad
 El hongo yesquero no es un alimento. Aquí se cuenta entre las especies tóxicas, y no debe comerse ni usarse para bebidas o remedios. Su carne leñosa no se puede digerir, y no se le conocen intoxicaciones graves. Durante miles de años sirvió para transportar el fuego: el hombre de hielo hallado en los Alpes llevaba trozos de él. Su capa interior, parecida al fieltro y llamada yesca, se usaba para encender fuego y para hacer gorros y apósitos para heridas.`,
 
+  desc_ne_morlo_10: `Caloboletus calopus, antes Boletus calopus, es un boleto de poros amarillos, pie rojo y sabor muy amargo.
+
+Descripción
+Sombrero de 5 a 15 cm, gris pálido a beis, seco. Poros amarillo limón, que azulean al presionarlos. Pie amarillo arriba y rojo más abajo, cubierto de una fina retícula pálida. Carne amarillo pálido, que azulea al corte y tiene un sabor muy amargo.
+
+Hábitat
+Europa y Asia, en suelos ácidos con hayas, robles, piceas y abetos, a menudo en bosques de colina y de montaña, de verano a otoño.
+
+Confusiones
+El boleto radicante (Caloboletus radicans) se le parece mucho, pero no tiene nada de rojo en el pie. El boleto comestible (Boletus edulis) tiene los poros blanquecinos de joven, una retícula blanca en el pie y una carne que nunca azulea.
+
+Toxicidad
+No se recomienda. Su amargor estropea cualquier plato, y puede sentar mal al estómago.`,
+
+  desc_ne_morlo_11: `Chalciporus piperatus, antes Boletus piperatus, es un boleto pequeño de sabor picante, a pimienta.
+
+Descripción
+Sombrero de 2 a 8 cm, pardo cobrizo a canela, seco o algo viscoso con humedad. Poros angulosos, de color herrumbre a rojo cobrizo. Pie esbelto, del color del sombrero, con un micelio amarillo vivo en la base, que es un buen carácter de la especie. Carne amarillenta, de fuerte sabor a pimienta.
+
+Hábitat
+Extendido por Europa y Norteamérica, bajo abedules y pinos, a menudo junto a la matamoscas (Amanita muscaria), de cuyo micelio puede alimentarse, de verano a otoño.
+
+Toxicidad
+No se recomienda. A veces se seca para usarlo como especia, pero su seguridad está poco estudiada y quedan dudas. Mezclado con boletos comestibles, vuelve picante la comida.`,
+
   desc_ne_morlo_13: `El clatro rojo (Clathrus ruber), también llamado jaula roja, es un hongo llamativo con forma de bola hueca de celosía roja. Su olor fétido atrae a las moscas, que dispersan sus esporas.
 
 Descripción
@@ -1153,6 +1222,20 @@ En estado de huevo puede confundirse con el pedo de lobo (Lycoperdon perlatum), 
 
 Toxicidad
 El clatro rojo no es un alimento, y no se sabe con certeza si es comestible. Tiene desde antiguo fama de venenoso, y hay relatos antiguos de personas que enfermaron tras comerlo. Trátelo como venenoso, no lo coma en ninguna fase, tampoco en la de huevo, y mantenga a los niños lejos de los huevos en los jardines.`,
+
+  desc_ne_morlo_18: `El boleto amargo (Tylopilus felleus) es un boleto tan amargo que un solo ejemplar puede estropear un plato entero.
+
+Descripción
+Sombrero de 5 a 15 cm, beis a pardo avellana, seco. Poros primero blancos y después rosados. Pie robusto y pálido, cubierto de una retícula gruesa pardo oscuro. Carne blanca, que no azulea y tiene un sabor amarguísimo.
+
+Hábitat
+Común en Europa y en el este de Norteamérica, bajo coníferas y hayas en suelos ácidos, de verano a otoño, a menudo sobre tocones podridos o cerca de ellos.
+
+Confusiones
+Se confunde a menudo con el boleto comestible (Boletus edulis), que tiene una fina retícula blanca en el pie y poros que pasan de blancos a amarillo oliva, y con Leccinum scabrum, cuyo pie tiene escamas oscuras y no tiene retícula.
+
+Toxicidad
+No se recomienda. No es peligroso, pero su amargor persiste tras la cocción y puede sentar mal al estómago.`,
 
   desc_ne_morlo_19: `El tricoloma atigrado (Tricholoma pardinum) es un tricoloma gris y grande de sombrero escamoso. Provoca intoxicaciones graves.
 
