@@ -818,7 +818,11 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_18: 'Boleto amargo',
   title_ne_morlo_19: 'Tricoloma atigrado',
   title_ne_morlo_20: 'Falo hediondo',
+  title_ne_morlo_21: 'Trametes versicolor',
+  title_ne_morlo_22: 'Strobilomyces strobilaceus',
   title_ne_morlo_23: 'Boleto radicante',
+  title_ne_morlo_24: 'Russula foetens',
+  title_ne_morlo_25: 'Geastrum triplex',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_27: 'Seta de los caballeros',
   title_ne_morlo_28: 'Lactario velloso',
@@ -840,6 +844,7 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_44: 'Coprino micáceo',
   title_ne_morlo_45: 'Cortinarius traganus',
   title_ne_morlo_46: 'Clitocybe rivulosa',
+  title_ne_morlo_47: 'Hygrocybe coccinea',
   title_ne_morlo_48: 'Hygrocybe conica',
   title_ne_morlo_49: 'Falso rebozuelo',
   title_ne_morlo_51: 'Inocybe rimosa',
@@ -1251,6 +1256,45 @@ Se confunde con la negrilla (Tricholoma terreum), comestible, más pequeña, de 
 Toxicidad
 El tricoloma atigrado es venenoso. Entre quince minutos y dos horas después de la comida causa vómitos abundantes y prolongados, diarrea, retortijones y sudores, que pueden durar varios días y dejar al enfermo agotado y deshidratado. Se han descrito alteraciones del hígado. Los niños y los ancianos corren más riesgo. Tras comerlo, busque ayuda médica.`,
 
+  desc_ne_morlo_20: `El falo hediondo (Phallus impudicus) se reconoce por su forma y, desde lejos, por su hedor a carne podrida.
+
+Descripción
+Empieza como un huevo blanquecino, relleno de gelatina, de 4 a 6 cm, medio enterrado en el suelo. El huevo se abre y deja salir un pie blanco, hueco y esponjoso, de 10 a 25 cm de alto, coronado por un sombrero con relieves cubierto de un mucílago verde oliva y fétido cargado de esporas; las moscas se lo llevan y queda a la vista un panal blanco.
+
+Hábitat
+Común en bosques de frondosas y de coníferas, parques y jardines de Europa y Norteamérica, de verano a finales de otoño.
+
+Confusiones
+Sus huevos se confunden fácilmente con los huevos de amanitas mortales como la oronja verde (Amanita phalloides). Cortado por la mitad, el huevo del falo hediondo muestra una capa de gelatina alrededor de una capa verdosa y un núcleo blanco; el huevo de una amanita muestra el contorno de un sombrero, de las láminas y de un pie.
+
+Toxicidad
+No se recomienda. Sus huevos se comen en algunas regiones, pero por el riesgo de confundirlos con los de las amanitas mortales no deben recogerse.`,
+
+  desc_ne_morlo_21: `Trametes versicolor es uno de los políporos más comunes y debe su nombre a sus bandas de colores.
+
+Descripción
+Sombreros finos y coriáceos, de 3 a 8 cm, que crecen en pisos superpuestos o en rosetas. La cara superior es aterciopelada, con zonas concéntricas pardas, grises, azules, negras o de color herrumbre y un borde pálido. La cara inferior es blanca a crema, con poros diminutos.
+
+Hábitat
+En todo el mundo, sobre madera muerta de frondosas, tocones y troncos, durante todo el año.
+
+Confusiones
+Stereum ostrea tiene la cara inferior lisa, sin poros. Bjerkandera adusta tiene los poros grises.
+
+Toxicidad
+No es un alimento: es duro y coriáceo. Tiene una larga historia en la medicina tradicional de Asia oriental, y sus extractos se estudian en medicina, pero eso no es motivo para tomarlo sin consejo médico.`,
+
+  desc_ne_morlo_22: `Strobilomyces strobilaceus es un boleto hirsuto, cubierto de escamas gris negruzcas.
+
+Descripción
+Sombrero de 5 a 15 cm, cubierto de escamas gruesas y lanosas, grises a negras, sobre un fondo blanquecino, con jirones de velo que cuelgan del borde. Poros gris blanquecino, después gris oscuro a negros. Pie hirsuto, gris negruzco, con una zona anular lanosa. La carne se vuelve rojiza y después negra al corte.
+
+Hábitat
+Bosques de frondosas y mixtos, sobre todo con hayas y robles, en Europa; en Norteamérica y Asia viven especies parecidas. Es poco común y sale de verano a otoño.
+
+Toxicidad
+No se recomienda. Se dice que es comestible, pero es duro y de mala calidad, y en muchas zonas es escaso.`,
+
   desc_ne_morlo_23: `El boleto radicante (Caloboletus radicans), antes Boletus radicans o Boletus albidus, también llamado boleto blanquecino, es un boleto pálido y amargo de poros amarillos.
 
 Descripción
@@ -1264,6 +1308,28 @@ Se confunde con el boleto comestible (Boletus edulis), el boleto reticulado (Bol
 
 Toxicidad
 El boleto radicante es venenoso. Unas horas después de comerlo causa náuseas, vómitos, diarrea y retortijones. La intoxicación no suele poner en peligro la vida, pero puede ser grave, sobre todo en niños y ancianos. El amargor no desaparece con la cocción y estropea un plato incluso en pequeña cantidad. No lo coma; si se ha comido, consulte a un médico.`,
+
+  desc_ne_morlo_24: `Russula foetens es una rúsula grande, pardo amarillenta, de olor fétido.
+
+Descripción
+Sombrero de 5 a 15 cm, pardo amarillento apagado, viscoso con humedad, con el borde fuertemente acanalado y tuberculado. Láminas crema, a menudo manchadas de pardo, que en los ejemplares jóvenes sueltan gotitas. Pie grueso, blanquecino y hueco. Carne de olor rancio y aceitoso y de sabor muy picante.
+
+Hábitat
+Común en bosques de frondosas y de coníferas de Europa y Norteamérica, de verano a otoño.
+
+Toxicidad
+No se recomienda: es desagradable y causa trastornos de estómago. Las especies malolientes parecidas, como Russula subfoetens y Russula laurocerasi, que huele a almendras, no son mejores.`,
+
+  desc_ne_morlo_25: `Geastrum triplex es la más grande de las estrellas de tierra comunes.
+
+Descripción
+Antes de abrirse es un bulbo puntiagudo en forma de cebolla, de 3 a 5 cm. Su gruesa capa externa se rasga después en cuatro a ocho brazos pardo claro que se doblan hacia atrás y lo levantan; a menudo la base de los brazos se agrieta alrededor del saco de esporas y forma un collar en forma de platillo. El saco de esporas, redondo, de 1 a 3 cm, tiene en la cima un poro puntiagudo por el que las gotas de lluvia expulsan en nubecillas las esporas pardas.
+
+Hábitat
+Crece en la hojarasca de los bosques de frondosas, bajo hayas, y en bosques de coníferas y setos, en Europa, Norteamérica y muchas otras partes del mundo, de finales del verano al otoño; sus restos secos persisten durante meses.
+
+Toxicidad
+No es comestible: es duro y no tiene valor como alimento.`,
 
   desc_ne_morlo_27: `La seta de los caballeros (Tricholoma equestre), también llamada Tricholoma flavovirens, verderol o tricoloma ecuestre, se recogió durante mucho tiempo como un comestible excelente, pero ha causado muertes y hoy debe considerarse venenosa.
 
@@ -1376,6 +1442,20 @@ Los parecidos comestibles son el pie azul (Lepista nuda), de láminas lilas, esp
 
 Toxicidad
 Cortinarius traganus es venenoso y no debe comerse; causa trastornos digestivos, y ya su olor lo hace incomible. Más importante aún: entre los cortinarios (Cortinarius) están Cortinarius orellanus y Cortinarius rubellus, que destruyen los riñones con síntomas que empiezan solo de dos días a tres semanas después de la comida. Los cortinarios son difíciles de distinguir y nadie que no sea experto debe comer ninguno.`,
+
+  desc_ne_morlo_47: `Hygrocybe coccinea es un pequeño higróforo de colores brillantes de la familia Hygrophoraceae.
+
+Descripción
+Sombrero de 2 a 5 cm, acampanado y después convexo, rojo sangre a escarlata, céreo y grasiento con humedad, que con la edad palidece a naranja. Láminas gruesas y espaciadas, ampliamente adheridas, rojo anaranjado con el borde más pálido. Pie rojo, amarillento en la base, liso, hueco y seco. No ennegrece. Esporada blanca.
+
+Hábitat
+Europa y Norteamérica, en pastizales viejos sin abonar, céspedes, pastos y musgo, de verano a finales de otoño. Estos pastizales de higróforos están en regresión.
+
+Confusiones
+Se confunde fácilmente con otros higróforos rojos, entre ellos Hygrocybe conica, que ennegrece y se considera tóxico.
+
+Toxicidad
+No se recomienda. A veces se dice que es comestible, pero es pequeño y fácil de confundir con otros higróforos rojos. Déjelo donde crece.`,
 
   desc_ne_morlo_48: `Hygrocybe conica, también llamado higróforo cónico o higróforo ennegrecido, es un higróforo de colores vivos de la familia Hygrophoraceae que se vuelve negro con la edad o al manipularlo.
 
