@@ -1265,10 +1265,10 @@ Hábitat
 Común en bosques de frondosas y de coníferas, parques y jardines de Europa y Norteamérica, de verano a finales de otoño.
 
 Confusiones
-Sus huevos se confunden fácilmente con los huevos de amanitas mortales como la oronja verde (Amanita phalloides). Cortado por la mitad, el huevo del falo hediondo muestra una capa de gelatina alrededor de una capa verdosa y un núcleo blanco; el huevo de una amanita muestra el contorno de un sombrero, de las láminas y de un pie.
+Sus huevos se confunden fácilmente con los de amanitas mortales como la oronja verde (Amanita phalloides). Cortado por la mitad, el huevo del falo hediondo muestra una capa de gelatina alrededor de una capa verdosa y un núcleo blanco; el huevo de una amanita muestra el contorno de un sombrero, de las láminas y de un pie.
 
 Toxicidad
-No se recomienda. Sus huevos se comen en algunas regiones, pero por el riesgo de confundirlos con los de las amanitas mortales no deben recogerse.`,
+No se recomienda. Sus huevos se comen en algunas regiones, pero se confunden fácilmente con los de las amanitas mortales.`,
 
   desc_ne_morlo_21: `Trametes versicolor es uno de los políporos más comunes y debe su nombre a sus bandas de colores.
 
