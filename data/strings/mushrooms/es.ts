@@ -847,9 +847,14 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_47: 'Hygrocybe coccinea',
   title_ne_morlo_48: 'Hygrocybe conica',
   title_ne_morlo_49: 'Falso rebozuelo',
+  title_ne_morlo_50: 'Hypholoma lateritium',
   title_ne_morlo_51: 'Inocybe rimosa',
+  title_ne_morlo_52: 'Lactifluus piperatus',
   title_ne_morlo_53: 'Inocybe lacera',
+  title_ne_morlo_54: 'Psilocybe cubensis',
   title_ne_morlo_55: 'Panaeolina foenisecii',
+  title_ne_morlo_56: 'Psathyrella candolleana',
+  title_ne_morlo_57: 'Xylaria polymorpha',
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
   title_ne_morlo_68: 'Mycena rosea',
@@ -1471,6 +1476,34 @@ Otros higróforos se le parecen pero no ennegrecen. Entre ellos hay comestibles 
 Toxicidad
 Considere tóxico Hygrocybe conica y no lo coma. Se le han atribuido intoxicaciones, incluidas muertes descritas en China; esos casos se ponen en duda y quizá se deban a otras especies, pero se sospecha que algunos miembros del grupo son venenosos, y sus efectos siguen sin conocerse. Su pequeño tamaño y su carne viscosa no justifican correr el riesgo.`,
 
+  desc_ne_morlo_49: `El falso rebozuelo (Hygrophoropsis aurantiaca) es una seta anaranjada en forma de embudo de la familia Hygrophoropsidaceae, más próxima a los boletos que a los verdaderos rebozuelos.
+
+Descripción
+Sombrero de 2 a 8 cm, plano y después embudado, naranja a pardo anaranjado, finamente afelpado, con el margen enrollado. Tiene láminas verdaderas, finas, apretadas, bifurcadas una y otra vez, de color naranja vivo y decurrentes. Pie pardo anaranjado, a menudo curvado. Carne delgada y blanda; esporada blanca a crema.
+
+Hábitat
+Común en bosques de coníferas y en brezales, sobre la pinocha, el musgo y la madera podrida, de finales del verano a finales de otoño.
+
+Confusiones
+Importa sobre todo como parecido del rebozuelo (Cantharellus cibarius), que tiene pliegues romos en lugar de láminas, carne firme y pálida y olor a albaricoque.
+
+Toxicidad
+No se recomienda. Se come en algunos lugares, pero ha causado trastornos digestivos, y en unas pocas personas se han descrito alucinaciones.`,
+
+  desc_ne_morlo_50: `Hypholoma lateritium (también llamado H. sublateritium), conocido en Japón como kuritake, es una seta de la familia Strophariaceae que crece en grupos y pudre la madera.
+
+Descripción
+Sombrero de 3 a 8 cm, convexo, rojo ladrillo en el centro y amarillento más pálido hacia el margen, que lleva restos blanquecinos del velo. Láminas blanco amarillentas, después gris lila a pardo púrpura; esporada pardo púrpura. Pies amarillentos arriba y de color herrumbre abajo.
+
+Hábitat
+Europa, Asia y Norteamérica, en grupos sobre tocones y raíces muertas de frondosas, sobre todo de roble, de finales del verano a principios del invierno.
+
+Confusiones
+Crece en grupos como su pariente tóxico Hypholoma fasciculare, que tiene láminas amarillo azufre a verdosas. En los mismos tocones crece la mortal Galerina marginata, de esporada pardo herrumbre y con anillo.
+
+Toxicidad
+No se recomienda. En algunos países se come cocinado, pero crudo es indigesto y puede ser amargo.`,
+
   desc_ne_morlo_51: `Inocybe rimosa, hoy situado también en el género Pseudosperma como Pseudosperma rimosum, es un inocibe venenoso muy común de la familia Inocybaceae, de sombrero agrietado y color pajizo.
 
 Descripción
@@ -1484,6 +1517,20 @@ Muchos otros inocibes se le parecen, entre ellos el venenoso Inocybe erubescens,
 
 Toxicidad
 Este inocibe es tóxico. Contiene muscarina, que entre unos 15 minutos y dos horas después de comerlo causa sudor abundante, salivación y lagrimeo, pupilas pequeñas y visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea, y a veces dificultad para respirar. La intoxicación puede ser peligrosa, sobre todo para niños, ancianos y personas con enfermedades del corazón o del pulmón, y requiere atención médica urgente. Láminas pardas y esporada parda en una seta pequeña y cónica son una señal de alarma.`,
+
+  desc_ne_morlo_52: `Lactifluus piperatus (antes Lactarius piperatus) es un lactario grande y blanco de la familia Russulaceae.
+
+Descripción
+Sombrero de 6 a 16 cm, convexo y pronto profundamente embudado, blanco a crema, seco y liso. Láminas apretadísimas, estrechas y bifurcadas, de color crema, algo decurrentes. Pie corto, robusto y blanco. Al romperlo suelta abundante látex blanco de sabor ferozmente picante.
+
+Hábitat
+Bosques de frondosas, sobre todo con hayas y robles, de verano a otoño, en Europa y el este de Norteamérica.
+
+Confusiones
+Entre las especies blancas parecidas están Lactifluus vellereus y Russula delica; el lactario velloso (Lactarius torminosus), rosado y de borde lanoso, es tóxico.
+
+Toxicidad
+No se recomienda. Crudo o mal preparado es tan acre que irrita el estómago y el intestino, y en partes de Europa del Este solo se come tras un largo tratamiento especial.`,
 
   desc_ne_morlo_53: `Inocybe lacera es un pequeño inocibe pardo y venenoso de la familia Inocybaceae, que debe su nombre al aspecto desgreñado y desgarrado de su sombrero.
 
@@ -1499,6 +1546,23 @@ Los parecidos comestibles son Laccaria laccata, que comparte los mismos lugares 
 Toxicidad
 Inocybe lacera es tóxico. Contiene muscarina, que actúa en unos 15 minutos a dos horas: sudor abundante, salivación y lagrimeo, visión borrosa, pulso lento, retortijones, vómitos y diarrea, y en los casos graves problemas respiratorios y bajada de la tensión arterial. Los niños, los ancianos y las personas con enfermedades del corazón corren más riesgo. Busque ayuda médica urgente tras comer cualquier seta pequeña y parda de láminas pardas.`,
 
+  desc_ne_morlo_54: `Psilocybe cubensis, conocida también como cubensis y, junto con otras especies, como hongo mágico, es una seta psicoactiva de la familia Hymenogastraceae.
+
+Descripción
+Sombrero de 2 a 8 cm, acampanado y después plano, dorado a pardo canela. Láminas que pasan de grises a negro púrpura; pie blanco con anillo; la carne azulea al rozarla.
+
+Hábitat
+Crece sobre estiércol y en pastos abonados de las regiones tropicales y subtropicales.
+
+Confusiones
+Entre las setas pardas que se toman por ella está la mortal Galerina marginata.
+
+Toxicidad
+No es un alimento. Su psilocibina y su psilocina alteran durante varias horas la percepción, el estado de ánimo y el sentido del tiempo, con alucinaciones, confusión, náuseas, pulso rápido, ansiedad y pánico; se producen accidentes, y en personas predispuestas puede desencadenar una enfermedad mental duradera.
+
+Situación legal
+La psilocibina y la psilocina están sometidas a control por el Convenio de las Naciones Unidas sobre Sustancias Sicotrópicas de 1971. Poseer, vender o cultivar esta seta es ilegal en la mayoría de los países; unos pocos permiten su uso terapéutico bajo supervisión o lo han despenalizado.`,
+
   desc_ne_morlo_55: `Panaeolina foenisecii (también Panaeolus foenisecii), llamada en inglés seta del segador o del henificador, es una de las pequeñas setas pardas más comunes de los céspedes.
 
 Descripción
@@ -1512,6 +1576,31 @@ La senderuela (Marasmius oreades), comestible, crece en los mismos céspedes; ti
 
 Toxicidad
 Considere tóxica Panaeolina foenisecii y no la coma. Se conocen intoxicaciones leves, sobre todo en niños pequeños que la comieron en el césped, con trastornos digestivos. Algunos análisis han hallado en ella restos de sustancias psicoactivas, aunque la mayoría no encontró ninguna. Como en la misma hierba crecen especies mortales, si un niño ha comido cualquier seta del césped, guarde una muestra y llame de inmediato a un centro de toxicología o a un médico.`,
+
+  desc_ne_morlo_56: `Psathyrella candolleana es una seta frágil de la familia Psathyrellaceae.
+
+Descripción
+Sombrero de 3 a 7 cm, acampanado y después plano, pardo miel con humedad, que al secarse pasa a crema o blanco, con restos blancos del velo en forma de dientes colgando del margen. Láminas apretadas, blanquecinas, después gris lila y al final pardo oscuro; esporada pardo púrpura. Pie blanco, hueco, que se parte limpiamente.
+
+Hábitat
+Crece en grupos o pequeños manojos cerca de tocones de frondosas y de madera enterrada, en jardines, parques y bosques, de la primavera al otoño.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero su carne es delgada, las Psathyrella son muchas y muy difíciles de identificar, y varias pequeñas setas pardas de los mismos lugares son venenosas.`,
+
+  desc_ne_morlo_57: `Xylaria polymorpha, conocida en inglés como dedos de muerto, es un ascomiceto de la familia Xylariaceae que pudre la madera muerta de frondosas.
+
+Descripción
+Cuerpos fructíferos erguidos, en forma de maza o de dedo, de 3 a 8 cm de alto, a menudo en grupos como los dedos de una mano. Al principio los cubre una capa pálida y pulverulenta de esporas asexuales; después se vuelven negros y costrosos, con la superficie finamente rugosa. La carne interior es blanca y dura.
+
+Hábitat
+Crece en la base de tocones muertos de frondosas y sobre madera enterrada, sobre todo de haya, durante todo el año, en todas las regiones templadas del mundo.
+
+Confusiones
+Se parecen Xylaria hypoxylon, más delgada, ramificada como una cornamenta y con las puntas blancas, y Xylaria longipes, de pie más largo, que crece sobre arce blanco.
+
+Toxicidad
+No es comestible: es duro, leñoso y no tiene valor como alimento.`,
 
   desc_ne_morlo_68: `Mycena rosea, la micena rosa, es una seta rosada de la familia Mycenaceae, muy próxima a Mycena pura.
 
