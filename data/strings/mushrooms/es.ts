@@ -857,6 +857,11 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_57: 'Xylaria polymorpha',
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
+  title_ne_morlo_60: 'Daedaleopsis confragosa',
+  title_ne_morlo_61: 'Tricholoma scalpturatum',
+  title_ne_morlo_62: 'Lacrymaria lacrymabunda',
+  title_ne_morlo_63: 'Amanita citrina',
+  title_ne_morlo_64: 'Megacollybia platyphylla',
   title_ne_morlo_68: 'Mycena rosea',
   title_ne_morlo_69: 'Mycena pura',
 
@@ -1601,6 +1606,81 @@ Se parecen Xylaria hypoxylon, más delgada, ramificada como una cornamenta y con
 
 Toxicidad
 No es comestible: es duro, leñoso y no tiene valor como alimento.`,
+
+  desc_ne_morlo_59: `La armilaria color de miel (Armillaria mellea) es una seta de la familia Physalacriaceae que crece en grupos, pudre la madera y es un grave parásito de los árboles.
+
+Descripción
+Sombrero de 3 a 12 cm, amarillo miel a pardo, con finas escamas oscuras en el centro. Láminas blanquecinas, que se manchan de pardo; esporada blanca. Pie con un anillo blanquecino grueso. Crece en densos grupos sobre tocones, raíces y árboles vivos en otoño, con cordones negros parecidos a cordones de zapato bajo la corteza.
+
+Confusiones
+Sus grupos se confunden fácilmente con los del tóxico Hypholoma fasciculare y de la mortal Galerina marginata, que tienen la esporada parda, no blanca.
+
+Toxicidad
+La armilaria color de miel es tóxica cruda o poco cocinada, y aun bien cocinada causa a algunas personas trastornos digestivos o reacciones alérgicas. Aunque se come en Europa del Este, figura entre las especies que conviene evitar: la tolerancia varía de una persona a otra y entre las especies de Armillaria emparentadas, y sus grupos se confunden fácilmente con especies tóxicas y mortales.`,
+
+  desc_ne_morlo_60: `Daedaleopsis confragosa es un políporo de la familia Polyporaceae.
+
+Descripción
+Sombreros de 5 a 15 cm, semicirculares y bastante delgados, pardo claro a pardo rojizo, con zonas concéntricas. Por debajo, los poros son blanquecinos a pardo grisáceos, alargados, laberínticos o casi como láminas, y en fresco se vuelven rosados a rojos al frotarlos. La carne es dura y acorchada.
+
+Hábitat
+Crece sobre frondosas muertas o debilitadas, sobre todo sauces, abedules y alisos, durante todo el año, en Europa, Asia y Norteamérica.
+
+Confusiones
+Entre los políporos parecidos están Daedalea quercina, más gruesa y sobre roble, y Lenzites betulina, con verdaderas láminas y el sombrero peludo.
+
+Toxicidad
+No es comestible: es demasiado duro para comerlo.`,
+
+  desc_ne_morlo_61: `Tricholoma scalpturatum es un tricoloma gris de la familia Tricholomataceae que amarillea.
+
+Descripción
+Sombrero de 3 a 8 cm, convexo y después plano con un mamelón bajo, gris a gris pardo, cubierto de finas escamas afieltradas, más pálido en el margen. Láminas blancas a gris pálido, que amarillean con la edad o donde se dañan. Pie blanquecino, con una débil zona anular en los ejemplares jóvenes. Olor a harina.
+
+Hábitat
+Europa y Norteamérica, en bosques de frondosas y de coníferas, parques y jardines, a menudo en grupos, de verano a finales de otoño.
+
+Confusiones
+Los tricolomas grises son difíciles de distinguir, y el tricoloma atigrado (Tricholoma pardinum), de escamas más marcadas, es venenoso. Los inocibes grises (Inocybe) y los Entoloma de los mismos lugares también son tóxicos.
+
+Toxicidad
+No se recomienda. Algunas personas lo comen, pero puede confundirse con especies venenosas.`,
+
+  desc_ne_morlo_62: `Lacrymaria lacrymabunda es una seta de esporas oscuras de la familia Psathyrellaceae, que debe su nombre a las gotitas que sueltan sus láminas con tiempo húmedo.
+
+Descripción
+Sombrero de 3 a 10 cm, convexo, lanoso y fibroso, pardo amarillento a beis oscuro, con el margen orlado de restos del velo. Láminas apretadas, jaspeadas de pardo oscuro a negro, con las aristas blancas, que lloran gotas transparentes. Pie pálido y fibroso, con una zona anular lanosa oscurecida por las esporas pardo negruzcas.
+
+Hábitat
+Europa, Asia y Norteamérica, en la hierba junto a caminos y carreteras, en parques y en suelos removidos, a menudo en manojos, de verano a otoño.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero puede ser amarga, y se confunde fácilmente con otras setas pardas de esporas oscuras, algunas de ellas venenosas.`,
+
+  desc_ne_morlo_63: `Amanita citrina es una seta común de la familia Amanitaceae, que puede tomarse por la oronja verde.
+
+Descripción
+Sombrero de 4 a 10 cm, amarillo limón pálido, o blanco en la variedad alba, con placas sueltas de velo blanquecinas a beis. Láminas blancas y libres. Pie blanco, con anillo y un gran bulbo redondo de borde marcado. Huele a patata cruda.
+
+Hábitat
+Europa y Norteamérica, en bosques de frondosas y de coníferas, sobre todo en suelos ácidos, de finales del verano a finales de otoño.
+
+Confusiones
+Su verdadero peligro es la confusión con la mortal oronja verde (Amanita phalloides), que tiene el sombrero verdoso, una volva en forma de saco y no huele a patata, y con el ángel destructor (Amanita virosa), que es blanco. No coma nunca una amanita que no pueda identificar con total seguridad.
+
+Toxicidad
+No es comestible. No es mortal, pero contiene bufotenina y no se come.`,
+
+  desc_ne_morlo_64: `Megacollybia platyphylla es una seta que descompone la madera, común en los bosques de frondosas.
+
+Descripción
+Sombrero de 5 a 15 cm, convexo y después plano, pardo grisáceo a pardo oscuro, surcado de fibras radiales y a menudo rajado en el margen. Láminas muy anchas, espaciadas y blancas. Pie blanco, fibroso y tenaz, cuya base se une a la madera enterrada por gruesos cordones blancos. Esporada blanca.
+
+Hábitat
+Crece de finales de la primavera al otoño sobre tocones, raíces y madera enterrada en descomposición, sobre todo de frondosas, en Europa y Asia.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero es dura y ha causado trastornos digestivos.`,
 
   desc_ne_morlo_68: `Mycena rosea, la micena rosa, es una seta rosada de la familia Mycenaceae, muy próxima a Mycena pura.
 
