@@ -862,8 +862,14 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_62: 'Lacrymaria lacrymabunda',
   title_ne_morlo_63: 'Amanita citrina',
   title_ne_morlo_64: 'Megacollybia platyphylla',
+  title_ne_morlo_65: 'Amanita strobiliformis',
+  title_ne_morlo_66: 'Ganoderma lucidum',
+  title_ne_morlo_67: 'Phaeolus schweinitzii',
   title_ne_morlo_68: 'Mycena rosea',
   title_ne_morlo_69: 'Mycena pura',
+  title_ne_morlo_70: 'Bjerkandera adusta',
+  title_ne_morlo_71: 'Rhodocollybia butyracea',
+  title_ne_morlo_72: 'Russula ochroleuca',
 
   // Not-edible entries, deadliest first.
   desc_ne_morlo_16: `La oronja verde (Amanita phalloides), también llamada cicuta verde, es la seta más venenosa del mundo: causa la mayoría de las intoxicaciones mortales por setas.
@@ -1682,6 +1688,42 @@ Crece de finales de la primavera al otoño sobre tocones, raíces y madera enter
 Toxicidad
 No se recomienda. Algunas personas la comen, pero es dura y ha causado trastornos digestivos.`,
 
+  desc_ne_morlo_65: `Amanita strobiliformis es una gran amanita blanca de la familia Amanitaceae.
+
+Descripción
+Sombrero de 6 a 20 cm, blanco a blanco grisáceo, cubierto de verrugas gruesas y angulosas de color blanco grisáceo, con jirones de velo que cuelgan del margen. Láminas blancas y libres. Pie robusto, blanco y harinoso, con un anillo cremoso y frágil que pronto se desprende, y una base engrosada y radicante rodeada de escamas.
+
+Hábitat
+Centro y sur de Europa, con frondosas en suelos calizos, en parques y bosques, de verano a otoño. Es rara y figura en las listas rojas de muchos países.
+
+Confusiones
+Es una amanita blanca, como el mortal ángel destructor (Amanita virosa) y las formas blancas de la oronja verde (Amanita phalloides). Los errores son mortales: no recoja nunca amanitas blancas para comer.
+
+Toxicidad
+No se recomienda. Algunos libros la dan por comestible, pero es una amanita blanca, y con las amanitas blancas un error puede ser mortal.`,
+
+  desc_ne_morlo_66: `Ganoderma lucidum, conocido en Japón como reishi y en China como lingzhi, es un políporo de la familia Ganodermataceae.
+
+Descripción
+El cuerpo fructífero es un sombrero en forma de riñón o de abanico, de 5 a 20 cm, por lo general sobre un pie lateral, con la superficie brillante como barnizada, pardo rojiza a caoba, y un borde de crecimiento blanco a amarillento. Poros blancos a crema, que se manchan de pardo al rozarlos. Carne acorchada y leñosa.
+
+Hábitat
+Crece en la base de frondosas y sobre tocones, sobre todo de roble, de verano a otoño, en Europa y Asia.
+
+Toxicidad
+No es un alimento: es leñoso y amargo. Tiene una larga historia en la medicina tradicional china, sobre todo en extractos y polvos, pero sus supuestos efectos sobre la salud no están demostrados, y se han descrito daños en el hígado con productos en polvo. Consulte a un médico antes de tomarlo. Muchos productos vendidos con su nombre proceden de otras especies de Ganoderma.`,
+
+  desc_ne_morlo_67: `Phaeolus schweinitzii es un políporo de la familia Laetiporaceae, usado también por los tintoreros.
+
+Descripción
+Forma una roseta o un sombrero grande de 10 a 30 cm, a menudo sobre un pie corto, aterciopelado y zonado, de color herrumbre a pardo oscuro, con un margen amarillo anaranjado vivo mientras crece. Poros amarillo verdosos, grandes y angulosos, que se manchan de pardo al rozarlos. Carne esponjosa en fresco y quebradiza en seco.
+
+Hábitat
+Crece en la base de las coníferas o desde sus raíces, de verano a otoño, en Europa, Asia y Norteamérica, y causa una pudrición parda del duramen que puede derribar los árboles.
+
+Toxicidad
+No es comestible: es duro e indigesto. Se usa para teñir la lana de amarillo, naranja y pardo.`,
+
   desc_ne_morlo_68: `Mycena rosea, la micena rosa, es una seta rosada de la familia Mycenaceae, muy próxima a Mycena pura.
 
 Descripción
@@ -1695,6 +1737,45 @@ Mycena pura es lila a púrpura y también venenosa. Los parecidos comestibles so
 
 Toxicidad
 La micena rosa es tóxica. Contiene muscarina en cantidades variables. Entre 15 minutos y dos horas después de la comida puede causar sudores, salivación y lagrimeo, visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea. Busque ayuda médica; los niños, los ancianos y las personas con enfermedades del corazón corren más riesgo. Su bonito color y su agradable olor a rábano no son señal de que sea inofensiva.`,
+
+  desc_ne_morlo_70: `Bjerkandera adusta es un políporo común que pudre la madera.
+
+Descripción
+Forma sombreros finos de 2 a 8 cm, a menudo en pisos superpuestos o extendidos sobre la madera, beis grisáceos a pardos y finamente afelpados por encima, con un margen blanquecino mientras crece. Poros diminutos, gris humo a negros, que se oscurecen al rozarlos; una fina línea oscura los separa de la carne blanca.
+
+Hábitat
+Crece sobre madera muerta de frondosas, sobre todo de haya, durante todo el año y en todo el mundo.
+
+Confusiones
+La parecida Bjerkandera fumosa es más gruesa y tiene los poros más pálidos, y Stereum ostrea tiene la cara inferior lisa, sin poros.
+
+Toxicidad
+No es comestible: es fino, duro y coriáceo.`,
+
+  desc_ne_morlo_71: `Rhodocollybia butyracea es una seta común de los bosques, de la familia Omphalotaceae, que debe su nombre al tacto grasiento, como de mantequilla, de su sombrero.
+
+Descripción
+Sombrero de 3 a 7 cm, convexo con un mamelón ancho, pardo rojizo a pardo oscuro, o pardo grisáceo en la variedad asema, grasiento con humedad y más pálido desde el centro al secarse. Láminas apretadas, blancas y casi libres. Pie en forma de maza, engrosado en la base, fibroso, del color del sombrero, con un vello blanco al pie. Esporada crema rosado pálido.
+
+Hábitat
+Crece en la pinocha y la hojarasca de los bosques de coníferas y de frondosas, de finales del verano a principios del invierno, en Europa y Norteamérica.
+
+Toxicidad
+No se recomienda. A veces se come, pero es de mala calidad, puede sentar mal al estómago y se confunde fácilmente con otras setas pardas de la hojarasca, algunas de ellas venenosas.`,
+
+  desc_ne_morlo_72: `Russula ochroleuca es una de las rúsulas (familia Russulaceae) más comunes de Europa.
+
+Descripción
+Sombrero de 4 a 10 cm, convexo y después plano, amarillo ocre a amarillo apagado, a veces con tonos verdosos; la cutícula se pela en parte. Láminas blancas a crema, quebradizas. Pie blanco, que se vuelve gris con la edad y con la humedad. Carne blanca, suave a algo picante. Esporada crema pálido.
+
+Hábitat
+Europa, en bosques de frondosas y de coníferas, en suelos ácidos, de finales del verano a finales de otoño.
+
+Confusiones
+Las rúsulas amarillas son muchas y difíciles de distinguir. Un sombrero amarillo verdoso debe compararse además con la oronja verde (Amanita phalloides), que tiene anillo, volva y carne blanda, no quebradiza.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero es mediocre y a veces acre.`,
 
   desc_ne_morlo_5: `Coprinopsis atramentaria, el coprino entintado, es una seta gris que al madurar se deshace en una tinta negra.
 
