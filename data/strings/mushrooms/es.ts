@@ -870,6 +870,10 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_70: 'Bjerkandera adusta',
   title_ne_morlo_71: 'Rhodocollybia butyracea',
   title_ne_morlo_72: 'Russula ochroleuca',
+  title_ne_morlo_73: 'Tricholomopsis rutilans',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Clitocybe cyathiformis',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Not-edible entries, deadliest first.
   desc_ne_morlo_16: `La oronja verde (Amanita phalloides), también llamada cicuta verde, es la seta más venenosa del mundo: causa la mayoría de las intoxicaciones mortales por setas.
@@ -1776,6 +1780,62 @@ Las rúsulas amarillas son muchas y difíciles de distinguir. Un sombrero amaril
 
 Toxicidad
 No se recomienda. Algunas personas la comen, pero es mediocre y a veces acre.`,
+
+  desc_ne_morlo_73: `Tricholomopsis rutilans es una seta de la familia Phyllotopsidaceae que pudre la madera, de sombrero cubierto de escamas rojo púrpura sobre fondo amarillo.
+
+Descripción
+Sombrero de 4 a 12 cm, convexo y después plano, amarillo bajo una densa capa de finas escamas rojo púrpura. Láminas apretadas, amarillo yema de huevo. Pie amarillo, cubierto de escamas purpúreas. Esporada blanca.
+
+Hábitat
+Europa, Asia y Norteamérica, sobre tocones de coníferas o junto a ellos y sobre madera enterrada de coníferas, sobre todo de pino, de verano a finales de otoño.
+
+Confusiones
+Puede confundirse con el tóxico Hypholoma fasciculare, que crece en grupos sobre tocones y tiene láminas amarillo verdosas y esporada pardo púrpura.
+
+Toxicidad
+No se recomienda. Según algunas fuentes es comestible, pero es de mala calidad y ha causado trastornos digestivos.`,
+
+  desc_ne_morlo_74: `Stereum ostrea es un hongo costroso de la familia Stereaceae.
+
+Descripción
+Forma sombreros finos y coriáceos de 2 a 7 cm, a menudo en grupos superpuestos, en forma de abanico o de concha de ostra. La cara superior es finamente peluda, con bandas naranjas, pardo rojizas, beis y grises, a veces verdosa por las algas. La cara inferior es lisa, sin poros, beis a pardo anaranjada.
+
+Hábitat
+Crece sobre madera muerta de frondosas durante todo el año, sobre todo en Norteamérica y Asia; en Europa es común el parecido Stereum hirsutum.
+
+Confusiones
+Se confunde a menudo con Trametes versicolor, que tiene diminutos poros por debajo: mire la cara inferior para distinguirlos.
+
+Toxicidad
+No es comestible: es fino y duro.`,
+
+  desc_ne_morlo_75: `Pseudoclitocybe cyathiformis (antes Clitocybe cyathiformis) es una seta en forma de embudo de final de temporada, de la familia Pseudoclitocybaceae.
+
+Descripción
+Sombrero de 3 a 8 cm, profundamente embudado o en forma de copa, pardo grisáceo oscuro, más pálido al secarse, con el margen enrollado. Láminas decurrentes, beis grisáceas. Pie bastante alto, pardo grisáceo, surcado de fibras blanquecinas. Esporada blanca.
+
+Hábitat
+Crece sobre madera podrida, hojarasca y en la hierba de los lindes de bosques, de finales de otoño hasta el invierno, en Europa y Norteamérica.
+
+Confusiones
+Las setas en forma de embudo son difíciles de identificar, y algunas, como Clitocybe rivulosa, son gravemente venenosas.
+
+Toxicidad
+No se recomienda. Se dice que es comestible, pero puede confundirse con clitocibes venenosas.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella es una diminuta seta de la familia Mycenaceae que pudre la madera.
+
+Descripción
+Sombreros de 0,5 a 2,5 cm, convexos con un pequeño hoyuelo central, amarillo anaranjados a naranja herrumbre, finamente estriados en el margen. Láminas decurrentes, bien espaciadas, amarillo pálido, unidas por venas transversales. Pie delgado y tenaz, de 1 a 5 cm, amarillento arriba y pardo rojizo oscuro abajo, con pelos anaranjados en la base. Esporada blanca.
+
+Hábitat
+En todo el hemisferio norte, en grandes grupos sobre tocones y troncos podridos de coníferas, de la primavera al otoño.
+
+Confusiones
+Cuidado con la mortal Galerina marginata, que crece en la misma madera podrida; tiene anillo y esporada pardo herrumbre.
+
+Toxicidad
+No se recomienda: es demasiado pequeña y dura para que valga la pena comerla.`,
 
   desc_ne_morlo_5: `Coprinopsis atramentaria, el coprino entintado, es una seta gris que al madurar se deshace en una tinta negra.
 
