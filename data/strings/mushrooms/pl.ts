@@ -1250,8 +1250,11 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_4: 'Muchomor plamisty',
   title_ne_morlo_5: 'Czernidłak pospolity',
   title_ne_morlo_6: 'Czarka szkarłatna',
+  title_ne_morlo_7: 'Purchawka kolczasta',
   title_ne_morlo_8: 'Hubiak pospolity',
   title_ne_morlo_9: 'Dzwonkówka trująca',
+  title_ne_morlo_10: 'Borowik żółtopory',
+  title_ne_morlo_11: 'Maślaczek pieprzowy',
   title_ne_morlo_12: 'Hełmówka jadowita',
   title_ne_morlo_14: 'Krowiak podwinięty',
   title_ne_morlo_15: 'Muchomor jadowity',
@@ -1564,6 +1567,17 @@ Może być pomylony z muchomorem czerwieniejącym (Amanita rubescens), który je
 Toksyczność
 Muchomor królewski zawiera kwas ibotenowy i muscymol, podobnie jak muchomor czerwony. Od pół godziny do trzech godzin po posiłku wywołuje nudności, wymioty, splątanie, zawroty głowy, pobudzenie, halucynacje, drżenia mięśni, a następnie głęboki sen. Zatrucia mogą być ciężkie, zwłaszcza u dzieci. Nie jedz go; po posiłku natychmiast szukaj pomocy lekarskiej.`,
 
+  desc_ne_morlo_2: `Gołąbek czerniejący (Russula nigricans) to duży, masywny gołąbek, który ze starością czernieje.
+
+Opis
+Kapelusz średnicy 8–20 cm, najpierw brudnobiały, potem brązowy, w końcu czarny, na środku wklęsły. Blaszki grube, kruche, bardzo rzadkie. Przekrojony miąższ w ciągu kilku minut czerwienieje, a potem powoli szarzeje i czernieje. Stare, czarne owocniki utrzymują się miesiącami i często porastają je drobne, pasożytnicze grzyby z rodzaju Asterophora.
+
+Występowanie
+Pospolity w lasach liściastych i iglastych w całej Europie, od lata do jesieni.
+
+Toksyczność
+Nie jest polecany. Jego miąższ jest mało wartościowy, a bliski krewniak ze wschodniej Azji, Russula subnigricans, który czerwienieje, ale nie czernieje, spowodował śmiertelne zatrucia z rozpadem mięśni. Kilka czerniejących gołąbków trudno od siebie odróżnić.`,
+
   desc_ne_morlo_3: `Gołąbek wymiotny (Russula emetica) to jaskrawoczerwony gołąbek, którego nazwa mówi, co robi: zjedzony wywołuje wymioty.
 
 Opis
@@ -1577,6 +1591,34 @@ Czerwone kapelusze ma wiele gołąbków. Jadalny Russula integra ma blaszki krem
 
 Toksyczność
 Gołąbek wymiotny jest trujący. Od pół godziny do trzech godzin po posiłku wywołuje nudności, powtarzające się wymioty, biegunkę i skurcze żołądka. Dolegliwości zwykle mijają w ciągu doby, ale mogą być ciężkie i prowadzić do odwodnienia, zwłaszcza u dzieci i osób starszych. Nie są znane przypadki śmiertelne. Po jego zjedzeniu zasięgnij porady lekarza.`,
+
+  desc_ne_morlo_6: `Czarka szkarłatna (Sarcoscypha coccinea) to mały, jaskrawoczerwony grzyb o owocniku w kształcie miseczki, jeden z pierwszych grzybów w roku.
+
+Opis
+Owocnik to miseczka średnicy 1–5 cm na krótkim trzonku, od wewnątrz szkarłatna, z zewnątrz blada, biaława i drobno omszona. Nie ma blaszek; zarodniki powstają na czerwonej wewnętrznej powierzchni.
+
+Występowanie
+Rośnie w wilgotnych lasach na opadłych, często omszałych gałązkach leszczyny, wierzby, wiązu i klonu, częściowo zagrzebanych w ściółce, od późnej zimy do wiosny, w Europie, Ameryce Północnej i gdzie indziej.
+
+Gatunki podobne
+Bez mikroskopu trudno ją odróżnić od podobnej czarki austriackiej (Sarcoscypha austriaca).
+
+Toksyczność
+Nie jest polecana. Ma niewiele miąższu, a jej jadalność jest słabo poznana.`,
+
+  desc_ne_morlo_7: `Purchawka kolczasta (Lycoperdon echinatum) to mała purchawka pokryta długimi kolcami.
+
+Opis
+Kulisty owocnik średnicy 2–6 cm, na krótkiej podstawie, pokryty gęstymi, brązowymi kolcami długości do pół centymetra, zrośniętymi wierzchołkami. Z wiekiem kolce odpadają, pozostawiając na skórce siateczkowaty wzór. Wnętrze najpierw białe, potem oliwkowobrązowe i pyliste; zarodniki wydostają się jak dym przez otwór na szczycie.
+
+Występowanie
+Niezbyt częsty gatunek ściółki lasów liściastych, zwłaszcza buczyn na glebach wapiennych, w Europie i Ameryce Północnej, od lata do jesieni.
+
+Gatunki podobne
+Każdą purchawkę zawsze przekrawaj na pół z góry na dół. Jeśli w środku widać zarys kapelusza, blaszek lub trzonu, może to być śmiertelnie trujący muchomor w stadium jaja, na przykład muchomor zielonawy (Amanita phalloides); jędrne i ciemne wnętrze może oznaczać trującego tęgoskóra (Scleroderma).
+
+Toksyczność
+Nie jest polecana: występuje nielicznie i nie ma wartości jako grzyb jadalny.`,
 
   desc_ne_morlo_8: `Hubiak pospolity (Fomes fomentarius), zwany też hubą, to twardy owocnik w kształcie końskiego kopyta, rosnący na pniach brzóz i buków.
 
@@ -1592,6 +1634,31 @@ Jadalne żółciak siarkowy (Laetiporus sulphureus) i ozorek dębowy (Fistulina 
 Toksyczność
 Hubiak pospolity nie jest grzybem do jedzenia. Zaliczono go tu do gatunków trujących; nie należy go jeść ani przyrządzać z niego napojów czy leków. Jego zdrewniałego miąższu nie da się strawić; nie są znane poważne zatrucia tym grzybem. Przez tysiące lat służył do przenoszenia ognia: kawałki hubiaka miał przy sobie człowiek lodu, którego ciało znaleziono w Alpach. Z jego filcowatej warstwy wewnętrznej wyrabiano niegdyś hubkę do rozpalania ognia, czapki i opatrunki na rany.`,
 
+  desc_ne_morlo_10: `Borowik żółtopory (Caloboletus calopus, dawniej Boletus calopus), zwany też gorzkoborowikiem żółtoporym, to gorzki borowik o żółtych porach i czerwonym trzonie.
+
+Opis
+Kapelusz średnicy 5–15 cm, bladoszary do płowego, suchy. Pory cytrynowożółte, po uciśnięciu sinieją. Trzon u góry żółty, niżej czerwony, pokryty delikatną, jasną siateczką. Bladożółty miąższ po przekrojeniu sinieje i ma bardzo gorzki smak.
+
+Występowanie
+Europa i Azja; na glebach kwaśnych pod bukami, dębami, świerkami i jodłami, często w lasach pogórza i gór, od lata do jesieni.
+
+Gatunki podobne
+Bardzo podobny borowik korzeniasty (Caloboletus radicans) nie ma czerwieni na trzonie. Borowik szlachetny (Boletus edulis) ma za młodu białawe pory, białą siateczkę na trzonie i miąższ, który nigdy nie sinieje.
+
+Toksyczność
+Nie jest polecany. Jego gorycz psuje każdą potrawę, a może też wywołać dolegliwości żołądkowe.`,
+
+  desc_ne_morlo_11: `Maślaczek pieprzowy (Chalciporus piperatus, dawniej Boletus piperatus) to mały grzyb rurkowy o ostrym, pieprznym smaku.
+
+Opis
+Kapelusz średnicy 2–8 cm, miedzianobrązowy do cynamonowego, suchy lub w wilgoci lekko lepki. Pory kanciaste, rdzawe do miedzianoczerwonych. Smukły trzon barwy kapelusza, u podstawy z jaskrawożółtą grzybnią, która jest dobrą cechą rozpoznawczą gatunku. Miąższ żółtawy, o silnie pieprznym smaku.
+
+Występowanie
+Szeroko rozpowszechniony w Europie i Ameryce Północnej, pod brzozami i sosnami, często obok muchomora czerwonego (Amanita muscaria), którego grzybnią może się żywić, od lata do jesieni.
+
+Toksyczność
+Nie jest polecany. Bywa suszony jako przyprawa, ale jego bezpieczeństwo jest słabo zbadane i pozostają pewne wątpliwości. Domieszany do jadalnych borowików sprawia, że potrawa staje się ostra.`,
+
   title_ne_morlo_13: 'Okratek czerwony',
   desc_ne_morlo_13: `Okratek czerwony (Clathrus ruber) to niezwykły grzyb w kształcie czerwonej, pustej w środku kuli z kratownicy. Jego odrażający zapach przywabia muchy, które roznoszą zarodniki.
 
@@ -1606,6 +1673,20 @@ W stadium jaja może być pomylony z purchawką chropowatą (Lycoperdon perlatum
 
 Toksyczność
 Okratek czerwony nie jest grzybem do jedzenia, a jego jadalność nie została ustalona. Od dawna uchodzi za trujący i znane są dawne doniesienia o osobach, które zachorowały po jego zjedzeniu. Traktuj go jak grzyb trujący, nie jedz go w żadnym stadium, także jaja, i nie pozwalaj dzieciom zbliżać się do jaj w ogrodach.`,
+
+  desc_ne_morlo_18: `Goryczak żółciowy (Tylopilus felleus) to grzyb rurkowy tak gorzki, że jeden owocnik może zepsuć całą potrawę.
+
+Opis
+Kapelusz średnicy 5–15 cm, płowy do orzechowobrązowego, suchy. Pory najpierw białe, potem różowe. Trzon gruby, jasny, pokryty grubą, ciemnobrązową siateczką. Miąższ biały, nie sinieje, w smaku skrajnie gorzki.
+
+Występowanie
+Pospolity w Europie i we wschodniej części Ameryki Północnej, pod drzewami iglastymi i bukami na glebach kwaśnych, od lata do jesieni, często na butwiejących pniakach lub w ich pobliżu.
+
+Gatunki podobne
+Często bywa mylony z borowikiem szlachetnym (Boletus edulis), który ma na trzonie delikatną, białą siateczkę, a jego pory z białych stają się żółtooliwkowe, oraz z koźlarzem babką (Leccinum scabrum), którego trzon pokrywają ciemne łuseczki, bez siateczki.
+
+Toksyczność
+Nie jest polecany. Nie jest groźny, ale jego gorycz nie znika po ugotowaniu i może wywołać dolegliwości żołądkowe.`,
 
   desc_ne_morlo_19: `Gąska tygrysowana (Tricholoma pardinum) to duża, szara gąska o łuskowatym kapeluszu. Wywołuje ciężkie zatrucia.
 
