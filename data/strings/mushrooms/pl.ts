@@ -1286,6 +1286,7 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_42: 'Sarkosfera koronowata',
   title_ne_morlo_44: 'Czernidłak błyszczący',
   title_ne_morlo_46: 'Lejkówka jadowita',
+  title_ne_morlo_47: 'Wilgotnica szkarłatna',
   title_ne_morlo_48: 'Wilgotnica czerniejąca',
   title_ne_morlo_49: 'Lisówka pomarańczowa',
   title_ne_morlo_50: 'Maślanka ceglasta',
@@ -1702,6 +1703,45 @@ Bywa mylona z jadalną gąską ziemistoblaszkową (Tricholoma terreum), która j
 Toksyczność
 Gąska tygrysowana jest trująca. W ciągu kwadransa do dwóch godzin wywołuje silne i długotrwałe wymioty, biegunkę, skurcze żołądka i poty, które mogą trwać kilka dni i pozostawić chorego wyczerpanym i odwodnionym. Opisywano też zaburzenia czynności wątroby. Najbardziej narażone są dzieci i osoby starsze. Po jej zjedzeniu szukaj pomocy lekarskiej.`,
 
+  desc_ne_morlo_20: `Sromotnik bezwstydny (Phallus impudicus) rozpoznaje się po kształcie, a z daleka po odorze gnijącego mięsa.
+
+Opis
+Rozwija się z białawego, wypełnionego galaretą jaja szerokości 4–6 cm, do połowy zagłębionego w glebie. Jajo pęka i wyrasta z niego pusty w środku, gąbczasty, biały trzon wysokości 10–25 cm, zwieńczony żeberkowanym kapeluszem pokrytym oliwkowozielonym, cuchnącym śluzem z zarodnikami. Muchy roznoszą śluz, a pod nim ukazuje się biała struktura przypominająca plaster miodu.
+
+Występowanie
+Pospolity w lasach liściastych i iglastych, parkach i ogrodach Europy i Ameryki Północnej, od lata do późnej jesieni.
+
+Gatunki podobne
+Jego jaja łatwo pomylić z jajami śmiertelnie trujących muchomorów, takich jak muchomor zielonawy (Amanita phalloides). Przekrojone na pół jajo sromotnika ukazuje warstwę galarety otaczającą zielonkawą warstwę i biały rdzeń; jajo muchomora ukazuje zarys kapelusza, blaszek i trzonu.
+
+Toksyczność
+Nie jest polecany. W niektórych regionach jada się jego jaja, ale łatwo je pomylić z jajami śmiertelnie trujących muchomorów.`,
+
+  desc_ne_morlo_21: `Wrośniak różnobarwny (Trametes versicolor) to jeden z najpospolitszych grzybów nadrzewnych o owocnikach w kształcie półek, nazwany tak od barwnych stref.
+
+Opis
+Owocniki cienkie, skórzaste, szerokości 3–8 cm, rosnące dachówkowato lub w rozetach. Górna powierzchnia aksamitna, z koncentrycznymi strefami barwy brązowej, szarej, niebieskiej, czarnej lub rdzawej i z jasnym brzegiem. Spód biały do kremowego, z drobniutkimi porami.
+
+Występowanie
+Na całym świecie, na martwym drewnie drzew liściastych, pniakach i kłodach, przez cały rok.
+
+Gatunki podobne
+Skórnik wielobarwny (Stereum ostrea) ma gładki spód bez porów. Szaroporka podpalana (Bjerkandera adusta) ma szare pory.
+
+Toksyczność
+Nie jest grzybem jadalnym: jest twardy i skórzasty. Ma długą historię w tradycyjnej medycynie Azji Wschodniej, a jego wyciągi są badane przez medycynę, ale to nie powód, by przyjmować go bez porady lekarza.`,
+
+  desc_ne_morlo_22: `Szyszkowiec łuskowaty (Strobilomyces strobilaceus) to grzyb rurkowy kosmato pokryty szaroczarnymi łuskami.
+
+Opis
+Kapelusz średnicy 5–15 cm, pokryty grubymi, wełnistymi, szarymi do czarnych łuskami na białawym tle, z brzegu zwisają strzępy osłony. Pory białawoszare, potem ciemnoszare do czarnych. Trzon kosmaty, szaroczarny, z wełnistą strefą pierścieniową. Miąższ po przekrojeniu czerwienieje, a potem czernieje.
+
+Występowanie
+Rośnie w lasach liściastych i mieszanych, zwłaszcza z bukiem i dębem, w Europie; podobne gatunki żyją w Ameryce Północnej i Azji. Jest niezbyt częsty, owocniki wytwarza od lata do jesieni.
+
+Toksyczność
+Nie jest polecany. Podobno jest jadalny, ale jest łykowaty i mało wartościowy, a w wielu regionach występuje rzadko.`,
+
   desc_ne_morlo_23: `Borowik korzeniasty (Caloboletus radicans, dawniej Boletus radicans lub Boletus albidus) to blady, gorzki borowik o żółtych porach.
 
 Opis
@@ -1715,6 +1755,31 @@ Bywa mylony z borowikiem szlachetnym (Boletus edulis), borowikiem usiatkowanym (
 
 Toksyczność
 Borowik korzeniasty jest trujący. Kilka godzin po posiłku wywołuje nudności, wymioty, biegunkę i skurcze żołądka. Zatrucie zwykle nie zagraża życiu, ale może być ciężkie, zwłaszcza u dzieci i osób starszych. Gorycz nie znika po ugotowaniu i nawet niewielka ilość psuje potrawę. Nie jedz go; jeśli został zjedzony, zasięgnij porady lekarza.`,
+
+  desc_ne_morlo_24: `Gołąbek smrodliwy (Russula foetens) to duży, żółtawobrązowy gołąbek o odrażającym zapachu.
+
+Opis
+Kapelusz średnicy 5–15 cm, matowo żółtobrązowy, w wilgoci śluzowaty, z silnie bruzdowanym i guzkowatym brzegiem. Blaszki kremowe, często brązowo plamiste, u młodych owocników wydzielają kropelki. Trzon gruby, białawy, pusty w środku. Miąższ o zjełczałym, oleistym zapachu i bardzo ostrym smaku.
+
+Występowanie
+Pospolity w lasach liściastych i iglastych Europy i Ameryki Północnej, od lata do jesieni.
+
+Gatunki podobne
+Podobne cuchnące gatunki, takie jak Russula subfoetens i pachnący migdałami Russula laurocerasi, nie są lepsze.
+
+Toksyczność
+Nie jest polecany: jest nieprzyjemny i wywołuje dolegliwości żołądkowe.`,
+
+  desc_ne_morlo_25: `Gwiazdosz potrójny (Geastrum triplex) to największy z pospolitych gwiazdoszy.
+
+Opis
+Przed otwarciem ma postać spiczastej, cebulowatej bulwy szerokości 3–5 cm. Jej gruba zewnętrzna okrywa pęka następnie na cztery do ośmiu jasnobrązowych ramion, które odginają się i unoszą owocnik; często nasada ramion pęka wokół worka z zarodnikami, tworząc kołnierzyk przypominający spodeczek. Kulisty worek z zarodnikami, szerokości 1–3 cm, ma na szczycie spiczasty otwór, przez który krople deszczu wyrzucają brązowe zarodniki.
+
+Występowanie
+Rośnie w ściółce lasów liściastych, pod bukami, a także w lasach iglastych i w żywopłotach, w Europie, Ameryce Północnej i wielu innych częściach świata, od późnego lata do jesieni; zasuszone resztki utrzymują się miesiącami.
+
+Toksyczność
+Nie jest jadalny: jest twardy i nie ma wartości jako pożywienie.`,
 
   desc_ne_morlo_27: `Gąska zielonka (Tricholoma equestre, także Tricholoma flavovirens), zwana też zielonką, była długo zbierana jako wyborny grzyb jadalny, ale spowodowała zgony i dziś trzeba ją uważać za trującą.
 
@@ -1830,6 +1895,20 @@ Jadalne grzyby podobne to gąsówka fioletowawa (Lepista nuda), która ma liliow
 
 Toksyczność
 Cortinarius traganus jest trujący i nie wolno go jeść; wywołuje dolegliwości pokarmowe, a już sam zapach czyni go niejadalnym. Co ważniejsze, do zasłonaków (Cortinarius) należą zasłonak rudy (Cortinarius orellanus) i zasłonak rudawy (Cortinarius rubellus), które niszczą nerki, a objawy zaczynają się dopiero od dwóch dni do trzech tygodni po posiłku. Zasłonaki trudno od siebie odróżnić i nikt poza znawcą nie powinien ich jeść.`,
+
+  desc_ne_morlo_47: `Wilgotnica szkarłatna (Hygrocybe coccinea) to mała, jaskrawo ubarwiona wilgotnica z rodziny wodnichowatych (Hygrophoraceae).
+
+Opis
+Kapelusz średnicy 2–5 cm, dzwonkowaty, potem wypukły, krwistoczerwony do szkarłatnego, woskowaty, w wilgoci tłusty, ze starością blednący do pomarańczowego. Blaszki grube, rzadkie, szeroko przyrośnięte, czerwonopomarańczowe z jaśniejszym ostrzem. Trzon czerwony, u podstawy żółtawy, gładki, pusty i suchy. Nie czernieje. Wysyp zarodników biały.
+
+Występowanie
+Europa i Ameryka Północna; stare, nienawożone łąki, trawniki, pastwiska i mchy, od lata do późnej jesieni. Takie łąki z wilgotnicami są w zaniku.
+
+Gatunki podobne
+Łatwo ją pomylić z innymi czerwonymi wilgotnicami, wśród nich z wilgotnicą czerniejącą (Hygrocybe conica), która czernieje i jest uważana za trującą.
+
+Toksyczność
+Nie jest polecana. Bywa określana jako jadalna, ale jest mała i łatwo ją pomylić z innymi czerwonymi wilgotnicami. Zostaw ją tam, gdzie rośnie.`,
 
   desc_ne_morlo_48: `Wilgotnica czerniejąca (Hygrocybe conica) to barwna wilgotnica z rodziny wodnichowatych (Hygrophoraceae), która czernieje ze starością lub po dotknięciu.
 
