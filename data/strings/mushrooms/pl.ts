@@ -1291,6 +1291,9 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_49: 'Lisówka pomarańczowa',
   title_ne_morlo_50: 'Maślanka ceglasta',
   title_ne_morlo_52: 'Mleczaj biel',
+  title_ne_morlo_54: 'Łysiczka kubańska',
+  title_ne_morlo_56: 'Kruchaweczka zaroślowa',
+  title_ne_morlo_57: 'Próchnilec maczugowaty',
   title_ne_morlo_58: 'Lejkówka szarawa',
   title_ne_morlo_59: 'Opieńka miodowa',
   title_ne_morlo_63: 'Muchomor cytrynowy',
@@ -1924,6 +1927,34 @@ Inne wilgotnice są podobne, ale nie czernieją. Są wśród nich gatunki jadaln
 Toksyczność
 Traktuj wilgotnicę czerniejącą jako trującą i nie jedz jej. Przypisywano jej zatrucia, w tym zgony zgłaszane z Chin; doniesienia te budzą wątpliwości i mogą dotyczyć innych gatunków, ale niektórzy przedstawiciele tej grupy są podejrzewani o to, że są trujący, a jej działanie pozostaje nieznane. Niewielkie rozmiary i śliski miąższ nie dają powodu, by ryzykować.`,
 
+  desc_ne_morlo_49: `Lisówka pomarańczowa (Hygrophoropsis aurantiaca) to pomarańczowy, lejkowaty grzyb z rodziny Hygrophoropsidaceae, spokrewniony bardziej z borowikami niż z prawdziwymi pieprznikami.
+
+Opis
+Kapelusz średnicy 2–8 cm, płaski, potem lejkowaty, pomarańczowy do pomarańczowobrązowego, drobno omszony, z podwiniętym brzegiem. Blaszki prawdziwe, cienkie, gęste, wielokrotnie rozwidlone, jaskrawopomarańczowe, zbiegające na trzon. Trzon pomarańczowobrązowy, często wygięty. Miąższ cienki i miękki; wysyp zarodników biały do kremowego.
+
+Występowanie
+Pospolita w lasach iglastych i na wrzosowiskach, na ściółce z igieł, wśród mchów i na butwiejącym drewnie, od późnego lata do późnej jesieni.
+
+Gatunki podobne
+Ma znaczenie przede wszystkim jako sobowtór pieprznika jadalnego (Cantharellus cibarius), który zamiast blaszek ma tępe listewki, jędrny, blady miąższ i zapach moreli.
+
+Toksyczność
+Nie jest polecana. Miejscami bywa jadana, ale wywoływała dolegliwości trawienne, a u kilku osób opisano halucynacje.`,
+
+  desc_ne_morlo_50: `Maślanka ceglasta (Hypholoma lateritium, syn. Hypholoma sublateritium), znana w Japonii jako kuritake, to rosnący kępami grzyb rozkładający drewno, z rodziny pierścieniakowatych (Strophariaceae).
+
+Opis
+Kapelusz średnicy 3–8 cm, wypukły, na środku ceglastoczerwony, ku brzegowi jaśniejszy, żółtawy; na brzegu białawe resztki osłony. Blaszki białawożółte, potem szaroliliowe do purpurowobrązowych; wysyp zarodników purpurowobrązowy. Trzony u góry żółtawe, niżej rdzawe.
+
+Występowanie
+Europa, Azja i Ameryka Północna; kępami na martwych pniakach i korzeniach drzew liściastych, zwłaszcza dębów, od późnego lata do początku zimy.
+
+Gatunki podobne
+Rośnie tak samo jak jej trująca krewna, maślanka wiązkowa (Hypholoma fasciculare), która ma siarkowożółte do zielonkawych blaszki. Na tych samych pniakach rośnie śmiertelnie trująca hełmówka jadowita (Galerina marginata), o rdzawobrązowym wysypie zarodników i z pierścieniem.
+
+Toksyczność
+Nie jest polecana. W niektórych krajach jada się ją po ugotowaniu, ale na surowo jest niestrawna i bywa gorzka.`,
+
   title_ne_morlo_51: 'Strzępiak porysowany',
   desc_ne_morlo_51: `Strzępiak porysowany (Inocybe rimosa, dziś także Pseudosperma rimosum w rodzaju Pseudosperma) to pospolity, trujący grzyb z rodziny strzępiakowatych (Inocybaceae).
 
@@ -1938,6 +1969,20 @@ Podobnych jest wiele innych strzępiaków, wśród nich trujący, czerwieniejąc
 
 Toksyczność
 Strzępiak porysowany jest trujący. Zawiera muskarynę, która od około 15 minut do dwóch godzin po posiłku wywołuje obfite poty, ślinotok i łzawienie, zwężenie źrenic i zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę, a czasem duszność. Zatrucie może być groźne, zwłaszcza dla dzieci, osób starszych oraz chorych na serce lub płuca, i wymaga pilnej pomocy lekarskiej. Brązowe blaszki i brązowy wysyp zarodników u małego, stożkowatego grzyba to sygnał ostrzegawczy.`,
+
+  desc_ne_morlo_52: `Mleczaj biel (Lactifluus piperatus, dawniej Lactarius piperatus) to duży, biały mleczaj z rodziny gołąbkowatych (Russulaceae).
+
+Opis
+Kapelusz średnicy 6–16 cm, wypukły, wkrótce głęboko lejkowaty, biały do kremowego, suchy i gładki. Blaszki niezwykle gęste, wąskie i rozwidlone, kremowe, lekko zbiegające na trzon. Trzon krótki, gruby, biały. Po przełamaniu wydziela obficie białe mleczko o palącym, ostrym smaku.
+
+Występowanie
+Lasy liściaste, przede wszystkim z bukiem i dębem, od lata do jesieni, w Europie i we wschodniej części Ameryki Północnej.
+
+Gatunki podobne
+Podobne białe gatunki to mleczaj chrząstka (Lactifluus vellereus) i gołąbek biel (Russula delica); różowy mleczaj wełnianka (Lactarius torminosus) o kosmatym brzegu kapelusza jest trujący.
+
+Toksyczność
+Nie jest polecany. Surowy lub źle przyrządzony jest tak ostry, że podrażnia żołądek i jelita; w niektórych częściach Europy Wschodniej jada się go dopiero po długiej, specjalnej obróbce.`,
 
   title_ne_morlo_53: 'Inocybe lacera',
   desc_ne_morlo_53: `Inocybe lacera to mały, brązowy, trujący strzępiak z rodziny strzępiakowatych (Inocybaceae), nazwany tak od kosmatego, jakby poszarpanego wyglądu kapelusza.
@@ -1954,6 +1999,22 @@ Jadalne grzyby podobne to lakówka pospolita (Laccaria laccata), rosnąca w tych
 Toksyczność
 Inocybe lacera jest trujący. Zawiera muskarynę, która działa po około 15 minutach do dwóch godzin: obfite poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, skurcze żołądka, wymioty i biegunka, a w ciężkich przypadkach zaburzenia oddychania i spadek ciśnienia krwi. Najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Po zjedzeniu jakiegokolwiek małego, brązowego grzyba o brązowych blaszkach pilnie szukaj pomocy lekarskiej.`,
 
+  desc_ne_morlo_54: `Łysiczka kubańska (Psilocybe cubensis), zwana też po prostu cubensis, a wraz z innymi gatunkami „magicznym grzybkiem”, to psychoaktywny grzyb z rodziny Hymenogastraceae.
+
+Opis
+Kapelusz średnicy 2–8 cm, dzwonkowaty, potem płaski, złocisty do cynamonowobrązowego. Blaszki z szarych stają się purpurowoczarne; biały trzon ma pierścień, a miąższ po uciśnięciu sinieje.
+
+Występowanie
+Na odchodach zwierząt i nawożonych pastwiskach w tropikach i subtropikach.
+
+Gatunki podobne
+Wśród brązowych grzybów, które bywają z nią mylone, jest śmiertelnie trująca hełmówka jadowita (Galerina marginata).
+
+Toksyczność
+Nie jest grzybem do jedzenia. Zawarte w niej psylocybina i psylocyna na kilka godzin zmieniają postrzeganie, nastrój i poczucie czasu, wywołując halucynacje, splątanie, nudności, przyspieszone tętno, lęk i panikę; dochodzi do wypadków, a u osób predysponowanych może się ujawnić trwała choroba psychiczna.
+
+Psylocybina i psylocyna podlegają kontroli na mocy Konwencji ONZ o substancjach psychotropowych z 1971 roku. Posiadanie, sprzedaż i uprawa tego grzyba są nielegalne w większości krajów; nieliczne dopuszczają nadzorowane stosowanie terapeutyczne albo je zdepenalizowały.`,
+
   title_ne_morlo_55: 'Panaeolina foenisecii',
   desc_ne_morlo_55: `Panaeolina foenisecii (także Panaeolus foenisecii) to jeden z najpospolitszych małych, brązowych grzybów trawników.
 
@@ -1968,6 +2029,34 @@ Na tych samych trawnikach rośnie jadalny twardzioszek przydrożny (Marasmius or
 
 Toksyczność
 Traktuj Panaeolina foenisecii jako grzyb trujący i nie jedz go. Znane są łagodne zatrucia z dolegliwościami żołądkowymi, głównie u małych dzieci, które zjadły go na trawniku. W niektórych analizach wykazano w nim śladowe ilości substancji psychoaktywnych, choć większość analiz ich nie wykryła. Ponieważ w tej samej trawie rosną gatunki śmiertelnie trujące, jeśli dziecko zjadło jakikolwiek grzyb z trawnika, zachowaj próbkę i natychmiast skontaktuj się z ośrodkiem toksykologicznym lub lekarzem.`,
+
+  desc_ne_morlo_56: `Kruchaweczka zaroślowa (Psathyrella candolleana) to delikatny grzyb z rodziny kruchaweczkowatych (Psathyrellaceae).
+
+Opis
+Kapelusz średnicy 3–7 cm, dzwonkowaty, potem płaski, w wilgoci miodowobrązowy, po wyschnięciu kremowy lub biały, z białymi, ząbkowatymi resztkami osłony zwisającymi z brzegu. Blaszki gęste, białawe, potem szaroliliowe, w końcu ciemnobrązowe; wysyp zarodników purpurowobrązowy. Trzon biały, pusty w środku, łamie się gładko.
+
+Występowanie
+W grupach lub małych kępkach przy pniakach drzew liściastych i na zagrzebanym drewnie, w ogrodach, parkach i lasach, od wiosny do jesieni.
+
+Gatunki podobne
+Kruchaweczek jest wiele i bardzo trudno je rozpoznać, a kilka małych, brązowych grzybów rosnących w tych samych miejscach jest trujących.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale ma cienki miąższ, a pomyłka z trującymi gatunkami jest łatwa.`,
+
+  desc_ne_morlo_57: `Próchnilec maczugowaty (Xylaria polymorpha), zwany też „palcami umarlaka”, to grzyb workowy z rodziny próchnilcowatych (Xylariaceae), rozkładający martwe drewno drzew liściastych.
+
+Opis
+Owocniki wzniesione, maczugowate lub palcowate, wysokości 3–8 cm, często w grupach jak palce dłoni. Początkowo pokryte bladą, mączystą warstwą zarodników bezpłciowych, potem czarne i skorupiaste, o drobno chropowatej powierzchni; miąższ wewnątrz biały i twardy.
+
+Występowanie
+U podstawy martwych pniaków drzew liściastych i na zagrzebanym drewnie, zwłaszcza bukowym, przez cały rok, w całej strefie umiarkowanej.
+
+Gatunki podobne
+Podobne są próchnilec gałęzisty (Xylaria hypoxylon), cieńszy, rozgałęziony jak poroże, o białych końcach, oraz Xylaria longipes, o dłuższym trzonku, spotykany na jaworach.
+
+Toksyczność
+Nie jest jadalny: jest twardy, zdrewniały i nie ma wartości jako pożywienie.`,
 
   desc_ne_morlo_68: `Grzybówka różowa (Mycena rosea) to różowy grzyb z rodziny grzybówkowatych (Mycenaceae), blisko spokrewniony z grzybówką fioletowawą (Mycena pura).
 
