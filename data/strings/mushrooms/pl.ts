@@ -1296,7 +1296,11 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_57: 'Próchnilec maczugowaty',
   title_ne_morlo_58: 'Lejkówka szarawa',
   title_ne_morlo_59: 'Opieńka miodowa',
+  title_ne_morlo_60: 'Gmatwica chropowata',
+  title_ne_morlo_61: 'Gąska żółknąca',
+  title_ne_morlo_62: 'Kruchawica aksamitna',
   title_ne_morlo_63: 'Muchomor cytrynowy',
+  title_ne_morlo_64: 'Megacollybia platyphylla',
   title_ne_morlo_66: 'Lakownica lśniąca',
   title_ne_morlo_68: 'Grzybówka różowa',
   title_ne_morlo_69: 'Grzybówka fioletowawa',
@@ -2057,6 +2061,87 @@ Podobne są próchnilec gałęzisty (Xylaria hypoxylon), cieńszy, rozgałęzion
 
 Toksyczność
 Nie jest jadalny: jest twardy, zdrewniały i nie ma wartości jako pożywienie.`,
+
+  desc_ne_morlo_59: `Opieńka miodowa (Armillaria mellea) to rosnący kępami grzyb rozkładający drewno, z rodziny Physalacriaceae, i groźny pasożyt drzew.
+
+Opis
+Kapelusz średnicy 3–12 cm, miodowożółty do brązowego, na środku z drobnymi, ciemnymi łuseczkami. Blaszki białawe, z brązowymi plamkami; wysyp zarodników biały. Trzon z grubym, białawym pierścieniem.
+
+Występowanie
+Jesienią, gęstymi kępami na pniakach, korzeniach i żywych drzewach; pod korą tworzy czarne sznury grzybni podobne do sznurowadeł.
+
+Gatunki podobne
+Jej kępy łatwo pomylić z trującą maślanką wiązkową (Hypholoma fasciculare) i śmiertelnie trującą hełmówką jadowitą (Galerina marginata), które mają wysyp zarodników brązowy, a nie biały.
+
+Toksyczność
+Opieńka miodowa jest trująca na surowo lub niedogotowana, a nawet dobrze ugotowana wywołuje u niektórych osób dolegliwości trawienne lub reakcje alergiczne. Choć jada się ją w Europie Wschodniej, należy do gatunków, których lepiej unikać: tolerancja różni się u poszczególnych osób i u pokrewnych gatunków opieniek (Armillaria), a jej kępy łatwo pomylić z gatunkami trującymi.`,
+
+  desc_ne_morlo_60: `Gmatwica chropowata (Daedaleopsis confragosa) to grzyb nadrzewny o owocnikach w kształcie półek, z rodziny żagwiowatych (Polyporaceae).
+
+Opis
+Owocniki szerokości 5–15 cm, półkoliste i dość cienkie, jasnobrązowe do czerwonawobrązowych, z koncentrycznymi strefami. Od spodu pory białawe do szarobrązowych, wydłużone, labiryntowate lub niemal blaszkowate; u świeżych owocników po potarciu różowieją do czerwieni. Miąższ twardy, korkowaty.
+
+Występowanie
+Na martwych lub osłabionych drzewach liściastych, zwłaszcza wierzbach, brzozach i olszach, przez cały rok, w Europie, Azji i Ameryce Północnej.
+
+Gatunki podobne
+Podobne są gmatwek dębowy (Daedalea quercina), grubszy i rosnący na dębach, oraz blaszkowiec brzozowy (Lenzites betulina), o prawdziwych, blaszkowatych płytkach i owłosionym kapeluszu.
+
+Toksyczność
+Nie jest jadalna: jest zdecydowanie zbyt twarda do jedzenia.`,
+
+  desc_ne_morlo_61: `Gąska żółknąca (Tricholoma scalpturatum) to szara gąska z rodziny gąskowatych (Tricholomataceae).
+
+Opis
+Kapelusz średnicy 3–8 cm, wypukły, potem płaski z niskim garbkiem, szary do szarobrązowego, pokryty drobnymi, filcowatymi łuseczkami, przy brzegu jaśniejszy. Blaszki białe do bladoszarych, ze starością lub w miejscach uszkodzeń żółkną. Trzon białawy, u młodych owocników z niewyraźną strefą pierścieniową. Zapach mączny.
+
+Występowanie
+Europa i Ameryka Północna; lasy liściaste i iglaste, parki i ogrody, często gromadnie, od lata do późnej jesieni.
+
+Gatunki podobne
+Gąska tygrysowana (Tricholoma pardinum), o wyraźniejszych łuskach, jest trująca. Trujące są też szare strzępiaki (Inocybe) i dzwonkówki (Entoloma) rosnące w tych samych miejscach.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale szare gąski trudno od siebie odróżnić.`,
+
+  desc_ne_morlo_62: `Kruchawica aksamitna (Lacrymaria lacrymabunda) to grzyb o ciemnych zarodnikach z rodziny kruchaweczkowatych (Psathyrellaceae); jej łacińska nazwa nawiązuje do kropelek, które blaszki wydzielają w wilgotną pogodę.
+
+Opis
+Kapelusz średnicy 3–10 cm, wypukły, wełnisty i włóknisty, żółtobrązowy do ciemnopłowego, z brzegiem obwiedzionym frędzlami resztek osłony. Blaszki gęste, marmurkowane, ciemnobrązowe do czarnych, z białymi ostrzami, które wydzielają przejrzyste krople. Trzon jasny, włóknisty, z wełnistą strefą pierścieniową przyciemnioną przez czarnobrązowe zarodniki.
+
+Występowanie
+Europa, Azja i Ameryka Północna; w trawie przy ścieżkach i drogach, w parkach i na naruszonej glebie, często kępkami, od lata do jesieni.
+
+Gatunki podobne
+Łatwo ją pomylić z innymi brązowymi grzybami o ciemnych zarodnikach, wśród których są gatunki trujące.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale bywa gorzka.`,
+
+  desc_ne_morlo_63: `Muchomor cytrynowy (Amanita citrina) to pospolity grzyb z rodziny muchomorowatych (Amanitaceae).
+
+Opis
+Kapelusz średnicy 4–10 cm, bladocytrynowożółty, u var. alba biały, z luźnymi, białawymi do płowych łatkami osłony. Blaszki białe, wolne. Trzon biały, z pierścieniem i dużą, okrągłą bulwą o ostrym obrzeżu. Pachnie surowymi ziemniakami.
+
+Występowanie
+Europa i Ameryka Północna; lasy liściaste i iglaste, zwłaszcza na glebach kwaśnych, od późnego lata do późnej jesieni.
+
+Gatunki podobne
+Prawdziwym zagrożeniem jest pomylenie go ze śmiertelnie trującym muchomorem zielonawym (Amanita phalloides), który ma zielonkawy kapelusz, workowatą pochwę i nie pachnie ziemniakami, oraz z białym muchomorem jadowitym (Amanita virosa).
+
+Toksyczność
+Nie jest jadalny. Nie jest śmiertelnie trujący, ale zawiera bufoteninę i się go nie jada. Nigdy nie jedz żadnego muchomora, którego nie potrafisz rozpoznać z całą pewnością.`,
+
+  desc_ne_morlo_64: `Pieniążnica szerokoblaszkowa (Megacollybia platyphylla) to grzyb rozkładający drewno, pospolity w lasach liściastych.
+
+Opis
+Kapelusz średnicy 5–15 cm, wypukły, potem płaski, szarobrązowy do ciemnobrązowego, z promienistymi włókienkami, często pękający na brzegu. Blaszki bardzo szerokie, rzadkie, białe. Trzon biały, włóknisty i twardy, u podstawy połączony z zagrzebanym drewnem grubymi, białymi sznurami grzybni. Wysyp zarodników biały.
+
+Występowanie
+Od późnej wiosny do jesieni, na butwiejących pniakach, korzeniach i zagrzebanym drewnie, głównie drzew liściastych, w Europie i Azji.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale jest łykowata i wywoływała dolegliwości trawienne.`,
 
   desc_ne_morlo_68: `Grzybówka różowa (Mycena rosea) to różowy grzyb z rodziny grzybówkowatych (Mycenaceae), blisko spokrewniony z grzybówką fioletowawą (Mycena pura).
 
