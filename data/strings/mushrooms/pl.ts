@@ -1301,10 +1301,13 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_62: 'Kruchawica aksamitna',
   title_ne_morlo_63: 'Muchomor cytrynowy',
   title_ne_morlo_64: 'Megacollybia platyphylla',
+  title_ne_morlo_65: 'Muchomor szyszkowaty',
   title_ne_morlo_66: 'Lakownica lśniąca',
+  title_ne_morlo_67: 'Murszak rdzawy',
   title_ne_morlo_68: 'Grzybówka różowa',
   title_ne_morlo_69: 'Grzybówka fioletowawa',
   title_ne_morlo_70: 'Szaroporka podpalana',
+  title_ne_morlo_71: 'Monetnica maślana',
   title_ne_morlo_72: 'Gołąbek ochrowy',
   title_ne_morlo_73: 'Rycerzyk czerwonozłoty',
 
@@ -2143,6 +2146,42 @@ Od późnej wiosny do jesieni, na butwiejących pniakach, korzeniach i zagrzeban
 Toksyczność
 Nie jest polecana. Niektórzy ją jedzą, ale jest łykowata i wywoływała dolegliwości trawienne.`,
 
+  desc_ne_morlo_65: `Muchomor szyszkowaty (Amanita strobiliformis) to duży, biały grzyb z rodziny muchomorowatych (Amanitaceae).
+
+Opis
+Kapelusz średnicy 6–20 cm, biały do szarobiałego, pokryty grubymi, kanciastymi, szarobiałymi brodawkami, z brzegu zwisają strzępy osłony. Blaszki białe, wolne. Trzon gruby, biały, mączysty, z delikatnym, kremowym pierścieniem, który wkrótce odpada, i ze zgrubiałą, korzeniącą się nasadą otoczoną łuskami.
+
+Występowanie
+Środkowa i południowa Europa, pod drzewami liściastymi na glebach wapiennych, w parkach i lasach, od lata do jesieni. Jest rzadki i w wielu krajach figuruje na czerwonych listach.
+
+Gatunki podobne
+To biały muchomor, a białymi muchomorami są też śmiertelnie trujący muchomor jadowity (Amanita virosa) i białe formy muchomora zielonawego (Amanita phalloides).
+
+Toksyczność
+Nie jest polecany. Niektóre książki podają go jako jadalny, ale pomyłki kończą się śmiercią, dlatego nigdy nie zbieraj białych muchomorów do jedzenia.`,
+
+  desc_ne_morlo_66: `Lakownica lśniąca (Ganoderma lucidum), znana jako lingzhi, a w Japonii jako reishi, to grzyb nadrzewny o owocniku w kształcie półki, z rodziny lakownicowatych (Ganodermataceae).
+
+Opis
+Owocnik nerkowaty do wachlarzowatego, szerokości 5–20 cm, zwykle na bocznym trzonie, o powierzchni błyszczącej jak polakierowana, czerwonobrązowej do mahoniowej, z białym do żółtawego, rosnącym brzegiem. Pory białe do kremowych, po uciśnięciu brązowieją. Miąższ korkowaty i zdrewniały.
+
+Występowanie
+U podstawy drzew liściastych i na pniakach, zwłaszcza dębowych, od lata do jesieni, w Europie i Azji.
+
+Toksyczność
+Nie jest grzybem jadalnym: jest zdrewniały i gorzki. Ma długą historię w tradycyjnej medycynie chińskiej, głównie w postaci wyciągów i proszków, ale przypisywane mu działanie prozdrowotne nie zostało udowodnione, a po produktach sproszkowanych opisywano uszkodzenia wątroby. Zanim zaczniesz go przyjmować, zapytaj lekarza. Wiele produktów sprzedawanych pod jego nazwą pochodzi z innych gatunków lakownic (Ganoderma).`,
+
+  desc_ne_morlo_67: `Murszak rdzawy (Phaeolus schweinitzii) to huba z rodziny Laetiporaceae.
+
+Opis
+Tworzy dużą rozetę lub owocnik w kształcie półki szerokości 10–30 cm, często na krótkim trzonie, aksamitny i strefowany, rdzawy do ciemnobrązowego, w okresie wzrostu z jaskrawym, żółtopomarańczowym brzegiem. Pory zielonkawożółte, duże i kanciaste, po uciśnięciu brązowieją. Miąższ świeży gąbczasty, po wyschnięciu kruchy.
+
+Występowanie
+U podstawy drzew iglastych lub na ich korzeniach, od lata do jesieni, w Europie, Azji i Ameryce Północnej. Wywołuje brunatną zgniliznę twardzieli, która może powalić drzewo.
+
+Toksyczność
+Nie jest jadalny: jest twardy i niestrawny. Używa się go do barwienia wełny na żółto, pomarańczowo i brązowo.`,
+
   desc_ne_morlo_68: `Grzybówka różowa (Mycena rosea) to różowy grzyb z rodziny grzybówkowatych (Mycenaceae), blisko spokrewniony z grzybówką fioletowawą (Mycena pura).
 
 Opis
@@ -2156,6 +2195,48 @@ Grzybówka fioletowawa jest liliowa do purpurowej i również trująca. Jadalne 
 
 Toksyczność
 Grzybówka różowa jest trująca. Zawiera muskarynę w zmiennych ilościach. Od 15 minut do dwóch godzin po posiłku może wywołać poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę. Szukaj pomocy lekarskiej; najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Ładny kolor i przyjemny zapach rzodkwi nie świadczą o tym, że jest bezpieczna.`,
+
+  desc_ne_morlo_72: `Gołąbek ochrowy (Russula ochroleuca) to jeden z najpospolitszych gołąbków (rodzina gołąbkowatych, Russulaceae) w Europie.
+
+Opis
+Kapelusz średnicy 4–10 cm, wypukły, potem płaski, ochrowożółty do matowożółtego, czasem z zielonkawymi odcieniami; skórka daje się częściowo ściągnąć. Blaszki białe do kremowych, kruche. Trzon biały, ze starością i w wilgoci szarzeje. Miąższ biały, łagodny do lekko ostrego. Wysyp zarodników bladokremowy.
+
+Występowanie
+Europa; lasy liściaste i iglaste na glebach kwaśnych, od późnego lata do późnej jesieni.
+
+Gatunki podobne
+Żółtych gołąbków jest wiele i trudno je od siebie odróżnić. Żółtozielony kapelusz trzeba też zawsze porównać z muchomorem zielonawym (Amanita phalloides), który ma pierścień, pochwę i miękki, a nie kruchy miąższ.
+
+Toksyczność
+Nie jest polecany. Niektórzy go jedzą, ale jest przeciętny, a czasem ostry.`,
+
+  desc_ne_morlo_71: `Monetnica maślana (Rhodocollybia butyracea) to pospolity grzyb leśny z rodziny Omphalotaceae, nazwany tak od tłustego, jakby maślanego w dotyku kapelusza.
+
+Opis
+Kapelusz średnicy 3–7 cm, wypukły z szerokim garbem, czerwonobrązowy do ciemnobrązowego, u var. asema szarobrązowy, w wilgoci tłusty, wysychając jaśnieje od środka. Blaszki gęste, białe, prawie wolne. Trzon maczugowaty, zgrubiały u podstawy, włóknisty, barwy kapelusza, u nasady z białym kutnerem. Wysyp zarodników bladoróżowawokremowy.
+
+Występowanie
+W ściółce z igieł i liści w lasach iglastych i liściastych, od późnego lata do początku zimy, w Europie i Ameryce Północnej.
+
+Gatunki podobne
+Łatwo ją pomylić z innymi brązowymi grzybami rosnącymi w ściółce, wśród których są gatunki trujące.
+
+Toksyczność
+Nie jest polecana. Bywa jadana, ale ma niską wartość i może wywołać dolegliwości żołądkowe.`,
+
+  desc_ne_morlo_70: `Szaroporka podpalana (Bjerkandera adusta) to pospolity grzyb nadrzewny o owocnikach w kształcie półek, rozkładający drewno.
+
+Opis
+Tworzy cienkie owocniki szerokości 2–8 cm, często ułożone dachówkowato lub rozpostarte płasko na drewnie, od góry szaropłowe do brązowych i drobno omszone, w okresie wzrostu z białawym brzegiem. Pory drobniutkie, dymnoszare do czarnych, po uciśnięciu ciemnieją; od białego miąższu oddziela je cienka, ciemna linia.
+
+Występowanie
+Na martwym drewnie drzew liściastych, zwłaszcza buków, przez cały rok, na całym świecie.
+
+Gatunki podobne
+Podobna Bjerkandera fumosa jest grubsza i ma jaśniejsze pory, a skórnik wielobarwny (Stereum ostrea) ma gładki spód bez porów.
+
+Toksyczność
+Nie jest jadalna: jest cienka, twarda i skórzasta.`,
 
   desc_ne_morlo_5: `Czernidłak pospolity (Coprinopsis atramentaria) to szary grzyb, który z wiekiem rozpływa się w czarny atrament.
 
