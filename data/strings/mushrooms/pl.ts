@@ -1310,6 +1310,9 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_71: 'Monetnica maślana',
   title_ne_morlo_72: 'Gołąbek ochrowy',
   title_ne_morlo_73: 'Rycerzyk czerwonozłoty',
+  title_ne_morlo_74: 'Skórnik wielobarwny',
+  title_ne_morlo_75: 'Lejkownik',
+  title_ne_morlo_76: 'Pępowniczka dzwonkowata',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `Muchomor zielonawy (Amanita phalloides), powszechnie zwany muchomorem sromotnikowym lub sromotnikiem, to najgroźniejszy grzyb świata: odpowiada za większość śmiertelnych zatruć grzybami.
@@ -2196,19 +2199,19 @@ Grzybówka fioletowawa jest liliowa do purpurowej i również trująca. Jadalne 
 Toksyczność
 Grzybówka różowa jest trująca. Zawiera muskarynę w zmiennych ilościach. Od 15 minut do dwóch godzin po posiłku może wywołać poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę. Szukaj pomocy lekarskiej; najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Ładny kolor i przyjemny zapach rzodkwi nie świadczą o tym, że jest bezpieczna.`,
 
-  desc_ne_morlo_72: `Gołąbek ochrowy (Russula ochroleuca) to jeden z najpospolitszych gołąbków (rodzina gołąbkowatych, Russulaceae) w Europie.
+  desc_ne_morlo_70: `Szaroporka podpalana (Bjerkandera adusta) to pospolity grzyb nadrzewny o owocnikach w kształcie półek, rozkładający drewno.
 
 Opis
-Kapelusz średnicy 4–10 cm, wypukły, potem płaski, ochrowożółty do matowożółtego, czasem z zielonkawymi odcieniami; skórka daje się częściowo ściągnąć. Blaszki białe do kremowych, kruche. Trzon biały, ze starością i w wilgoci szarzeje. Miąższ biały, łagodny do lekko ostrego. Wysyp zarodników bladokremowy.
+Tworzy cienkie owocniki szerokości 2–8 cm, często ułożone dachówkowato lub rozpostarte płasko na drewnie, od góry szaropłowe do brązowych i drobno omszone, w okresie wzrostu z białawym brzegiem. Pory drobniutkie, dymnoszare do czarnych, po uciśnięciu ciemnieją; od białego miąższu oddziela je cienka, ciemna linia.
 
 Występowanie
-Europa; lasy liściaste i iglaste na glebach kwaśnych, od późnego lata do późnej jesieni.
+Na martwym drewnie drzew liściastych, zwłaszcza buków, przez cały rok, na całym świecie.
 
 Gatunki podobne
-Żółtych gołąbków jest wiele i trudno je od siebie odróżnić. Żółtozielony kapelusz trzeba też zawsze porównać z muchomorem zielonawym (Amanita phalloides), który ma pierścień, pochwę i miękki, a nie kruchy miąższ.
+Podobna Bjerkandera fumosa jest grubsza i ma jaśniejsze pory, a skórnik wielobarwny (Stereum ostrea) ma gładki spód bez porów.
 
 Toksyczność
-Nie jest polecany. Niektórzy go jedzą, ale jest przeciętny, a czasem ostry.`,
+Nie jest jadalna: jest cienka, twarda i skórzasta.`,
 
   desc_ne_morlo_71: `Monetnica maślana (Rhodocollybia butyracea) to pospolity grzyb leśny z rodziny Omphalotaceae, nazwany tak od tłustego, jakby maślanego w dotyku kapelusza.
 
@@ -2224,19 +2227,75 @@ Gatunki podobne
 Toksyczność
 Nie jest polecana. Bywa jadana, ale ma niską wartość i może wywołać dolegliwości żołądkowe.`,
 
-  desc_ne_morlo_70: `Szaroporka podpalana (Bjerkandera adusta) to pospolity grzyb nadrzewny o owocnikach w kształcie półek, rozkładający drewno.
+  desc_ne_morlo_72: `Gołąbek ochrowy (Russula ochroleuca) to jeden z najpospolitszych gołąbków (rodzina gołąbkowatych, Russulaceae) w Europie.
 
 Opis
-Tworzy cienkie owocniki szerokości 2–8 cm, często ułożone dachówkowato lub rozpostarte płasko na drewnie, od góry szaropłowe do brązowych i drobno omszone, w okresie wzrostu z białawym brzegiem. Pory drobniutkie, dymnoszare do czarnych, po uciśnięciu ciemnieją; od białego miąższu oddziela je cienka, ciemna linia.
+Kapelusz średnicy 4–10 cm, wypukły, potem płaski, ochrowożółty do matowożółtego, czasem z zielonkawymi odcieniami; skórka daje się częściowo ściągnąć. Blaszki białe do kremowych, kruche. Trzon biały, ze starością i w wilgoci szarzeje. Miąższ biały, łagodny do lekko ostrego. Wysyp zarodników bladokremowy.
 
 Występowanie
-Na martwym drewnie drzew liściastych, zwłaszcza buków, przez cały rok, na całym świecie.
+Europa; lasy liściaste i iglaste na glebach kwaśnych, od późnego lata do późnej jesieni.
 
 Gatunki podobne
-Podobna Bjerkandera fumosa jest grubsza i ma jaśniejsze pory, a skórnik wielobarwny (Stereum ostrea) ma gładki spód bez porów.
+Żółtych gołąbków jest wiele i trudno je od siebie odróżnić. Żółtozielony kapelusz trzeba też zawsze porównać z muchomorem zielonawym (Amanita phalloides), który ma pierścień, pochwę i miękki, a nie kruchy miąższ.
 
 Toksyczność
-Nie jest jadalna: jest cienka, twarda i skórzasta.`,
+Nie jest polecany. Niektórzy go jedzą, ale jest przeciętny, a czasem ostry.`,
+
+  desc_ne_morlo_73: `Rycerzyk czerwonozłoty (Tricholomopsis rutilans) to grzyb rozkładający drewno z rodziny Phyllotopsidaceae.
+
+Opis
+Kapelusz średnicy 4–12 cm, wypukły, potem płaski, żółty pod gęstą warstwą drobnych, purpurowoczerwonych łuseczek. Blaszki gęste, żółte jak żółtko jaja. Trzon żółty, pokryty purpurowymi łuseczkami. Wysyp zarodników biały.
+
+Występowanie
+Europa, Azja i Ameryka Północna; na pniakach drzew iglastych i zagrzebanym drewnie iglastym lub obok nich, zwłaszcza sosnowym, od lata do późnej jesieni.
+
+Gatunki podobne
+Można go pomylić z trującą maślanką wiązkową (Hypholoma fasciculare), która rośnie kępami na pniakach, ma zielonkawożółte blaszki i purpurowobrązowy wysyp zarodników.
+
+Toksyczność
+Nie jest polecany. Według niektórych źródeł jest jadalny, ale ma niską wartość i wywoływał dolegliwości trawienne.`,
+
+  desc_ne_morlo_74: `Skórnik wielobarwny (Stereum ostrea) to grzyb z rodziny skórnikowatych (Stereaceae), tworzący cienkie, skórzaste owocniki.
+
+Opis
+Owocniki szerokości 2–7 cm, cienkie i skórzaste, często w dachówkowatych grupach, w kształcie wachlarza lub muszli ostrygi. Górna powierzchnia drobno owłosiona, w pasy pomarańczowe, czerwonobrązowe, płowe i szare, czasem zielonkawa od glonów. Spód gładki, bez porów, płowy do pomarańczowobrązowego.
+
+Występowanie
+Na martwym drewnie drzew liściastych przez cały rok, głównie w Ameryce Północnej i Azji; w Europie pospolity jest podobny skórnik szorstki (Stereum hirsutum).
+
+Gatunki podobne
+Często bywa mylony z wrośniakiem różnobarwnym (Trametes versicolor), który ma od spodu drobniutkie pory; aby je odróżnić, obejrzyj spód owocnika.
+
+Toksyczność
+Nie jest jadalny: jest cienki i twardy.`,
+
+  desc_ne_morlo_75: `Lejkownik kubkowatokapeluszowy (Pseudoclitocybe cyathiformis) to późno pojawiający się, lejkowaty grzyb z rodziny Pseudoclitocybaceae.
+
+Opis
+Kapelusz średnicy 3–8 cm, głęboko lejkowaty lub kielichowaty, ciemnoszarobrązowy, wysychając jaśnieje, z podwiniętym brzegiem. Blaszki zbiegające, szaropłowe. Trzon dość wysoki, szarobrązowy, z białawymi włókienkami. Wysyp zarodników biały.
+
+Występowanie
+Na butwiejącym drewnie, w ściółce i w trawie na skrajach lasów, od późnej jesieni do zimy, w Europie i Ameryce Północnej.
+
+Gatunki podobne
+Niektóre grzyby lejkowate, jak lejkówka jadowita (Clitocybe rivulosa), są silnie trujące.
+
+Toksyczność
+Nie jest polecany. Podobno jest jadalny, ale grzyby lejkowate trudno rozpoznać.`,
+
+  desc_ne_morlo_76: `Pępowniczka dzwonkowata (Xeromphalina campanella) to maleńki grzyb rozkładający drewno, z rodziny grzybówkowatych (Mycenaceae).
+
+Opis
+Kapelusze średnicy 0,5–2,5 cm, wypukłe, z małym wgłębieniem na środku, pomarańczowożółte do rdzawopomarańczowych, przy brzegu drobno prążkowane. Blaszki zbiegające, rzadkie, bladożółte, połączone poprzecznymi żyłkami. Trzon cienki i twardy, długości 1–5 cm, u góry żółtawy, niżej ciemnoczerwonobrązowy, u podstawy z pomarańczowymi włoskami. Wysyp zarodników biały.
+
+Występowanie
+Cała półkula północna; licznymi gromadami na butwiejących pniakach i kłodach drzew iglastych, od wiosny do jesieni.
+
+Gatunki podobne
+Na tym samym butwiejącym drewnie rośnie śmiertelnie trująca hełmówka jadowita (Galerina marginata), która ma pierścień i rdzawobrązowy wysyp zarodników.
+
+Toksyczność
+Nie jest polecana: jest zdecydowanie zbyt mała i twarda, by warto ją było jeść.`,
 
   desc_ne_morlo_5: `Czernidłak pospolity (Coprinopsis atramentaria) to szary grzyb, który z wiekiem rozpływa się w czarny atrament.
 
