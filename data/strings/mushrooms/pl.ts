@@ -2172,7 +2172,7 @@ Występowanie
 U podstawy drzew liściastych i na pniakach, zwłaszcza dębowych, od lata do jesieni, w Europie i Azji.
 
 Toksyczność
-Nie jest grzybem jadalnym: jest zdrewniały i gorzki. Ma długą historię w tradycyjnej medycynie chińskiej, głównie w postaci wyciągów i proszków, ale przypisywane mu działanie prozdrowotne nie zostało udowodnione, a po produktach sproszkowanych opisywano uszkodzenia wątroby. Zanim zaczniesz go przyjmować, zapytaj lekarza. Wiele produktów sprzedawanych pod jego nazwą pochodzi z innych gatunków lakownic (Ganoderma).`,
+Nie nadaje się do jedzenia: jest zdrewniała i gorzka. Ma długą historię w tradycyjnej medycynie chińskiej, głównie w postaci wyciągów i proszków, ale przypisywane jej działanie prozdrowotne nie zostało udowodnione, a po produktach sproszkowanych opisywano uszkodzenia wątroby. Zanim zaczniesz ją przyjmować, zapytaj lekarza. Wiele produktów sprzedawanych pod jej nazwą pochodzi z innych gatunków lakownic (Ganoderma).`,
 
   desc_ne_morlo_67: `Murszak rdzawy (Phaeolus schweinitzii) to huba z rodziny Laetiporaceae.
 
@@ -2292,7 +2292,7 @@ Występowanie
 Cała półkula północna; licznymi gromadami na butwiejących pniakach i kłodach drzew iglastych, od wiosny do jesieni.
 
 Gatunki podobne
-Na tym samym butwiejącym drewnie rośnie śmiertelnie trująca hełmówka jadowita (Galerina marginata), która ma pierścień i rdzawobrązowy wysyp zarodników.
+Uważaj na śmiertelnie trującą hełmówkę jadowitą (Galerina marginata) na tym samym butwiejącym drewnie; ma ona pierścień i rdzawobrązowy wysyp zarodników.
 
 Toksyczność
 Nie jest polecana: jest zdecydowanie zbyt mała i twarda, by warto ją było jeść.`,
