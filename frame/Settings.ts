@@ -14,6 +14,12 @@ export interface SettingsShape {
   ANDROID_PACKAGE: string;
   IOS_APP_ID: string;
   STORE_PAGE_URL: string;
+  /** Map tiles of the browser's map, "{z}/{x}/{y}" filled in per tile: the plain map... */
+  MAP_TILE_URL: string;
+  /** ...the satellite pictures of "hybrid"... */
+  MAP_HYBRID_TILE_URL: string;
+  /** ...and the names laid over them (empty: none). */
+  MAP_LABEL_TILE_URL: string;
   /** "1": offer the scanner although the packaged model is the untrained stand-in (development, tests). */
   SCAN_WITH_STAND_IN_MODEL: string;
 }
@@ -40,6 +46,12 @@ function env(name: string): string | undefined {
       return process.env.EXPO_PUBLIC_IOS_APP_ID;
     case 'STORE_PAGE_URL':
       return process.env.EXPO_PUBLIC_STORE_PAGE_URL;
+    case 'MAP_TILE_URL':
+      return process.env.EXPO_PUBLIC_MAP_TILE_URL;
+    case 'MAP_HYBRID_TILE_URL':
+      return process.env.EXPO_PUBLIC_MAP_HYBRID_TILE_URL;
+    case 'MAP_LABEL_TILE_URL':
+      return process.env.EXPO_PUBLIC_MAP_LABEL_TILE_URL;
     case 'SCAN_WITH_STAND_IN_MODEL':
       return process.env.EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL;
     default:
@@ -86,6 +98,9 @@ export function buildSettings(page: Partial<SettingsShape> = {}): SettingsShape 
     ANDROID_PACKAGE: pick('ANDROID_PACKAGE', 'com.velumia.app'),
     IOS_APP_ID: pick('IOS_APP_ID', '0000000000'),
     STORE_PAGE_URL: pick('STORE_PAGE_URL', server + 'store/velumia'),
+    MAP_TILE_URL: pick('MAP_TILE_URL', server + 'tiles/standard/{z}/{x}/{y}.png'),
+    MAP_HYBRID_TILE_URL: pick('MAP_HYBRID_TILE_URL', server + 'tiles/hybrid/{z}/{x}/{y}.png'),
+    MAP_LABEL_TILE_URL: pick('MAP_LABEL_TILE_URL', server + 'tiles/labels/{z}/{x}/{y}.png'),
     SCAN_WITH_STAND_IN_MODEL: pick('SCAN_WITH_STAND_IN_MODEL', ''),
   };
 }

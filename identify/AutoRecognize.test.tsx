@@ -1,4 +1,6 @@
 import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../composition';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { strings } from '../data/strings';
 import { Database } from '../frame/db/Database';
@@ -183,7 +185,12 @@ describe('in the navigator', () => {
   const tab = (name: string) => fireEvent.press(screen.getByTestId('tab-' + name));
 
   async function renderRoot() {
-    render(<Root />);
+    // The map tab's screen reads the store.
+    render(
+      <Provider store={createAppStore()}>
+        <Root />
+      </Provider>,
+    );
     await act(async () => {});
   }
 
