@@ -47,12 +47,12 @@ async function account(login = true) {
 function recorder() {
   const store = createAppStore();
   const actions: UnknownAction[] = [];
-  const dispatch = (a: UnknownAction | Thunk): unknown => {
-    if (typeof a === 'function') return a(dispatch, store.getState);
+  const dispatch = ((a: UnknownAction | Thunk): unknown => {
+    if (typeof a === 'function') return a(dispatch, store.getState, undefined);
     actions.push(a);
     return store.dispatch(a);
-  };
-  const run = <R>(t: Thunk<R>) => t(dispatch, store.getState);
+  }) as Parameters<Thunk>[0];
+  const run = <R,>(t: Thunk<R>) => t(dispatch, store.getState, undefined);
   return { store, actions, types: () => actions.map((a) => a.type), run };
 }
 

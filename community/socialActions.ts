@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 import { CurrentUser } from '../frame/CurrentUser';
 import { ServerRequest, authHeaders, isSuccess, type FormFields, type ServerReply } from '../frame/ServerRequest';
 import { loggable, type SocialState } from './social';
@@ -20,9 +21,8 @@ export interface Position {
   longitude: number;
 }
 
-type Dispatch = (action: UnknownAction | Thunk) => unknown;
-type GetState = () => { social: SocialState };
-export type Thunk<R = unknown> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+type CommunityState = { social: SocialState };
+export type Thunk<R = unknown> = ThunkAction<Promise<R>, CommunityState, unknown, UnknownAction>;
 
 function log(label: string, what: string, value?: unknown): void {
   console.log('quorvalog:' + label + ' ' + what + (value === undefined ? '' : ' ' + loggable(value)));
@@ -71,7 +71,7 @@ function markVotes(post: Post): Post {
     ...post,
     answers: post.answers.map((a) => {
       if (!isRecord(a)) return a;
-      const marked: PostAnswer = { ...a };
+      const marked = { ...a } as PostAnswer;
       if (indexById(a.users_voted_yes, me) !== -1) marked.hasVotedYes = true;
       if (indexById(a.users_voted_no, me) !== -1) marked.hasVotedNo = true;
       return marked;
