@@ -1,5 +1,5 @@
 // Host adapters: tests get the node implementation of every frame/platform module.
-const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker'];
+const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker', 'position', 'video'];
 
 module.exports = {
   preset: 'jest-expo/android',
