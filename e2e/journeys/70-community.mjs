@@ -124,6 +124,7 @@ export async function run({ page, context, web, dev, browser, name }) {
     await visible(page, 'post-menu-open').click();
     await shown(page, 'menu-delete');
     await screenshot(page, name + '-a-menu');
+    await visible(page, 'menu-delete').click();
     const asked = await pressAlert(page, 0);
     assert(asked.includes('Delete ?'), 'the delete question: ' + asked);
     await shown(page, 'social-home');
