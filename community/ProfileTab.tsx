@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { strings } from '../data/strings';
 import { BaseScreen } from '../frame/BaseScreen';
@@ -73,19 +73,15 @@ export function ProfileTab({ goToMyPosts }: ProfileTabProps) {
           <View testID="leaderboard" style={styles.board}>
             <Image source={AWARD} style={styles.award} />
             <Text style={styles.heading}>Top 20</Text>
-            <FlatList
-              scrollEnabled={false}
-              data={entries}
-              keyExtractor={(_e, i) => String(i)}
-              renderItem={({ item, index }) => (
-                <View testID={'leader-' + index} style={styles.leader}>
-                  <Text style={styles.rank}>{index + 1}</Text>
-                  <Image source={USER} style={styles.userIcon} />
-                  <Text style={styles.leaderName} numberOfLines={1}>{text(item.name)}</Text>
-                  <Text style={styles.leaderScore}>{text(item.social_score)}</Text>
-                </View>
-              )}
-            />
+            {/* Every entry the server sent, in its order, inside the tab's scroll view. */}
+            {entries.map((item, index) => (
+              <View key={index} testID={'leader-' + index} style={styles.leader}>
+                <Text style={styles.rank}>{index + 1}</Text>
+                <Image source={USER} style={styles.userIcon} />
+                <Text style={styles.leaderName} numberOfLines={1}>{text(item.name)}</Text>
+                <Text style={styles.leaderScore}>{text(item.social_score)}</Text>
+              </View>
+            ))}
           </View>
         ) : null}
       </ScrollView>
