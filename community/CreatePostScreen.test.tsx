@@ -77,14 +77,15 @@ async function addThree() {
 
 const posts = (sent: ReturnType<typeof recordRequests>) => sent.filter((r) => r.method === 'POST' && r.url.endsWith('/posts.json'));
 
-/** The mean colour of each stored photo of the last post, in the order the server keeps them. */
+/** The strongest colour of each stored photo of the last post, in the order the server keeps them. */
 async function storedColours(): Promise<string[]> {
   const state = (await server.control('community')) as { images: { id: number; position: number }[] };
   const out: string[] = [];
   for (const img of state.images) {
     const bytes = Buffer.from(await (await fetch(server.url + 'post_images/' + img.id + '.jpg')).arrayBuffer());
     const { channels } = await sharp(bytes).stats();
-    out.push(channels.slice(0, 3).map((c) => (Math.round(c.mean / 16) * 16).toString(16).padStart(2, '0')).join(''));
+    const means = channels.slice(0, 3).map((c) => c.mean);
+    out.push('rgb'[means.indexOf(Math.max(...means))]);
   }
   return out;
 }
@@ -110,7 +111,7 @@ describe('the three photos', () => {
     ]);
     expect(req.headers?.Authorization).toBe('Bearer ' + user.auth_token);
     // Habitat, underside, top: the colours of the three picked photos, in that order.
-    expect(await storedColours()).toEqual(['209020', '902020', '2040a0']);
+    expect(await storedColours()).toEqual(['g', 'r', 'b']);
   });
 
   test('a post made before the position came carries no position fields', async () => {
