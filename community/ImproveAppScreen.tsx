@@ -52,6 +52,7 @@ export class ImproveAppScreen extends React.Component<ScreenProps, State> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private back: BackSubscription | null = null;
   private mounted = false;
+  private counting = COUNTDOWN_FROM;
 
   componentDidMount() {
     this.mounted = true;
@@ -84,17 +85,20 @@ export class ImproveAppScreen extends React.Component<ScreenProps, State> {
 
   startCountDown = (): void => {
     this.stopTimer();
+    this.counting = COUNTDOWN_FROM;
     this.setState({ showCamera: true, countdown: COUNTDOWN_FROM });
     this.timer = setInterval(this.decreaseCountdown, COUNTDOWN_STEP_MS);
   };
 
   decreaseCountdown = (): void => {
-    if (this.state.countdown === 1) {
+    // Counted here, not read back from the state, which a burst of ticks could find unchanged.
+    if (this.counting <= 1) {
       this.stopTimer();
       this.setState({ countdown: null }, this.recordVideo);
       return;
     }
-    this.setState((s) => ({ countdown: (s.countdown ?? COUNTDOWN_FROM) - 1 }));
+    this.counting -= 1;
+    this.setState({ countdown: this.counting });
   };
 
   recordVideo = (): void => {
@@ -190,6 +194,14 @@ export class ImproveAppScreen extends React.Component<ScreenProps, State> {
   }
 
   render() {
+    return (
+      <View testID="screen-ImproveAppScreen" style={styles.root}>
+        {this.renderView()}
+      </View>
+    );
+  }
+
+  private renderView() {
     const { width } = device.windowSize();
     const { mushroom, savedVideo } = this.state;
     if (this.state.uploading) {
@@ -211,34 +223,34 @@ export class ImproveAppScreen extends React.Component<ScreenProps, State> {
     return (
       <BaseScreen>
         <View testID="improve-app" style={styles.frame}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          {mushroom ? (
-            <TouchableOpacity testID="video-species" onPress={() => this.setState({ mushroom: '', selectMushroom: true })}>
-              <Text style={styles.species}>{mushroom}</Text>
-            </TouchableOpacity>
-          ) : (
-            <Text testID="video-explain" style={styles.italic}>{strings.improve_app_explain}</Text>
-          )}
-          <View style={styles.divider} />
-          {savedVideo ? (
-            <>
-              <View>
-                <LoopingVideo testID="video-preview" source={savedVideo} style={{ width: width / 3, height: width / 2.2 }} />
-                <TouchableOpacity testID="video-delete" style={styles.deleteIcon} onPress={() => this.setState({ savedVideo: null })}>
-                  <Image source={DELETE} style={{ width: 26, height: 26 }} />
-                </TouchableOpacity>
-              </View>
-              <View style={styles.divider} />
-            </>
-          ) : null}
-          {this.renderNextStep(width)}
-        </ScrollView>
-        <BackArrow testID="video-back" style={styles.back} onPress={() => this.props.navigation.goBack()} />
-        <View style={styles.bottomBar}>
-          <Text testID="video-count" style={styles.bottomText}>
-            {PrefStore.getInt(NB_VIDEOS_UPLOADED, 0) + ' ' + strings.nb_videos_uploaded}
-          </Text>
-        </View>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            {mushroom ? (
+              <TouchableOpacity testID="video-species" onPress={() => this.setState({ mushroom: '', selectMushroom: true })}>
+                <Text style={styles.species}>{mushroom}</Text>
+              </TouchableOpacity>
+            ) : (
+              <Text testID="video-explain" style={styles.italic}>{strings.improve_app_explain}</Text>
+            )}
+            <View style={styles.divider} />
+            {savedVideo ? (
+              <>
+                <View>
+                  <LoopingVideo testID="video-preview" source={savedVideo} style={{ width: width / 3, height: width / 2.2 }} />
+                  <TouchableOpacity testID="video-delete" style={styles.deleteIcon} onPress={() => this.setState({ savedVideo: null })}>
+                    <Image source={DELETE} style={{ width: 26, height: 26 }} />
+                  </TouchableOpacity>
+                </View>
+                <View style={styles.divider} />
+              </>
+            ) : null}
+            {this.renderNextStep(width)}
+          </ScrollView>
+          <BackArrow testID="video-back" style={styles.back} onPress={() => this.props.navigation.goBack()} />
+          <View style={styles.bottomBar}>
+            <Text testID="video-count" style={styles.bottomText}>
+              {PrefStore.getInt(NB_VIDEOS_UPLOADED, 0) + ' ' + strings.nb_videos_uploaded}
+            </Text>
+          </View>
         </View>
       </BaseScreen>
     );
@@ -246,6 +258,7 @@ export class ImproveAppScreen extends React.Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   frame: { flex: 1, backgroundColor: '#F6F6F6' },
   scroll: { alignItems: 'center', paddingTop: 50, paddingHorizontal: 16, paddingBottom: 70 },
   center: { alignItems: 'center' },

@@ -44,11 +44,13 @@ export function SocialScreen({ navigation }: ScreenProps) {
 
   return (
     <BaseScreen>
-      <View testID="social-home" style={styles.home}>
-        <TabSelector key={tab} tabs={TAB_PICTURES} titleImg selectedIndex={tab} onSelect={changeTab} />
-        {tab === 0 ? <AskCommunityPanel onCreatePost={onCreatePost} goToTab={goToTab} showHelpCommunity={!createPost} /> : null}
-        {tab === 1 ? <PostListTab key={showMyPosts ? 'mine' : 'all'} navigation={navigation} showMyPosts={showMyPosts} /> : null}
-        {tab === 2 ? <ProfileTab goToMyPosts={goToMyPosts} /> : null}
+      <View testID="screen-SocialScreen" style={styles.home}>
+        <View testID="social-home" style={styles.home}>
+          <TabSelector key={tab} tabs={TAB_PICTURES} titleImg selectedIndex={tab} onSelect={changeTab} />
+          {tab === 0 ? <AskCommunityPanel onCreatePost={onCreatePost} goToTab={goToTab} showHelpCommunity={!createPost} /> : null}
+          {tab === 1 ? <PostListTab key={showMyPosts ? 'mine' : 'all'} navigation={navigation} showMyPosts={showMyPosts} /> : null}
+          {tab === 2 ? <ProfileTab goToMyPosts={goToMyPosts} /> : null}
+        </View>
       </View>
     </BaseScreen>
   );

@@ -25,7 +25,7 @@ let jpeg: Blob;
 type Account = { id: number; auth_token: string; email: string; username: string };
 
 beforeAll(async () => {
-  jpeg = new Blob([await sharp({ create: { width: 60, height: 40, channels: 3, background: '#553311' } }).jpeg().toBuffer()], { type: 'image/jpeg' });
+  jpeg = new Blob([new Uint8Array(await sharp({ create: { width: 60, height: 40, channels: 3, background: '#553311' } }).jpeg().toBuffer())], { type: 'image/jpeg' });
 });
 beforeEach(async () => {
   await freshAppState();
