@@ -1,3 +1,4 @@
+import './composition';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './frame/AppRoot';
 

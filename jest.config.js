@@ -13,5 +13,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     [`^(.*)/platform/(${adapters.join('|')})$`]: '<rootDir>/frame/platform/$2.node.ts',
+    '^(.*)/deviceLanguage$': '<rootDir>/data/strings/deviceLanguage.node.ts',
   },
 };

@@ -1,5 +1,5 @@
 import { Database, openDatabase } from '../frame/db/Database';
-import { createAppStore } from '../frame/store/createAppStore';
+import { createAppStore } from '../composition';
 import {
   addMushroomLocations,
   deleteMushroomLocations,

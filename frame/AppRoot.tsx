@@ -6,7 +6,7 @@ import { Database, openDatabase } from './db/Database';
 import { errorMessage, log } from './log';
 import { MainApp } from './MainApp';
 import { AlertHost } from './platform/AlertHost';
-import { createAppStore, type AppStore } from './store/createAppStore';
+import { appParts, type FrameStore } from './appParts';
 import { Storage } from './Storage';
 import { rewriteTextProps } from './textElements';
 import { Utils } from './Utils';
@@ -43,13 +43,13 @@ interface AppRootState {
 
 /** The component the platform starts: the database, the store, Storage, then MainApp. */
 export class AppRoot extends React.Component<Record<string, never>, AppRootState> {
-  store: AppStore;
+  store: FrameStore;
   storage: Storage | null = null;
   private unmounted = false;
 
   constructor(props: Record<string, never>) {
     super(props);
-    this.store = createAppStore();
+    this.store = appParts().createStore();
     if (Database.isOpen) {
       this.state = { database: { kind: 'open' } };
       this.loadStorage();

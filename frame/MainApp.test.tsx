@@ -20,7 +20,7 @@ import { setSqliteDirectory } from './platform/sqlite.node';
 import { Prefetch } from './Prefetch';
 import { PrefStore } from './PrefStore';
 import { Settings } from './Settings';
-import { createAppStore } from './store/createAppStore';
+import { createAppStore } from '../composition';
 import { Storage } from './Storage';
 import { freshAppState, installOldApp, restartInMemory } from '../test/fixtures/appState';
 import { startTestServer, type DevServer } from '../test/devserver';

@@ -1,14 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import {
-  addMushroomLocations,
-  deleteMushroomLocations,
-  deletePicturesOnServer,
-  fetchMushroomLocations,
-  fetchNeededPicturesFromServer,
-  sendNeededPicturesToServer,
-} from '../finds/MushroomLocationActions';
+import { appParts, type FrameStore } from './appParts';
 import { CurrentUser } from './CurrentUser';
 import { errorMessage, log } from './log';
 import { Migration } from './Migration';
@@ -22,7 +15,6 @@ import { files } from './platform/files';
 import { permissions } from './platform/permissions';
 import { Prefetch } from './Prefetch';
 import { PrefStore } from './PrefStore';
-import type { AppDispatch } from './store/createAppStore';
 import { navigatorShown } from './StartupTimings';
 import { Storage } from './Storage';
 import { Utils } from './Utils';
@@ -243,7 +235,9 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
   }
 }
 
-function mapDispatchToProps(dispatch: AppDispatch): MainAppProps {
+function mapDispatchToProps(dispatch: FrameStore['dispatch']): MainAppProps {
+  const { addMushroomLocations, sendNeededPicturesToServer, fetchNeededPicturesFromServer, deleteMushroomLocations, deletePicturesOnServer, fetchMushroomLocations } =
+    appParts().syncs;
   return {
     addMushroomLocations: () => dispatch(addMushroomLocations()),
     sendNeededPicturesToServer: () => dispatch(sendNeededPicturesToServer()),

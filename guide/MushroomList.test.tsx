@@ -28,9 +28,9 @@ describe('MushroomList', () => {
   });
 
   test.each([
-    // Not-edible 17 counts as toxic here, so to avoid lists 38 and toxic 37.
-    ['AVOID', 38, [2, 5, 6, 7, 10], [1, 17, 68]],
-    ['TOXIC', 37, [1, 3, 4, 8, 9], [2, 5]],
+    // Not-edible 17, 42 and 69 count as toxic here, so to avoid lists 36 and toxic 39.
+    ['AVOID', 36, [2, 5, 6, 7, 10], [1, 17, 42, 68, 69]],
+    ['TOXIC', 39, [1, 3, 4, 8, 9], [2, 5]],
   ])('%s lists %s entries in id order', (label, count, first, absent) => {
     open();
     tab(label);

@@ -25,9 +25,10 @@ beforeEach(() => {
 describe('the do-not-confuse box', () => {
   test.each([
     ['one look-alike keeps a trailing ", "', [38], 'Agrocybe dura, '],
-    ['two keep it too', [38, 12], 'Agrocybe dura, Amanita phalloides, '],
-    ['three end in "..."', [38, 12, 17], 'Agrocybe dura, Amanita phalloides, Agaricus campestris...'],
-    ['more than three show the first three', [38, 12, 17, 2040, 38, 12, 17, 2040], 'Agrocybe dura, Amanita phalloides, Agaricus campestris...'],
+    ['two keep it too', [38, 17], 'Agrocybe dura, Agaricus campestris, '],
+    ['three end in "..."', [38, 2040, 17], 'Agrocybe dura, Amanita crocea, Agaricus campestris...'],
+    ['more than three show the first three', [38, 2040, 17, 38, 2040, 17], 'Agrocybe dura, Amanita crocea, Agaricus campestris...'],
+    ['a toxic look-alike is named first, the others keep their order', [38, 17, 2040, 12], 'Amanita phalloides, Agrocybe dura, Agaricus campestris...'],
     ['an id without record is skipped', [38, NO_ID, 17], 'Agrocybe dura, Agaricus campestris, '],
     ['an id listed twice comes twice', [38, 38], 'Agrocybe dura, Agrocybe dura, '],
   ])('%s', (_name, sr, line) => {

@@ -1,6 +1,18 @@
 // The text and picture names of a guide entry. Free of the interface modules (strings, Utils), so
 // the guide search that builds its hits from them runs as it is in node.
-import type { GuideEntry } from './families';
+
+/** Params of "Details": one guide entry, as every opener builds it. */
+export type GuideEntry = {
+  id: number;
+  name: string;
+  img1: string;
+  img2: string;
+  img3: string;
+  text: string;
+  edible: boolean;
+  /** Set only by the identification results. */
+  fromAuto?: boolean;
+};
 
 /** Name of the entry's first picture for getImg; "_1" and "_2" follow it for the others. */
 export function pictureKey(id: number, edible: boolean): string {

@@ -20,8 +20,8 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k)
 
 describe('families of the species list', () => {
   const toxic = [
-    1, 3, 4, 8, 9, 12, 13, 14, 15, 16, 17, 19, 23, 26, 27, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 43, 44,
-    45, 46, 48, 51, 53, 55, 68,
+    1, 3, 4, 8, 9, 12, 13, 14, 15, 16, 17, 19, 23, 26, 27, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43,
+    44, 45, 46, 48, 51, 53, 55, 68, 69,
   ];
   const avoid = range(1, 75).filter((id) => !toxic.includes(id));
 
@@ -34,11 +34,13 @@ describe('families of the species list', () => {
     expect(getMushrooms(family).map((r) => r.id)).toEqual(ids);
   });
 
-  test('false morel 17 is toxic: 37 toxic, 38 to avoid; 2 avoided, 68 toxic; id 0 nowhere', () => {
-    expect(familyIds(FAMILY_TOXIC)).toHaveLength(37);
-    expect(familyIds(FAMILY_AVOID)).toHaveLength(38);
-    expect(familyIds(FAMILY_TOXIC)).toContain(17);
-    expect(familyIds(FAMILY_AVOID)).not.toContain(17);
+  test('false morel 17, crown fungus 42 and lilac bonnet 69 are toxic: 39 toxic, 36 to avoid; 2 avoided, 68 toxic; id 0 nowhere', () => {
+    expect(familyIds(FAMILY_TOXIC)).toHaveLength(39);
+    expect(familyIds(FAMILY_AVOID)).toHaveLength(36);
+    for (const id of [17, 42, 69]) {
+      expect(familyIds(FAMILY_TOXIC)).toContain(id);
+      expect(familyIds(FAMILY_AVOID)).not.toContain(id);
+    }
     expect(familyIds(FAMILY_AVOID)).toContain(2);
     expect(familyIds(FAMILY_TOXIC)).toContain(68);
     expect(familyIds(FAMILY_TOXIC).slice(0, 5)).toEqual([1, 3, 4, 8, 9]);

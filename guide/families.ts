@@ -1,20 +1,9 @@
 import { EDIBLE_MUSHROOMS_NB, NOT_EDIBLE_MUSHROOMS_NB, TOXIC_MUSHROOMS } from '../frame/Config';
 import { findGuideMushroomInfo, MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings, type MushroomTexts } from '../data/strings';
-import { descKey, entryOf, titleKey } from './entryKeys';
+import { descKey, entryOf, titleKey, type GuideEntry } from './entryKeys';
 
-/** Params of "Details": one guide entry, as every opener builds it. */
-export type GuideEntry = {
-  id: number;
-  name: string;
-  img1: string;
-  img2: string;
-  img3: string;
-  text: string;
-  edible: boolean;
-  /** Set only by the identification results. */
-  fromAuto?: boolean;
-};
+export type { GuideEntry } from './entryKeys';
 
 /** The species list's tabs, in tab order. */
 export const FAMILY_EDIBLE = 0;

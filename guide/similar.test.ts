@@ -1,4 +1,4 @@
-import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
+import { MushroomInfoTable, findGuideMushroomInfo, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings } from '../data/strings';
 import { Settings } from '../frame/Settings';
 import { focusedEntry, initialNavigationState, navigationReducer, type NavigationState } from '../frame/navigation/navigationReducer';
@@ -7,6 +7,7 @@ import {
   doNotConfuseBox,
   getMOurl,
   getSimilar,
+  isToxicLookAlike,
   openRecord,
   seasonBar,
   seasonTitle,
@@ -76,12 +77,76 @@ describe('do-not-confuse box', () => {
     expect(similarNamesLine(names.slice(0, count))).toBe(line);
   });
 
-  test('the box holds the localised labels and the scientific names', () => {
+  test('the box holds the localised labels and the scientific names, the toxic one first', () => {
     expect(doNotConfuseBox(byName('Host species'), table)).toEqual({
       title: 'Do not confuse with:',
-      names: 'Edible look, Not edible look, ',
+      names: 'Not edible look, Edible look, ',
       more: 'more info',
     });
+  });
+});
+
+describe('toxic look-alikes first in the box, list order in the grid', () => {
+  // A guide species is toxic by the guide's family (the fly agaric, 1, carries class 0; the
+  // clouded agaric, 58, is filed to avoid whatever its class); any other species by class 5.
+  const mixed: MushroomInfo[] = [
+    rec('Edible one', { id: 20, e: 3, ed: 1 }),
+    rec('Avoided one', { id: 21, i: 58, ed: 5 }),
+    rec('Plain one', { id: 22, ed: 1 }),
+    rec('Fly agaric', { id: 23, i: 1, ed: 0 }),
+    rec('Class five', { id: 24, ed: 5 }),
+    rec('Death cap', { id: 25, i: 16, ed: 5 }),
+  ];
+  const host = rec('Host', { sr: [20, 21, 22, 23, 24, 25] });
+
+  test('which look-alikes count as toxic', () => {
+    expect(mixed.filter(isToxicLookAlike).map((r) => r.name)).toEqual(['Fly agaric', 'Class five', 'Death cap']);
+  });
+
+  test.each([
+    ['toxic ones lead in list order', [20, 21, 22, 23, 24, 25], 'Fly agaric, Class five, Death cap...'],
+    ['others follow in list order', [22, 25, 20, 21], 'Death cap, Plain one, Edible one...'],
+    ['one toxic at the end of a long list', [20, 21, 22, 20, 21, 22, 25], 'Death cap, Edible one, Avoided one...'],
+    ['no toxic one: list order', [22, 21, 20], 'Plain one, Avoided one, Edible one...'],
+  ])('%s', (_what, sr, line) => {
+    expect(doNotConfuseBox(rec('Host', { sr }), mixed)?.names).toBe(line);
+  });
+
+  test('the grid keeps the given order', () => {
+    expect(similarGrid(host, {}, { table: mixed }).map((c) => c.record.name)).toEqual(mixed.map((r) => r.name));
+  });
+
+  // The look-alike lists of the real table end with the toxic species added after a review;
+  // the box must still name them.
+  test.each([
+    [24, 'Amanita phalloides, Amanita pantherina, Russula emetica...'],
+    [28, 'Galerina marginata, Omphalotus olearius, Hypholoma fasciculare...'],
+    [37, 'Paxillus involutus, Chalciporus piperatus, Suillus variegatus...'],
+    [43, 'Hebeloma crustuliniforme, Inocybe rimosa, Galerina marginata...'],
+  ])('the real table: the box of edible entry %i names %p', (id, line) => {
+    expect(doNotConfuseBox(findGuideMushroomInfo(true, id))?.names).toBe(line);
+  });
+
+  test('over the whole table the box names as many toxic look-alikes as it can, first; the grid keeps the list', () => {
+    const byName = new Map(MushroomInfoTable.data.map((r) => [r.name, r]));
+    const wrong = MushroomInfoTable.data.flatMap((record) => {
+      const similar = getSimilar(record);
+      if (similar.length === 0) return [];
+      const shown = doNotConfuseBox(record)!
+        .names.replace(/(, |\.\.\.)$/, '')
+        .split(', ')
+        .map((name) => byName.get(name)!);
+      const toxicShown = shown.map(isToxicLookAlike);
+      const problems = [
+        shown.length !== Math.min(3, similar.length) && 'count',
+        shown.some((r) => !similar.includes(r)) && 'not a look-alike',
+        toxicShown.filter(Boolean).length !== Math.min(shown.length, similar.filter(isToxicLookAlike).length) && 'toxic left out',
+        toxicShown.some((toxic, k) => toxic && k > 0 && !toxicShown[k - 1]) && 'toxic after another',
+        similarGrid(record).some((cell, k) => cell.record !== similar[k]) && 'grid order',
+      ].filter(Boolean);
+      return problems.length ? [`${record.name}: ${problems.join(', ')}`] : [];
+    });
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings, type MushroomTexts } from '../data/strings';
+import { TOXIC_MUSHROOMS } from '../frame/Config';
 import { Settings } from '../frame/Settings';
 import { guideEntry, pictureKey, titleKey, type GuideEntry } from './families';
 
@@ -54,6 +55,26 @@ export function getSimilar(record: MushroomInfo | null | undefined, table: Table
 }
 
 /**
+ * Whether a look-alike counts as toxic for the do-not-confuse box: a species with a guide entry
+ * by the guide's own toxic family, any other by the toxic class that its scientific-name screen
+ * shows.
+ */
+export function isToxicLookAlike(record: MushroomInfo): boolean {
+  if (record.i) return TOXIC_MUSHROOMS.includes(record.i);
+  if (record.e) return false;
+  return record.ed === 5;
+}
+
+/**
+ * The look-alikes in the order the box names them: the toxic ones first, then the others, each
+ * in list order. The box shows only three names, and a deadly confusion must be among them; the
+ * grid keeps the list order.
+ */
+export function toxicFirst(similar: readonly MushroomInfo[]): MushroomInfo[] {
+  return [...similar.filter(isToxicLookAlike), ...similar.filter((record) => !isToxicLookAlike(record))];
+}
+
+/**
  * The names line of the do-not-confuse box: the first three scientific names, each followed by
  * ", " and the third by "..." (so one or two names keep a trailing ", ").
  */
@@ -71,7 +92,7 @@ export function doNotConfuseBox(
 ): { title: string; names: string; more: string } | null {
   const similar = getSimilar(record, table);
   if (similar.length === 0) return null;
-  return { title: strings.do_not_confuse, names: similarNamesLine(similar), more: strings.more_info };
+  return { title: strings.do_not_confuse, names: similarNamesLine(toxicFirst(similar)), more: strings.more_info };
 }
 
 /** Address of an outside photo by its number. */

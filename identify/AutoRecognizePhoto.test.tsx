@@ -15,7 +15,7 @@ import { recordingNavigation } from '../test/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../frame/store/createAppStore';
+import { createAppStore } from '../composition';
 import { AutoRecognizePhoto } from './AutoRecognizePhoto';
 import type { FilterAnswers } from './submission';
 import { formParts, pointAt, recordRequests } from '../test/testScreens';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { CurrentUser } from '../frame/CurrentUser';
 import { Database, type MushroomPictureAskedInput } from '../frame/db/Database';
 import { files } from '../frame/platform/files.node';
-import { createAppStore } from '../frame/store/createAppStore';
+import { createAppStore } from '../composition';
 import { recordingNavigation } from '../test/testNavigation';
 import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';

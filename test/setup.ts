@@ -15,3 +15,6 @@ jest.mock('react-native-webview', () => {
 
 // waitFor's own 1 s default is too tight on a loaded machine; a passing wait still ends at once.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app composed as index.ts composes it, so the frame finds every area's screens, slices and syncs.
+import '../composition';

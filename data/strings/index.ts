@@ -1,4 +1,4 @@
-import { device } from '../../frame/platform/device';
+import { deviceLanguageTag } from './deviceLanguage';
 import type { MushroomTexts } from './mushrooms/types';
 import { en } from './en';
 import type { LanguageBlock, LanguageCode, TextKey } from './en';
@@ -60,4 +60,4 @@ export function makeStrings(languageTag: string | null | undefined): Strings {
 }
 
 /** The one table of the app, built once from the device language while the app loads. */
-export const strings: Strings = makeStrings(device.languageTag());
+export const strings: Strings = makeStrings(deviceLanguageTag());

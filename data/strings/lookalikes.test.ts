@@ -87,6 +87,22 @@ describe('toxic look-alikes the English names', () => {
   });
 });
 
+// The do-not-confuse box and the grid show the entry's look-alike list: it must hold every toxic
+// species that the entry's own text warns of, wherever the table has a record for it.
+describe('look-alike lists of the edible entries', () => {
+  const byId = new Map(MushroomInfoTable.data.filter((r) => r.id !== undefined).map((r) => [r.id!, r]));
+
+  test('hold every toxic species that the English look-alike section names', () => {
+    const missing = edible.flatMap((n) => {
+      const listed = new Set((findGuideMushroomInfo(true, n)?.sr ?? []).map((id) => byId.get(id)?.name));
+      return toxicNamed(englishSection(n))
+        .filter((name) => !listed.has(name))
+        .map((name) => `${n}: ${name}`);
+    });
+    expect(missing).toEqual([]);
+  });
+});
+
 describe.each(translations)('%s look-alike sections', (lang, table) => {
   test('every held edible description has one under its heading', () => {
     expect(held(table).filter((n) => !headedSection(table[`desc_morlo_${n}`], lang))).toEqual([]);

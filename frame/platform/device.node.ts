@@ -1,3 +1,4 @@
+import { deviceLanguageTag, setDeviceLanguageTag } from '../../data/strings/deviceLanguage.node';
 import type { DeviceFacts, PlatformName, WindowSize } from './device.types';
 
 /** Test device: every fact can be set by a test and is put back by resetDevice(). */
@@ -14,6 +15,7 @@ let facts = { ...defaults };
 
 export function setDevice(patch: Partial<typeof defaults>): void {
   facts = { ...facts, ...patch };
+  setDeviceLanguageTag(facts.languageTag);
   device.platform = facts.platform;
   device.apiLevel = facts.apiLevel;
 }
@@ -28,6 +30,6 @@ export const device: DeviceFacts = {
   isTablet: () => facts.tablet,
   hasNotch: () => facts.notch,
   windowSize: () => facts.window,
-  languageTag: () => facts.languageTag,
+  languageTag: deviceLanguageTag,
   country: () => facts.country,
 };

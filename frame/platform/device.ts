@@ -1,5 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 import * as Localization from 'expo-localization';
+import { deviceLanguageTag } from '../../data/strings/deviceLanguage';
 import type { DeviceFacts, PlatformName } from './device.types';
 
 function firstLocale(): Localization.Locale | undefined {
@@ -25,9 +26,7 @@ export const device: DeviceFacts = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
-  languageTag() {
-    return firstLocale()?.languageTag || 'en';
-  },
+  languageTag: deviceLanguageTag,
   country() {
     return (firstLocale()?.regionCode || '').toUpperCase();
   },

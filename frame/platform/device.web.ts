@@ -1,10 +1,6 @@
 import { Dimensions } from 'react-native';
+import { deviceLanguageTag as tag } from '../../data/strings/deviceLanguage';
 import type { DeviceFacts } from './device.types';
-
-function tag(): string {
-  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  return (nav?.languages && nav.languages[0]) || nav?.language || 'en';
-}
 
 export const device: DeviceFacts = {
   platform: 'web',

@@ -2,7 +2,7 @@ import { compose } from 'redux';
 import { addMushroomLocations } from '../../finds/MushroomLocationActions';
 import { Database, makeUniqueIdOnClient } from '../db/Database';
 import { freshAppState } from '../../test/fixtures/appState';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '../../composition';
 import { MUSHROOM_LOCATIONS_FETCH_SUCCESS } from './mushroomLocations';
 
 beforeEach(async () => {

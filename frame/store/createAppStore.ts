@@ -1,13 +1,7 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore, type StoreEnhancer } from 'redux';
+import { applyMiddleware, compose, legacy_createStore, type StoreEnhancer } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
-import { social } from '../../community/social';
-import { mushroomLocations } from './mushroomLocations';
-
-export const rootReducer = combineReducers({ mushroomLocations, social });
-
-export type AppState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<AppState, unknown, UnknownAction>;
+import type { Reducer } from 'redux';
 
 type ComposeHook = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
@@ -17,12 +11,10 @@ function devToolsCompose(): ComposeHook {
   return typeof hook === 'function' ? (hook as ComposeHook) : (compose as ComposeHook);
 }
 
-/** The app's one store: both slices, thunks dispatchable. The app passes no preloaded state. */
-export function createAppStore(preloadedState?: Partial<AppState>) {
+/** A store over `reducer` with thunks dispatchable and the developer tools when attached. */
+export function createStoreWith<S>(reducer: Reducer<S, UnknownAction, Partial<S>>, preloadedState?: Partial<S>) {
   const enhancer = devToolsCompose()(applyMiddleware(thunk));
-  return legacy_createStore(rootReducer, preloadedState as AppState | undefined, enhancer) as ReturnType<
-    typeof legacy_createStore<AppState, UnknownAction>
-  > & { dispatch: AppDispatch };
+  return legacy_createStore(reducer, preloadedState, enhancer) as ReturnType<typeof legacy_createStore<S, UnknownAction>> & {
+    dispatch: ThunkDispatch<S, unknown, UnknownAction>;
+  };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;

@@ -152,7 +152,7 @@ Vorkommen
 Von Mai bis November in Ringen auf Rasen, Weiden, Wiesen und an Wegrändern.
 
 Speisewert
-Guter Speisepilz; nur die Hüte verwenden, die Stiele sind zäh. Lässt sich gut trocknen.
+Guter Speisepilz; nur die Hüte verwenden, die Stiele sind zäh. Lässt sich gut trocknen. Er enthält geringe Mengen von Verbindungen, die Blausäure freisetzen, und muss deshalb gegart werden; nicht roh essen. Rasen, die mit Unkrautvernichtern oder Dünger behandelt wurden, und Stellen, an denen Hunde ausgeführt werden, meiden.
 
 Verwechslungsgefahr
 Kleine weiße Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) wachsen auf denselben Wiesen, manchmal mitten im Schwindlingsring. Sie haben einen weiß bereiften Hut und dichte, herablaufende Lamellen, enthalten Muskarin und verursachen schwere Vergiftungen. Auch manche Risspilze sind gefährlich: Kleine Risspilze, die in Parks bei Bäumen wachsen, etwa die weißliche Art Inocybe geophylla, haben braunes Sporenpulver und sind giftig. Der Heu-Düngerling (Panaeolina foenisecii), ebenfalls eine Rasenart, hat braun gescheckte Lamellen und dunkles Sporenpulver. Daher jedes Exemplar einzeln prüfen.`,
@@ -170,7 +170,7 @@ Speisewert
 Sehr guter Speisepilz, nur gegart essen.
 
 Verwechslungsgefahr
-Der Ziegelrote Risspilz (Inocybe erubescens) erscheint zur gleichen Zeit: Hut kegelig und faserig, Fleisch und Lamellen röten, Lamellen graubraun; er enthält Muskarin und kann tödlich sein. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, später lachsrosa Lamellen und rosa Sporenpulver und führt zu schweren Magen-Darm-Vergiftungen. Weiße Knollenblätterpilze (Amanita verna, Amanita virosa) haben Ring und Knolle. Weißliche Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) haben am Stiel herablaufende Lamellen und enthalten Muskarin. Lyophyllum connatum wächst in dichten Büscheln kreideweißer Hüte mit an der Basis verwachsenen Stielen, meist ab dem Sommer; die Art gilt als giftig. Mehlgeruch, weiße Lamellen und weißes Sporenpulver bei jedem Exemplar prüfen.`,
+Der Ziegelrote Risspilz (Inocybe erubescens) erscheint zur gleichen Zeit: Hut kegelig und faserig, Fleisch und Lamellen röten, Lamellen graubraun; er enthält Muskarin und kann tödlich sein. Der Riesen-Rötling (Entoloma sinuatum) hat gelbliche, später lachsrosa Lamellen und rosa Sporenpulver und führt zu schweren Magen-Darm-Vergiftungen. Weiße Knollenblätterpilze (Amanita verna, Amanita virosa) haben Ring und Knolle. Weißliche Trichterlinge wie der Rinnigbereifte Trichterling (Clitocybe rivulosa) und der Feld-Trichterling (Clitocybe dealbata) haben am Stiel herablaufende Lamellen und enthalten Muskarin. Lyophyllum connatum wächst in dichten Büscheln kreideweißer Hüte mit an der Basis verwachsenen Stielen, meist ab dem Sommer; die Art gilt als giftig. Mehlgeruch, weiße Lamellen und weißes Sporenpulver bei jedem Exemplar prüfen und den ganzen Stiel ausgraben, um sicherzugehen, dass keine Knolle mit Scheide (Volva) da ist.`,
 
   title_morlo_12: 'Großer Waldchampignon',
   desc_morlo_12: `Der Große Waldchampignon (Agaricus langei), auch Großsporiger Blut-Champignon genannt, ist ein Champignon der Nadelwälder, dessen Fleisch sich im Schnitt sofort blutrot färbt.
@@ -260,7 +260,7 @@ Speisewert
 Sehr guter Speisepilz, gut gegart. Er reichert Cadmium an und sollte daher nur in Maßen gegessen werden.
 
 Verwechslungsgefahr
-Der giftige Karbol-Champignon (Agaricus xanthodermus) gilbt an der angeschnittenen Stielbasis sofort leuchtend chromgelb und riecht unangenehm nach Tinte oder Karbol. Weiße Knollenblätterpilze wie der Kegelhütige Knollenblätterpilz (Amanita virosa), der Frühlings-Knollenblätterpilz (Amanita verna) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind tödlich: Sie haben stets weiße Lamellen und eine Knolle mit Scheide. Immer den ganzen Stiel ausgraben.`,
+Der giftige Karbol-Champignon (Agaricus xanthodermus) gilbt an der angeschnittenen Stielbasis sofort leuchtend chromgelb und riecht unangenehm nach Tinte oder Karbol. Weiße Knollenblätterpilze wie der Kegelhütige Knollenblätterpilz (Amanita virosa), der Frühlings-Knollenblätterpilz (Amanita verna) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind tödlich: Sie haben stets weiße Lamellen und eine Knolle mit Scheide, die im Boden verborgen sein kann. Weil die jungen Lamellen des Schaf-Champignons blass sind, ist diese Verwechslung eine echte Gefahr: Immer den ganzen Stiel ausgraben, nach der Knolle sehen und nur Exemplare nehmen, deren Lamellen schon nachzudunkeln beginnen.`,
 
   title_morlo_18: 'Wiesen-Champignon',
   desc_morlo_18: `Der Wiesen-Champignon (Agaricus campestris), auch Feld-Egerling genannt, ist der klassische Champignon der Viehweiden.
@@ -395,7 +395,7 @@ Speisewert
 Guter Speisepilz mit mehligem Aroma, das beim Kochen verfliegt; er muss gegart werden. Wegen seiner giftigen weißen Doppelgänger ist er für Anfänger nicht zu empfehlen; im Zweifel im Wald lassen.
 
 Verwechslungsgefahr
-Ein Pilz nur für erfahrene Sammler. Die weißlichen Trichterlinge der Gattung Clitocybe, darunter der Feld-Trichterling (Clitocybe rivulosa), Clitocybe dealbata und der Bleiweiße Trichterling (Clitocybe phyllophila), sehen sehr ähnlich aus, haben ebenfalls herablaufende Lamellen und wachsen an denselben Stellen, haben aber weißes Sporenpulver und keinen Mehlgeruch. Sie enthalten Muscarin, das Schwitzen, Speichelfluss, langsamen Herzschlag und Atemnot verursacht und lebensbedrohlich sein kann. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Sporenpulver und Mehlgeruch, ist aber größer und gräulich, mit gelblichen, dann rosa Lamellen, die nicht herablaufen; er verursacht schwere Magen-Darm-Entzündungen. Der Weiße Rasling (Lyophyllum connatum) ist ebenfalls reinweiß, wächst aber in dichten Büscheln, hat weißes Sporenpulver und gilt als giftig. Ein über Nacht genommenes Sporenpulver ist die sicherste Probe: Nur rosa Sporenpulver zusammen mit starkem Mehlgeruch, herablaufenden Lamellen und wildlederartigem Hut weist auf den Mehlräsling.`,
+Ein Pilz nur für erfahrene Sammler. Die weißlichen Trichterlinge der Gattung Clitocybe, darunter der Rinnigbereifte Trichterling (Clitocybe rivulosa), der Feld-Trichterling (Clitocybe dealbata) und der Bleiweiße Trichterling (Clitocybe phyllophila), sehen sehr ähnlich aus, haben ebenfalls herablaufende Lamellen und wachsen an denselben Stellen, haben aber weißes Sporenpulver. Auch sie können nach Mehl riechen, am Geruch lassen sie sich also nicht unterscheiden. Sie enthalten Muscarin, das Schwitzen, Speichelfluss, langsamen Herzschlag und Atemnot verursacht und lebensbedrohlich sein kann. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Sporenpulver und Mehlgeruch, ist aber größer und gräulich, mit gelblichen, dann rosa Lamellen, die nicht herablaufen; er verursacht schwere Magen-Darm-Entzündungen. Der Weiße Rasling (Lyophyllum connatum) ist ebenfalls reinweiß, wächst aber in dichten Büscheln, hat weißes Sporenpulver und gilt als giftig. Ein über Nacht genommenes Sporenpulver ist die sicherste Probe: Nur rosa Sporenpulver zusammen mit herablaufenden Lamellen, wildlederartigem Hut und starkem Mehlgeruch weist auf den Mehlräsling; der Geruch allein beweist nichts.`,
 
   title_morlo_27: 'Zucht-Champignon',
   desc_morlo_27: `Der Zucht-Champignon (Agaricus bisporus), auch Kultur-Champignon oder Zweisporiger Egerling genannt, ist einer der weltweit am meisten angebauten Pilze. Dieselbe Art wird weiß als Champignon, braun als Brauner Champignon oder Cremini und voll aufgeschirmt als Portobello verkauft. Sein Name bezieht sich auf seine Basidien, die statt der üblichen vier nur zwei Sporen tragen.
@@ -425,7 +425,7 @@ Speisewert
 Ausgezeichneter Speisepilz, frisch oder getrocknet, mit kräftigem Umami-Aroma; die zähen Stiele eignen sich am besten für Brühe. Er muss gründlich gegart werden. Roher oder nur kurz gegarter Shiitake kann die Shiitake-Dermatitis auslösen, einen juckenden Ausschlag aus langen roten Striemen, der ein bis zwei Tage nach der Mahlzeit auftritt und meist innerhalb von ein bis drei Wochen abklingt; als Ursache gilt Lentinan, ein Polysaccharid, das durch Hitze abgebaut wird. Wer in Shiitake-Zuchten arbeitet, kann durch das Einatmen der Sporen eine allergische Lungenreaktion entwickeln.
 
 Verwechslungsgefahr
-Da der Shiitake in Europa und Nordamerika nicht wild wächst, ist ein ihm ähnlicher brauner Pilz auf Holz dort etwas anderes. Der tödliche Gift-Häubling (Galerina marginata) wächst gesellig auf Holz, hat einen Ring und rostbraunes Sporenpulver. Der Grünblättrige Schwefelkopf (Hypholoma fasciculare) wächst in dichten Büscheln auf Stümpfen und hat gelbe bis grünliche Lamellen und purpurschwarzes Sporenpulver. In Japan ist der leuchtende Tsukiyotake (Omphalotus japonicus) eine häufige Vergiftungsursache und wurde schon mit Shiitake und Austern-Seitlingen verwechselt; er hat einen dunklen Fleck im Fleisch der Stielbasis.`,
+Da der Shiitake in Europa und Nordamerika nicht wild wächst, ist ein ihm ähnlicher brauner Pilz auf Holz dort etwas anderes. Der tödliche Gift-Häubling (Galerina marginata) wächst gesellig auf Holz, hat einen Ring und rostbraunes Sporenpulver. Der Grünblättrige Schwefelkopf (Hypholoma fasciculare) wächst in dichten Büscheln auf Stümpfen und hat gelbe bis grünliche Lamellen und purpurschwarzes Sporenpulver. In Japan ist der leuchtende Tsukiyotake (Omphalotus japonicus) eine häufige Vergiftungsursache und wurde schon mit Shiitake und Austern-Seitlingen verwechselt; er hat einen dunklen Fleck im Fleisch der Stielbasis. Sein europäischer Verwandter, der ebenfalls giftige Ölbaum-Trichterling (Omphalotus olearius), wächst büschelig an Stümpfen und vergrabenen Wurzeln von Laubbäumen; er ist leuchtend orange, hat herablaufende Lamellen und verursacht heftiges Erbrechen.`,
 
   title_morlo_29: 'Schusterpilz',
   desc_morlo_29: `Warnung: Dieser Pilz ist giftig, wenn er nicht richtig zubereitet wird; roh oder ungenügend gegart ist er giftig.
@@ -462,7 +462,7 @@ Der stark giftige Pantherpilz (Amanita pantherina) hat einen braunen Hut mit rei
   title_morlo_31: 'Suillellus luridus',
   desc_morlo_31: `Warnung: Dieser Pilz ist giftig, wenn er nicht richtig zubereitet wird, und zusammen mit bestimmten Stoffen wie Alkohol.
 
-Der Netzstielige Hexen-Röhrling (Suillellus luridus, früher Boletus luridus) ist ein kräftiger Röhrling mit roten Poren aus Laubwäldern auf Kalk. In Teilen Europas wird er gut durchgegart gegessen, doch viele Pilzbücher raten von ihm ab.
+Der Netzstielige Hexen-Röhrling (Suillellus luridus, früher Boletus luridus) ist ein kräftiger Röhrling mit roten Poren aus Laubwäldern auf Kalk. In Teilen Europas wird er gegessen, aber nur gründlich gegart und mit Vorsicht, denn er ist leicht mit giftigen rotporigen Röhrlingen zu verwechseln.
 
 Merkmale
 Der Hut wird 6 bis 20 cm breit, ist polsterförmig, olivbraun, gelbbraun oder lederfarben, oft mit orangen oder rötlichen Tönen, trocken und filzig und dunkelt bei Druck nach. Die Poren sind klein, bei ganz jungen Exemplaren gelb, bald orange bis rot, und blauen bei Berührung dunkel. Die Röhren sind gelboliv; wo sie an das Hutfleisch grenzen, zeigt sich oft eine purpurrote Linie. Der Stiel wird 8 bis 14 cm hoch, ist oben gelb, unten orange bis rötlich und mit einem groben, erhabenen roten Netz überzogen. Das Fleisch ist gelblich und blaut im Schnitt kräftig dunkelblau; in der Stielbasis ist es weinrot. Sporenpulver olivbraun.
@@ -471,7 +471,7 @@ Vorkommen
 In Europa, meist auf Kalkboden in Laubwäldern, Parks und Gärten bei Eiche, Buche, Linde und Hainbuche, vom Frühsommer bis in den Herbst. Er ist oft stark madig.
 
 Speisewert
-Nur nach gründlichem Garen essbar. Roh oder ungenügend gegart verursacht er Magenbeschwerden. Zusammen mit Alkohol wurde er mit Reaktionen wie nach dem Falten-Tintling (Coprinopsis atramentaria) in Verbindung gebracht (Gesichtsrötung, Herzklopfen, Übelkeit), obwohl in ihm kein Coprin gefunden wurde: Einige Tage vor und nach einer solchen Mahlzeit keinen Alkohol trinken. Weil er so leicht mit giftigen rotporigen Röhrlingen zu verwechseln ist, ist er nicht zu empfehlen.
+Nur nach gründlichem Garen essbar. Roh oder ungenügend gegart verursacht er Magenbeschwerden. Zusammen mit Alkohol wurde er mit Reaktionen wie nach dem Falten-Tintling (Coprinopsis atramentaria) in Verbindung gebracht (Gesichtsrötung, Herzklopfen, Übelkeit), obwohl in ihm kein Coprin gefunden wurde: Einige Tage vor und nach einer solchen Mahlzeit keinen Alkohol trinken. Vorsicht ist geboten, weil er so leicht mit den unten beschriebenen giftigen rotporigen Röhrlingen zu verwechseln ist: Nur essen, wenn er sicher bestimmt ist, und rotporige Röhrlinge erfahrenen Sammlern überlassen.
 
 Verwechslungsgefahr
 Der giftige Satans-Röhrling (Rubroboletus satanas) wächst ebenfalls auf Kalk unter Eiche und Buche, hat aber einen blassen, weißlichen bis grauen Hut, einen knolligen Stiel mit rotem Netz und riecht im Alter unangenehm. Der Flockenstielige Hexen-Röhrling (Neoboletus luridiformis) hat einen dunkelbraunen Hut und einen beflockten Stiel ohne Netz. Der Glattstielige Hexen-Röhrling (Suillellus queletii) hat kein Netz. Rubroboletus legaliae und Rubroboletus rhodoxanthus, beide giftig, haben rosa Töne auf dem Hut und ein rotes Netz. Der Schönfuß-Röhrling (Caloboletus calopus) hat gelbe Poren und schmeckt bitter.`,
@@ -503,7 +503,7 @@ Vorkommen
 In Europa, Nordamerika und Nordasien, bei Nadelbäumen wie Fichte und Kiefer und bei Laubbäumen wie Birke und Buche, in feuchten, sauren Wäldern und Mooren, vom Spätsommer bis in den Herbst. In weiten Teilen seines Areals ist er selten bis sehr selten und steht in mehreren europäischen Ländern auf der Roten Liste.
 
 Speisewert
-Gegart essbar, mild und von mäßiger Qualität. Wegen seiner Seltenheit und der tödlichen Arten seiner Gattung bewundert man ihn am besten und lässt ihn stehen; für die Küche ist er nicht zu empfehlen.
+Essbar, aber nur gegart und nur, wenn er sicher bestimmt ist: durch und durch tief dunkelviolett, mit filzig-schuppigem Hut, Geruch nach Zedernholz und rostbraunem Sporenpulver. Er schmeckt mild und ist von mäßiger Qualität. Vorsicht ist geboten, weil seine Gattung tödliche Arten enthält, deren Gift die Nieren zerstört: Ein Schleierling, der nicht alle diese Merkmale zeigt, darf nie gegessen werden. Außerdem ist er selten und in mehreren Ländern geschützt: Wo er geschützt ist, darf er nicht gesammelt werden, und anderswo lässt man ihn am besten stehen.
 
 Verwechslungsgefahr
 Der Violette Rötelritterling (Lepista nuda) ist lila statt schwarzviolett, hat eine glatte Huthaut, keine Cortina und blassrosa Sporenpulver. Der Violette Lacktrichterling (Laccaria amethystina) ist viel kleiner und dünner. Andere violette Schleierlinge wie der Bocks-Dickfuß (Cortinarius traganus), der nach Acetylen oder Ziegenbock riecht und giftig ist, und Cortinarius camphoratus sind blasser lila und haben ebenfalls rostfarbenes Sporenpulver. Der Erdblättrige Risspilz (Inocybe geophylla) hat eine lila Form, die klein und seidig ist und Muscarin enthält. Der Spitzgebuckelte Raukopf (Cortinarius rubellus) und der Orangefuchsige Raukopf (Cortinarius orellanus) sind orange bis rostbraun statt violett, zeigen aber, wie tödlich die Gattung sein kann: Ihr Gift zerstört die Nieren, Tage nach der Mahlzeit.`,
@@ -521,7 +521,7 @@ Speisewert
 Ausgezeichneter Speisepilz mit festem, fleischigem Fleisch, das beim Garen seine Struktur behält; gut zum Grillen, Braten und Schmoren. Der Stiel ist der begehrteste Teil. Wie alle Pilze gegart essen.
 
 Verwechslungsgefahr
-Wo er wild wächst, ist Vorsicht bei anderen Pilzen der Trockenrasen und der Baumwurzeln geboten. Der giftige Ölbaum-Trichterling (Omphalotus olearius) hat ebenfalls herablaufende Lamellen, ist aber leuchtend orange, wächst büschelig an Holz oder vergrabenen Wurzeln von Olivenbäumen, Eichen und Edelkastanien und verursacht heftiges Erbrechen. Der Feld-Trichterling (Clitocybe rivulosa) und andere kleine weißliche Trichterlinge (Clitocybe) der Wiesen enthalten Muscarin. Der Riesen-Rötling (Entoloma sinuatum) hat einen blassen Hut, aber rosa Lamellen und rosa Sporenpulver. Ein Wildfund sollte herablaufende weißliche Lamellen, weißes Sporenpulver und einen festen weißen Stiel haben und einzeln oder zu wenigen im offenen Grasland nahe Mannstreu oder anderen Doldenblütlern wachsen.`,
+Wo er wild wächst, ist Vorsicht bei anderen Pilzen der Trockenrasen und der Baumwurzeln geboten. Der giftige Ölbaum-Trichterling (Omphalotus olearius) hat ebenfalls herablaufende Lamellen, ist aber leuchtend orange, wächst büschelig an Holz oder vergrabenen Wurzeln von Olivenbäumen, Eichen und Edelkastanien und verursacht heftiges Erbrechen. Der Rinnigbereifte Trichterling (Clitocybe rivulosa) und andere kleine weißliche Trichterlinge (Clitocybe) der Wiesen enthalten Muscarin. Der Riesen-Rötling (Entoloma sinuatum) hat einen blassen Hut, aber rosa Lamellen und rosa Sporenpulver. Ein Wildfund sollte herablaufende weißliche Lamellen, weißes Sporenpulver und einen festen weißen Stiel haben und einzeln oder zu wenigen im offenen Grasland nahe Mannstreu oder anderen Doldenblütlern wachsen.`,
 
   title_morlo_35: 'Butterpilz',
   desc_morlo_35: `Der Butterpilz (Suillus luteus), auch Butter-Röhrling oder Beringter Schmierröhrling genannt, ist ein Röhrling der Kiefernwälder mit sehr schleimigem braunem Hut und großem Ring am Stiel. Er gehört zu den bekanntesten essbaren Röhrlingen sandiger Kiefernwälder und der Kiefernpflanzungen in aller Welt.
@@ -683,7 +683,7 @@ Vorkommen
 In warmen und gemäßigten Gebieten der Welt weit verbreitet, auf nährstoffreichem, gestörtem Boden: auf Äckern, Getreidestoppeln, Stroh- und Misthaufen, Kompost, in Gärten, an Straßenrändern und auf Holzhäcksel-Mulch, vom Sommer bis in den Herbst, oft nach starkem Regen.
 
 Speisewert
-Gegart essbar, aber weich und von mittelmäßiger Qualität. Da die Verwechslung mit tödlichen Knollenblätterpilzen tatsächlich vorkommt und oft tödlich endet, ist er nicht zu empfehlen: Nur ein erfahrener Sammler, der von jedem Exemplar ein Sporenpulver genommen hat, sollte ihn in Betracht ziehen.
+Essbar, aber nur gut durchgegart und nur reife Exemplare mit lachsrosa Lamellen, deren rosa Sporenpulver Stück für Stück geprüft wurde; er ist weich und von mittelmäßiger Qualität. Vorsicht ist geboten, weil die Verwechslung mit den tödlichen weißen Knollenblätterpilzen tatsächlich vorkommt und oft tödlich endet: Er ist nur etwas für erfahrene Sammler, Anfänger lassen ihn stehen.
 
 Verwechslungsgefahr
 Der Grüne Knollenblätterpilz (Amanita phalloides), der Kegelhütige Knollenblätterpilz (Amanita virosa) und der Frühlings-Knollenblätterpilz (Amanita verna) haben einen weißen oder grünlichen Hut, Lamellen, die weiß bleiben, weißes Sporenpulver, eine sackartige Scheide und meist einen Ring am Stiel. Der Ring kann verloren gehen, daher beweist sein Fehlen nichts: Entscheidend sind die Farbe der reifen Lamellen und des Sporenpulvers. Junge Große Scheidlinge mit noch weißen Lamellen dürfen niemals gesammelt werden. Der Riesen-Rötling (Entoloma sinuatum) hat ebenfalls rosa Lamellen und rosa Sporenpulver, aber keine Scheide. Der in Dosen verkaufte Reisstrohpilz (Volvariella volvacea) ist ein kleinerer, grauer Verwandter mit trockenem Hut.`,
@@ -853,7 +853,7 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
   title_ne_morlo_43: 'Weißer Rasling',
   title_ne_morlo_44: 'Glimmer-Tintling',
   title_ne_morlo_45: 'Bocks-Dickfuß',
-  title_ne_morlo_46: 'Feld-Trichterling',
+  title_ne_morlo_46: 'Rinnigbereifter Trichterling',
   title_ne_morlo_47: 'Kirschroter Saftling',
   title_ne_morlo_48: 'Kegeliger Saftling',
   title_ne_morlo_49: 'Falscher Pfifferling',
@@ -992,7 +992,7 @@ Sie wird mit den essbaren Echten Morcheln (Morchella) verwechselt. Eine Morchel 
 Giftigkeit
 Die Frühjahrs-Lorchel enthält Gyromitrin, das der Körper in Monomethylhydrazin umwandelt, einen Stoff, der auch als Raketentreibstoff dient. Sechs bis zwölf Stunden nach der Mahlzeit, manchmal auch früher, verursacht sie Erbrechen, Durchfall, starke Kopfschmerzen, Schwindel und Erschöpfung, in schweren Fällen gefolgt von Leberschäden, Zerfall der roten Blutkörperchen, Krampfanfällen, Koma und Tod. Schon die Dämpfe beim Kochen können vergiften. Keine Zubereitung macht sie zuverlässig unbedenklich, und das Gift kann zudem Krebs erregen. Nicht essen, und nach jedem Verzehr sofort Notfallhilfe holen.`,
 
-  desc_ne_morlo_46: `Der Feld-Trichterling (Clitocybe rivulosa), auch Rinnigbereifter Trichterling genannt, ist ein kleiner weißer Trichterling aus der Familie der Ritterlingsverwandten (Tricholomataceae) und einer der gefährlichsten Pilze auf Rasenflächen. Clitocybe dealbata wird heute oft als dieselbe Art betrachtet.
+  desc_ne_morlo_46: `Der Rinnigbereifte Trichterling (Clitocybe rivulosa) ist ein kleiner weißer Trichterling aus der Familie der Ritterlingsverwandten (Tricholomataceae) und einer der gefährlichsten Pilze auf Rasenflächen. Der Feld-Trichterling (Clitocybe dealbata) wird heute oft als dieselbe Art betrachtet.
 
 Merkmale
 Der Hut wird 2 bis 5 cm breit, ist gewölbt, dann flach oder in der Mitte leicht vertieft, weißlich, mit einem kreidigen, reifartigen Überzug, der aufreißt und darunter rosa-lederfarbene oder gräuliche Töne zeigt, manchmal in Ringen. Die Lamellen stehen gedrängt, sind angewachsen bis leicht herablaufend und weißlich bis cremefarben. Der Stiel ist 2 bis 4 cm lang und weißlich. Der Geruch ist mehlartig; Sporenpulver weiß.
@@ -1004,7 +1004,7 @@ Verwechslungsgefahr
 Der wichtigste essbare Doppelgänger ist der Nelken-Schwindling (Marasmius oreades), der auf denselben Rasenflächen wächst, manchmal mit ihm vermischt; er hat einen glockigen, lederfarbenen Hut mit stumpfem Buckel, entfernt stehende, freie Lamellen und einen zähen Stiel, der sich verdrehen lässt, ohne zu brechen. Auch der Mehlräsling (Clitopilus prunulus) riecht nach Mehl, hat aber rosa Lamellen und rosa Sporenpulver. Jeden Pilz einzeln pflücken und prüfen.
 
 Giftigkeit
-Der Feld-Trichterling ist stark giftig. Er enthält große Mengen Muscarin. 15 Minuten bis zwei Stunden nach dem Verzehr kommt es zu starkem Schwitzen, Speichel- und Tränenfluss, engen Pupillen, verschwommenem Sehen, langsamem Puls und niedrigem Blutdruck, Bauchschmerzen, Erbrechen, Durchfall und Atemnot. Schwere Vergiftungen können tödlich sein, vor allem bei Kindern, älteren Menschen und Herzkranken. Krankenhäuser verfügen über ein wirksames Gegenmittel, daher sofort den Notruf wählen.`,
+Der Rinnigbereifte Trichterling ist stark giftig. Er enthält große Mengen Muscarin. 15 Minuten bis zwei Stunden nach dem Verzehr kommt es zu starkem Schwitzen, Speichel- und Tränenfluss, engen Pupillen, verschwommenem Sehen, langsamem Puls und niedrigem Blutdruck, Bauchschmerzen, Erbrechen, Durchfall und Atemnot. Schwere Vergiftungen können tödlich sein, vor allem bei Kindern, älteren Menschen und Herzkranken. Krankenhäuser verfügen über ein wirksames Gegenmittel, daher sofort den Notruf wählen.`,
 
   desc_ne_morlo_33: `Der Ziegelrote Risspilz (Inocybe erubescens, auch Inocybe patouillardii) ist einer der wenigen Risspilze, die schon Menschen getötet haben.
 
@@ -1155,7 +1155,7 @@ Vorkommen
 In Europa, Nordafrika, Asien und Nordamerika, meist unter Kiefern und anderen Nadelbäumen, oft an feuchten Stellen in Moos und Torfmoos, vom Sommer bis in den Spätherbst.
 
 Verwechslungsgefahr
-Viele Täublinge haben rote Hüte. Der essbare Weißstielige Leder-Täubling (Russula integra) hat creme- bis ockerfarbene Lamellen, gelbliches Sporenpulver und einen milden Geschmack. Andere rote Arten wie der Buchen-Speitäubling (Russula mairei) der Buchenwälder sind scharf und ebenfalls giftig. Rote Täublinge sicher zu unterscheiden erfordert Erfahrung und die Farbe des Sporenpulvers; rote Täublinge mit weißen Lamellen lässt man deshalb besser stehen.
+Viele Täublinge haben rote Hüte. Der essbare Braune Ledertäubling (Russula integra) hat creme- bis ockerfarbene Lamellen, gelbliches Sporenpulver und einen milden Geschmack. Andere rote Arten wie der Buchen-Speitäubling (Russula mairei) der Buchenwälder sind scharf und ebenfalls giftig. Rote Täublinge sicher zu unterscheiden erfordert Erfahrung und die Farbe des Sporenpulvers; rote Täublinge mit weißen Lamellen lässt man deshalb besser stehen.
 
 Giftigkeit
 Der Kirschrote Speitäubling ist giftig. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, wiederholtes Erbrechen, Durchfall und Magenkrämpfe. Die Beschwerden klingen meist innerhalb eines Tages ab, können aber heftig sein und zu starkem Flüssigkeitsverlust führen, besonders bei Kindern und älteren Menschen. Tödliche Vergiftungen sind nicht bekannt. Nach dem Verzehr ärztlichen Rat einholen.`,
@@ -1281,7 +1281,7 @@ Vorkommen
 Häufig in Europa und Nordamerika in Laub- und Nadelwäldern, an Wegen und auf nacktem oder aufgewühltem Boden, oft gesellig, vom Sommer bis in den Spätherbst.
 
 Verwechslungsgefahr
-Er kann für kleine, blasse Speisepilze gehalten werden: den Nelken-Schwindling (Marasmius oreades), der in Ringen im Gras wächst und entfernt stehende Lamellen, einen zähen Stiel und weißes Sporenpulver hat, und den Mehlräsling (Clitopilus prunulus) mit herablaufenden, rosa Lamellen und dem Geruch nach frischem Mehl. Die lila Form ähnelt dem Violetten Lacktrichterling (Laccaria amethystina), dessen dicke, entfernt stehende Lamellen violett bleiben. Der Feld-Trichterling (Clitocybe rivulosa) ist ein weiterer kleiner weißer Pilz voller Muscarin.
+Er kann für kleine, blasse Speisepilze gehalten werden: den Nelken-Schwindling (Marasmius oreades), der in Ringen im Gras wächst und entfernt stehende Lamellen, einen zähen Stiel und weißes Sporenpulver hat, und den Mehlräsling (Clitopilus prunulus) mit herablaufenden, rosa Lamellen und dem Geruch nach frischem Mehl. Die lila Form ähnelt dem Violetten Lacktrichterling (Laccaria amethystina), dessen dicke, entfernt stehende Lamellen violett bleiben. Der Rinnigbereifte Trichterling (Clitocybe rivulosa) ist ein weiterer kleiner weißer Pilz voller Muscarin.
 
 Giftigkeit
 Der Erdblättrige Risspilz ist giftig. Er enthält Muscarin, das nach etwa 15 Minuten bis zwei Stunden wirkt: starkes Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamer Puls, Bauchschmerzen, Erbrechen und Durchfall, manchmal Atemnot. Für Kinder, ältere Menschen und Menschen mit Herz- oder Lungenkrankheiten ist die Vergiftung ernst und erfordert dringend ärztliche Behandlung. Risspilze sind schwer zu unterscheiden, und viele sind giftig: Niemals einen kleinen weißen oder braunen Pilz ohne sichere Bestimmung essen.`,
@@ -1295,7 +1295,7 @@ Vorkommen
 In Europa, Asien und Nordamerika, im Gras an Waldrändern, an Wegen und Straßenrändern, in Parks und auf gestörtem Boden, vom Sommer bis in den Herbst.
 
 Verwechslungsgefahr
-Essbare Doppelgänger sind der Rasige Rasling (Lyophyllum decastes), der ähnliche Büschel bildet, aber einen graubraunen Hut hat, und der Mehlräsling (Clitopilus prunulus) mit rosa, herablaufenden Lamellen und Mehlgeruch. Die weißen Trichterlinge (Clitocybe), darunter der Feld-Trichterling (Clitocybe rivulosa), sind giftig. Einen einzeln wachsenden weißen Pilz immer auf Ring und Scheide des Kegelhütigen Knollenblätterpilzes (Amanita virosa) prüfen.
+Essbare Doppelgänger sind der Rasige Rasling (Lyophyllum decastes), der ähnliche Büschel bildet, aber einen graubraunen Hut hat, und der Mehlräsling (Clitopilus prunulus) mit rosa, herablaufenden Lamellen und Mehlgeruch. Die weißen Trichterlinge (Clitocybe), darunter der Rinnigbereifte Trichterling (Clitocybe rivulosa), sind giftig. Einen einzeln wachsenden weißen Pilz immer auf Ring und Scheide des Kegelhütigen Knollenblätterpilzes (Amanita virosa) prüfen.
 
 Giftigkeit
 Lange als essbar gegessen, gilt der Weiße Rasling heute als giftig. Laboruntersuchungen fanden in ihm Connatin, einen Stoff, der im Verdacht steht, das Erbgut der Zellen zu schädigen; sein Verkauf wurde vorsorglich eingestellt, und auch Muscarin wurde gemeldet. Diese Befunde sind umstritten, doch ein solcher Schaden würde sich nicht als Erkrankung nach der Mahlzeit zeigen: Dass man sich nach dem Verzehr wohlfühlt, beweist nichts. Nicht essen.`,

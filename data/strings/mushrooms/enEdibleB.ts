@@ -27,7 +27,7 @@ Distribution and habitat
 In the wild it grows on dead or dying broadleaved trees, mostly Castanopsis, oaks, hornbeams and related trees, in China, Japan, Korea and neighbouring regions. Everywhere else, including Europe and North America, shiitake is known only from cultivation on logs or sawdust blocks; it is not a wild mushroom there.
 
 Similar species
-Since shiitake does not grow wild in Europe or North America, a brown mushroom on wood found there that looks like it is something else. Galerina marginata, which is deadly, grows on wood in groups, has a ring and a rusty brown spore print. The Sulphur tuft grows in dense clusters on stumps and has yellow to greenish gills and a purplish black spore print. In Japan the luminous Omphalotus japonicus (tsukiyotake) is a frequent cause of poisoning and has been mistaken for shiitake and oyster mushrooms; it has a dark stain in the flesh at the base of the stem.
+Since shiitake does not grow wild in Europe or North America, a brown mushroom on wood found there that looks like it is something else. Galerina marginata, which is deadly, grows on wood in groups, has a ring and a rusty brown spore print. The Sulphur tuft grows in dense clusters on stumps and has yellow to greenish gills and a purplish black spore print. In Japan the luminous Omphalotus japonicus (tsukiyotake) is a frequent cause of poisoning and has been mistaken for shiitake and oyster mushrooms; it has a dark stain in the flesh at the base of the stem. Its European relative Omphalotus olearius, also poisonous, grows in clusters on stumps and buried roots of broadleaved trees; it is bright orange, has gills running down the stem and causes severe vomiting.
 
 Edibility
 An excellent edible, fresh or dried, with a strong umami flavour; the tough stems are best used for stock. It must be cooked thoroughly. Raw or lightly cooked shiitake can cause shiitake dermatitis, an itchy rash of long red streaks that appears a day or two after the meal and usually fades within one to three weeks; it is thought to be caused by lentinan, a polysaccharide that heat breaks down. People working in shiitake farms can develop an allergic lung reaction from breathing the spores.`,
@@ -67,7 +67,7 @@ Edible and good, but only when thoroughly cooked. Raw or undercooked it is toxic
   title_morlo_31: 'Lurid bolete',
   desc_morlo_31: `Warning: this mushroom is toxic when not prepared correctly, and when consumed with certain substances such as alcohol.
 
-Suillellus luridus, formerly Boletus luridus, is the lurid bolete, a stout red-pored bolete of chalky broadleaved woods. It is eaten well cooked in parts of Europe, but many guides advise against it.
+Suillellus luridus, formerly Boletus luridus, is the lurid bolete, a stout red-pored bolete of chalky broadleaved woods. It is eaten in parts of Europe, but only thoroughly cooked and with care, because it is easily confused with poisonous red-pored boletes.
 
 Description
 The cap is 6 to 20 cm across, cushion-shaped, olive brown, yellowish brown or buff, often with orange or reddish tints, dry and felty, bruising dark. The pores are small, yellow in very young specimens, soon orange to red, and turn dark blue when touched. The tubes are yellow-olive; where they meet the cap flesh there is often a purplish red line. The stem is 8 to 14 cm tall, yellow above, orange to reddish below and covered with a coarse, raised red network. The flesh is yellowish and stains intense dark blue when cut; in the stem base it is wine-red. The spore print is olive brown.
@@ -79,7 +79,7 @@ Similar species
 Satan's bolete, which is poisonous, also grows on chalk under oak and beech, but has a pale whitish to grey cap, a bulbous stem with a red network, and an unpleasant smell when old. Neoboletus luridiformis has a dark brown cap and a dotted stem without a net. The Deceiving bolete has no net. Rubroboletus legaliae and Rubroboletus rhodoxanthus, both toxic, have pinkish tones on the cap and a red net. The Bitter beech bolete has yellow pores and a bitter taste.
 
 Edibility
-Edible only after thorough cooking. Raw or undercooked it causes stomach upsets. When eaten with alcohol it has been linked to reactions like those caused by the Inky cap (flushing, palpitations, nausea), although coprine has not been found in it: drink no alcohol for several days around a meal of it. Because it is so easily confused with poisonous red-pored boletes, it is not recommended.`,
+Edible only after thorough cooking. Raw or undercooked it causes stomach upsets. When eaten with alcohol it has been linked to reactions like those caused by the Inky cap (flushing, palpitations, nausea), although coprine has not been found in it: drink no alcohol for several days around a meal of it. Caution is advised because it is so easily confused with the poisonous red-pored boletes described above: eat it only when it has been identified with certainty, and leave red-pored boletes to experienced pickers.`,
 
   title_morlo_32: 'Common Puffball',
   desc_morlo_32: `Warning: this mushroom is edible only when young, while its flesh is pure white and firm all the way through.
@@ -111,7 +111,7 @@ Similar species
 The Wood blewit is lilac, not blackish violet, has smooth cap skin, no cortina and a pale pink spore print. The Amethyst deceiver is much smaller and thinner. Other violet webcaps, such as the Gassy webcap (Cortinarius traganus), which smells of acetylene or goat and is toxic, and Cortinarius camphoratus, have paler lilac colours and a rusty spore print too. The Earthy inocybe has a lilac form that is small and silky and contains muscarine. The Deadly webcap and the Fools webcap are orange to rusty brown rather than violet, but they show how deadly the genus can be: their poison destroys the kidneys days after the meal.
 
 Edibility
-Edible when cooked, with a mild taste of moderate quality. Given its rarity and the deadly species in its genus, the best practice is to admire it and leave it where it grows; it is not recommended for the table.`,
+Edible, but only cooked, and only when identified with certainty: deep dark violet throughout, with a felty, scaly cap, a smell of cedar wood and a rusty brown spore print. Its taste is mild and of moderate quality. Caution is advised because its genus holds deadly species whose poison destroys the kidneys: a webcap that does not show all these marks must never be eaten. It is also rare and protected in several countries: where it is protected it must not be picked, and elsewhere it is best left where it grows.`,
 
   title_morlo_34: 'King trumpet mushroom',
   desc_morlo_34: `Pleurotus eryngii, the king trumpet mushroom, is also known as king oyster mushroom, French horn mushroom or eryngi, and in Italy as cardoncello. Unlike most oyster mushrooms it grows on the ground rather than on trunks, attached to the dead roots of plants, and it is now grown in large quantities for the market.
@@ -263,7 +263,7 @@ Similar species
 The Death cap, the Destroying angel and the Fool's mushroom have a white or greenish cap, gills that stay white, a white spore print, a sac-like volva and, usually, a ring on the stem. The ring can be lost, so the absence of a ring does not prove anything: the colour of the mature gills and of the spore print are what count. Young stubble rosegills with still white gills must never be gathered. The Livid entoloma also has pink gills and a pink spore print, but it has no volva. The paddy straw mushroom (Volvariella volvacea), sold in tins, is a smaller, grey, dry-capped relative.
 
 Edibility
-Edible after cooking, but soft and of mediocre quality. Since the confusion with deadly Amanitas is real and often fatal, it is not recommended: only an experienced collector who has taken a spore print of every specimen should consider it.`,
+Edible, but only well cooked, and only mature specimens with salmon-pink gills whose pink spore print has been checked one by one; it is soft and of mediocre quality. Caution is advised because the confusion with the deadly white Amanitas is real and often fatal: it is for experienced collectors only, and beginners should leave it alone.`,
 
   title_morlo_46: 'Wood blewit',
   desc_morlo_46: `Lepista nuda, formerly Clitocybe nuda, is the wood blewit, or blewit, a lilac to violet mushroom of late autumn with a fruity, perfumed smell. It is a popular edible, but it is toxic raw and some people react to it even when it is cooked.

@@ -150,7 +150,7 @@ Hábitat
 De mayo a noviembre, en corros en prados, pastos, céspedes y bordes de caminos.
 
 Comestibilidad
-Buen comestible; se recogen solo los sombreros, pues los pies son correosos. Se seca muy bien.
+Buen comestible; se recogen solo los sombreros, pues los pies son correosos. Se seca muy bien. Contiene pequeñas cantidades de compuestos que liberan ácido cianhídrico, por lo que debe cocinarse; no lo coma crudo. Evite los céspedes tratados con herbicidas o abonos y los lugares frecuentados por perros.
 
 Confusiones
 En los mismos prados, a veces dentro del mismo corro, crecen pequeñas clitocibes blancas (Clitocybe rivulosa, Clitocybe dealbata): sombrero blanco pruinoso y láminas apretadas y decurrentes; contienen muscarina y causan intoxicaciones graves. También algunas Inocybe son peligrosas: las pequeñas Inocybe que crecen junto a los árboles en los parques, como la blanquecina Inocybe geophylla, tienen la esporada parda y son venenosas. Panaeolina foenisecii, otra especie de los céspedes, tiene láminas pardas jaspeadas y esporada oscura. Revise los ejemplares uno por uno.`,
@@ -168,7 +168,7 @@ Comestibilidad
 Excelente comestible, siempre cocinado.
 
 Confusiones
-En la misma época crece Inocybe erubescens: sombrero cónico y fibroso, carne y láminas que enrojecen, láminas gris pardas; contiene muscarina y puede ser mortal. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas y luego rosa salmón y esporada rosa; causa intoxicaciones digestivas graves. Las amanitas blancas (Amanita verna, Amanita virosa) tienen anillo y volva. Las pequeñas clitocibes blanquecinas (Clitocybe rivulosa, Clitocybe dealbata) tienen láminas que bajan por el pie y contienen muscarina. Lyophyllum connatum crece en grupos apretados de sombreros blanco tiza con los pies soldados en la base, sobre todo a partir del verano; se considera tóxico. Compruebe en cada ejemplar el olor a harina, las láminas blancas y la esporada blanca.`,
+En la misma época crece Inocybe erubescens: sombrero cónico y fibroso, carne y láminas que enrojecen, láminas gris pardas; contiene muscarina y puede ser mortal. El entoloma lívido (Entoloma sinuatum) tiene láminas amarillentas y luego rosa salmón y esporada rosa; causa intoxicaciones digestivas graves. Las amanitas blancas (Amanita verna, Amanita virosa) tienen anillo y volva. Las pequeñas clitocibes blanquecinas (Clitocybe rivulosa, Clitocybe dealbata) tienen láminas que bajan por el pie y contienen muscarina. Lyophyllum connatum crece en grupos apretados de sombreros blanco tiza con los pies soldados en la base, sobre todo a partir del verano; se considera tóxico. Compruebe en cada ejemplar el olor a harina, las láminas blancas y la esporada blanca, y desentierre el pie entero para asegurarse de que no tiene volva.`,
 
   title_morlo_12: 'Agaricus langei',
   desc_morlo_12: `Agaricus langei es un gran champiñón de los bosques de coníferas cuya carne se vuelve de inmediato roja como la sangre al cortarla.
@@ -258,7 +258,7 @@ Comestibilidad
 Muy buen comestible, siempre cocinado. Acumula cadmio, por lo que conviene comerlo con moderación.
 
 Confusiones
-El champiñón amarilleante (Agaricus xanthodermus), tóxico, se vuelve amarillo cromo al cortar la base del pie y huele a tinta o a fenol. Las amanitas blancas, como Amanita virosa, Amanita verna y las formas blancas de la oronja verde (Amanita phalloides), son mortales: tienen siempre láminas blancas y volva. Extraiga siempre el pie entero.`,
+El champiñón amarilleante (Agaricus xanthodermus), tóxico, se vuelve amarillo cromo al cortar la base del pie y huele a tinta o a fenol. Las amanitas blancas, como Amanita virosa, Amanita verna y las formas blancas de la oronja verde (Amanita phalloides), son mortales: tienen siempre láminas blancas y una volva, que puede quedar oculta en el suelo. Como las láminas jóvenes de la bola de nieve son pálidas, la confusión es un riesgo real: extraiga siempre el pie entero, busque la volva y recoja solo ejemplares cuyas láminas hayan empezado a oscurecerse.`,
 
   title_morlo_18: 'Champiñón silvestre',
   desc_morlo_18: `El champiñón silvestre (Agaricus campestris), también llamado champiñón de campo o seta de campo, es el champiñón clásico de los pastos.
@@ -388,7 +388,7 @@ Comestibilidad
 Buen comestible de sabor harinoso, que se atenúa al cocinarla; debe cocinarse. Por sus parecidos blancos venenosos no se recomienda a principiantes: en caso de duda, déjela en el bosque.
 
 Confusiones
-Es una seta solo para recolectores experimentados. Las clitocibes blanquecinas, entre ellas Clitocybe rivulosa, Clitocybe dealbata y Clitocybe phyllophila, se le parecen mucho, también tienen láminas decurrentes y crecen en los mismos lugares, pero tienen esporada blanca y no huelen a harina. Contienen muscarina, que provoca sudores, salivación, pulso lento y dificultad para respirar y puede poner en peligro la vida. El entoloma lívido (Entoloma sinuatum) también tiene esporada rosa y olor a harina, pero es más grande y grisáceo, con láminas amarillentas que se vuelven rosas y no bajan por el pie; causa gastroenteritis grave. Lyophyllum connatum también es blanco puro, pero crece en grupos apretados, tiene esporada blanca y se considera tóxico. La esporada hecha durante una noche es la prueba más segura: solo una esporada rosa, junto con un fuerte olor a harina, láminas decurrentes y un sombrero como de gamuza, indica la molinera.`,
+Es una seta solo para recolectores experimentados. Las clitocibes blanquecinas, entre ellas Clitocybe rivulosa, Clitocybe dealbata y Clitocybe phyllophila, se le parecen mucho, también tienen láminas decurrentes y crecen en los mismos lugares, pero tienen esporada blanca. También pueden oler a harina, así que el olor no permite distinguirlas. Contienen muscarina, que provoca sudores, salivación, pulso lento y dificultad para respirar y puede poner en peligro la vida. El entoloma lívido (Entoloma sinuatum) también tiene esporada rosa y olor a harina, pero es más grande y grisáceo, con láminas amarillentas que se vuelven rosas y no bajan por el pie; causa gastroenteritis grave. Lyophyllum connatum también es blanco puro, pero crece en grupos apretados, tiene esporada blanca y se considera tóxico. La esporada hecha durante una noche es la prueba más segura: solo una esporada rosa, junto con láminas decurrentes, un sombrero como de gamuza y un fuerte olor a harina, indica la molinera; el olor por sí solo no prueba nada.`,
   title_morlo_27: 'Champiñón',
   desc_morlo_27: `El champiñón (Agaricus bisporus), también llamado champiñón de París, es una de las setas más cultivadas del mundo. La misma especie se vende blanca como champiñón, parda como champiñón marrón o cremini y totalmente abierta como portobello. Su nombre alude a sus basidios, que llevan solo dos esporas cada uno en lugar de las cuatro habituales.
 
@@ -416,7 +416,7 @@ Comestibilidad
 Excelente comestible, fresco o seco, de intenso sabor umami; los pies duros se aprovechan mejor para caldos. Debe cocinarse a fondo. Crudo o poco hecho puede causar la dermatitis por shiitake, una erupción con picor en forma de largas rayas rojas que aparece uno o dos días después de la comida y suele desaparecer en una a tres semanas; se atribuye al lentinano, un polisacárido que el calor destruye. Quienes trabajan en cultivos de shiitake pueden sufrir una reacción alérgica pulmonar al respirar las esporas.
 
 Confusiones
-Como el shiitake no crece silvestre en Europa ni en Norteamérica, una seta parda sobre madera que se le parezca allí es otra cosa. Galerina marginata, mortal, crece en grupos sobre madera, tiene anillo y esporada pardo herrumbre. Hypholoma fasciculare crece en densos manojos sobre tocones y tiene láminas amarillas a verdosas y esporada negro púrpura. En Japón la luminiscente Omphalotus japonicus (tsukiyotake) es una causa frecuente de intoxicaciones y se ha confundido con el shiitake y la seta de ostra; tiene una mancha oscura en la carne de la base del pie.`,
+Como el shiitake no crece silvestre en Europa ni en Norteamérica, una seta parda sobre madera que se le parezca allí es otra cosa. Galerina marginata, mortal, crece en grupos sobre madera, tiene anillo y esporada pardo herrumbre. Hypholoma fasciculare crece en densos manojos sobre tocones y tiene láminas amarillas a verdosas y esporada negro púrpura. En Japón la luminiscente Omphalotus japonicus (tsukiyotake) es una causa frecuente de intoxicaciones y se ha confundido con el shiitake y la seta de ostra; tiene una mancha oscura en la carne de la base del pie. Su pariente europeo, la seta del olivo (Omphalotus olearius), también tóxica, crece en manojos sobre tocones y raíces enterradas de frondosas; es de color naranja vivo, tiene láminas decurrentes y provoca vómitos violentos.`,
   title_morlo_29: 'Boleto de pie rojo',
   desc_morlo_29: `Atención: esta seta es tóxica si no se prepara bien; cruda o poco cocinada es venenosa.
 
@@ -451,7 +451,7 @@ La amanita pantera (Amanita pantherina), gravemente venenosa, tiene el sombrero 
   title_morlo_31: 'Boleto lúrido',
   desc_morlo_31: `Atención: esta seta es tóxica si no se prepara bien, y también si se consume con ciertas sustancias, como el alcohol.
 
-Suillellus luridus, antes Boletus luridus, el boleto lúrido, es un boleto robusto de poros rojos de los bosques de frondosas sobre suelo calizo. En partes de Europa se come bien cocinado, pero muchas guías lo desaconsejan.
+Suillellus luridus, antes Boletus luridus, el boleto lúrido, es un boleto robusto de poros rojos de los bosques de frondosas sobre suelo calizo. En partes de Europa se come, pero solo bien cocinado y con precaución, porque se confunde fácilmente con boletos venenosos de poros rojos.
 
 Descripción
 Sombrero de 6 a 20 cm, pulvinado, pardo oliva, pardo amarillento o ante, a menudo con tonos naranjas o rojizos, seco y afieltrado, que se oscurece al rozarlo. Poros pequeños, amarillos en los ejemplares muy jóvenes, pronto naranjas a rojos, que azulean intensamente al tocarlos. Tubos amarillo oliva; donde se unen a la carne del sombrero suele verse una línea rojo púrpura. Pie de 8 a 14 cm, amarillo arriba, naranja a rojizo abajo y cubierto de una retícula roja gruesa y en relieve. Carne amarillenta que azulea intensamente al corte; en la base del pie es rojo vino. Esporada pardo oliva.
@@ -460,7 +460,7 @@ Hábitat
 Europa, sobre todo en suelos calizos, en bosques de frondosas, parques y jardines con robles, hayas, tilos y carpes, de principios de verano a otoño. Con frecuencia está muy comido por larvas de insectos.
 
 Comestibilidad
-Comestible solo tras una cocción a fondo. Crudo o poco hecho causa trastornos digestivos. Tomado con alcohol se ha relacionado con reacciones como las que provoca el coprino entintado (enrojecimiento, palpitaciones, náuseas), aunque no se ha encontrado coprina en él: no beba alcohol durante varios días antes y después de comerlo. Como se confunde tan fácilmente con boletos venenosos de poros rojos, no se recomienda.
+Comestible solo tras una cocción a fondo. Crudo o poco hecho causa trastornos digestivos. Tomado con alcohol se ha relacionado con reacciones como las que provoca el coprino entintado (enrojecimiento, palpitaciones, náuseas), aunque no se ha encontrado coprina en él: no beba alcohol durante varios días antes y después de comerlo. Hace falta prudencia, porque se confunde muy fácilmente con los boletos venenosos de poros rojos descritos más abajo: cómalo solo si se ha identificado con total seguridad, y deje los boletos de poros rojos a los recolectores experimentados.
 
 Confusiones
 El boleto de Satanás (Rubroboletus satanas), venenoso, también crece en suelos calizos bajo robles y hayas, pero tiene el sombrero pálido, blanquecino a gris, el pie bulboso con retícula roja y un olor desagradable de viejo. Neoboletus luridiformis tiene el sombrero pardo oscuro y el pie punteado, sin retícula. Suillellus queletii no tiene retícula. Rubroboletus legaliae y Rubroboletus rhodoxanthus, ambos tóxicos, tienen tonos rosados en el sombrero y retícula roja. Caloboletus calopus tiene poros amarillos y sabor amargo.`,
@@ -492,7 +492,7 @@ Hábitat
 Europa, Norteamérica y el norte de Asia, con coníferas como píceas y pinos y con frondosas como abedules y hayas, en bosques húmedos y ácidos y turberas, de finales de verano a otoño. Es poco común a raro en gran parte de su área y figura en las listas rojas de varios países europeos.
 
 Comestibilidad
-Comestible cocinado, de sabor suave y calidad mediana. Por su rareza y por las especies mortales de su género, lo mejor es admirarlo y dejarlo donde crece; no se recomienda para la mesa.
+Comestible, pero solo cocinado y solo si se ha identificado con total seguridad: de un violeta oscuro intenso en todas sus partes, con el sombrero afieltrado y escamoso, olor a madera de cedro y esporada pardo herrumbre. Tiene sabor suave y calidad mediana. Hace falta prudencia, porque su género incluye especies mortales cuyo veneno destruye los riñones: un cortinario que no muestre todos estos rasgos no debe comerse nunca. Además es raro y está protegido en varios países: donde está protegido no se debe recoger, y en otros lugares lo mejor es dejarlo donde crece.
 
 Confusiones
 El pie azul (Lepista nuda) es lila, no violeta negruzco, tiene la cutícula lisa, no tiene cortina y su esporada es rosa pálido. Laccaria amethystina es mucho más pequeña y delgada. Otros cortinarios violetas, como Cortinarius traganus, que huele a acetileno o a cabra y es tóxico, y Cortinarius camphoratus, tienen colores lila más pálidos y también esporada herrumbre. Inocybe geophylla tiene una forma lila, pequeña y sedosa, que contiene muscarina. Cortinarius rubellus y Cortinarius orellanus son naranjas a pardo herrumbre y no violetas, pero muestran lo mortal que puede ser el género: su veneno destruye los riñones días después de la comida.`,
@@ -672,7 +672,7 @@ Hábitat
 Extendida por las regiones cálidas y templadas del mundo, en suelos ricos y removidos: campos de cultivo, rastrojos de cereal, montones de paja y estiércol, compost, jardines, cunetas y acolchados de astillas, de verano a otoño, a menudo tras lluvias fuertes.
 
 Comestibilidad
-Comestible cocinada, pero blanda y de calidad mediocre. Como la confusión con las amanitas mortales es real y a menudo fatal, no se recomienda: solo debería plantearse comerla un recolector experimentado que haya hecho la esporada de cada ejemplar.
+Comestible, pero solo bien cocinada y solo los ejemplares maduros de láminas rosa salmón cuya esporada rosa se haya comprobado uno por uno; es blanda y de calidad mediocre. Hace falta prudencia, porque la confusión con las amanitas blancas mortales es real y a menudo fatal: es una seta solo para recolectores experimentados, y los principiantes deben dejarla de lado.
 
 Confusiones
 La oronja verde (Amanita phalloides), Amanita virosa y Amanita verna tienen el sombrero blanco o verdoso, láminas que siguen blancas, esporada blanca, una volva en forma de saco y, por lo general, un anillo en el pie. El anillo puede perderse, así que su ausencia no prueba nada: lo que cuenta es el color de las láminas maduras y de la esporada. No recoja nunca volvarias jóvenes con las láminas aún blancas. El entoloma lívido (Entoloma sinuatum) también tiene láminas rosas y esporada rosa, pero no tiene volva. La volvaria de la paja (Volvariella volvacea), que se vende en lata, es una pariente más pequeña, gris y de sombrero seco.`,

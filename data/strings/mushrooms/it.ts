@@ -240,7 +240,7 @@ Habitat
 Da maggio a novembre, in cerchi su prati, pascoli, tappeti erbosi e margini di strade.
 
 Commestibilità
-Buon commestibile; si raccolgono solo i cappelli, perché i gambi sono coriacei. Si essicca bene.
+Buon commestibile; si raccolgono solo i cappelli, perché i gambi sono coriacei. Si essicca bene. Contiene piccole quantità di composti che liberano acido cianidrico, perciò va cotto; non mangiatelo crudo. Evitate i prati trattati con diserbanti o concimi e i luoghi frequentati dai cani.
 
 Possibili confusioni
 Nei medesimi prati, a volte dentro lo stesso cerchio, crescono piccole clitocibi bianche (Clitocybe rivulosa, Clitocybe dealbata): cappello bianco pruinoso e lamelle fitte e decorrenti; contengono muscarina e causano intossicazioni gravi. Anche alcune Inocybe sono pericolose: le piccole Inocybe che crescono vicino agli alberi nei parchi, come la biancastra Inocybe geophylla, hanno sporata bruna e sono velenose. Panaeolina foenisecii, altra specie dei prati, ha lamelle brune marmorizzate e sporata scura. Controllate ogni esemplare, uno per uno.`,
@@ -267,7 +267,7 @@ Commestibilità
 Ottimo commestibile, solo cotto.
 
 Possibili confusioni
-Nello stesso periodo cresce l'Inocybe di Patouillard (Inocybe erubescens): cappello conico e fibrilloso, carne e lamelle che arrossano, lamelle grigio-brune; contiene muscarina e può essere mortale. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre poi rosa salmone e sporata rosa; causa gravi gastroenteriti. Le amanite bianche (Amanita verna, Amanita virosa) hanno anello e volva. Le piccole clitocibi biancastre (Clitocybe rivulosa, Clitocybe dealbata) hanno lamelle decorrenti sul gambo e contengono muscarina. Lyophyllum connatum cresce in cespi fitti di cappelli bianco gesso con i gambi saldati alla base, soprattutto dall'estate in poi; è considerato tossico. Verificate in ogni esemplare odore di farina, lamelle bianche e sporata bianca.`,
+Nello stesso periodo cresce l'Inocybe di Patouillard (Inocybe erubescens): cappello conico e fibrilloso, carne e lamelle che arrossano, lamelle grigio-brune; contiene muscarina e può essere mortale. L'entoloma livido (Entoloma sinuatum) ha lamelle giallastre poi rosa salmone e sporata rosa; causa gravi gastroenteriti. Le amanite bianche (Amanita verna, Amanita virosa) hanno anello e volva. Le piccole clitocibi biancastre (Clitocybe rivulosa, Clitocybe dealbata) hanno lamelle decorrenti sul gambo e contengono muscarina. Lyophyllum connatum cresce in cespi fitti di cappelli bianco gesso con i gambi saldati alla base, soprattutto dall'estate in poi; è considerato tossico. Verificate in ogni esemplare odore di farina, lamelle bianche e sporata bianca, e scavate il gambo per intero per accertarvi che non ci sia una volva.`,
 
   title_morlo_12: 'Agaricus langei',
   desc_morlo_12: `Agaricus langei è un grande prataiolo dei boschi di conifere, la cui carne al taglio diventa subito rosso sangue.
@@ -1291,7 +1291,7 @@ Commestibilità
 Buon commestibile dal sapore farinoso, che si attenua in cottura; va cotto. A causa dei suoi sosia bianchi velenosi è sconsigliato ai principianti: nel dubbio lasciatelo nel bosco.
 
 Possibili confusioni
-È un fungo solo per raccoglitori esperti. Le clitocibi biancastre a imbuto, tra cui Clitocybe rivulosa, Clitocybe dealbata e Clitocybe phyllophila, sono molto simili, hanno anch'esse lamelle decorrenti e crescono negli stessi luoghi, ma hanno sporata bianca e non odorano di farina. Contengono muscarina, che provoca sudorazione, salivazione, rallentamento del battito cardiaco e difficoltà respiratorie e può mettere in pericolo la vita. Anche l'entoloma livido (Entoloma sinuatum) ha sporata rosa e odore di farina, ma è più grande e grigiastro, con lamelle giallastre che diventano rosa e non sono decorrenti; provoca gravi gastroenteriti. Lyophyllum connatum è anch'esso bianco puro, ma cresce a cespi serrati, ha sporata bianca ed è considerato tossico. La sporata presa durante la notte è il controllo più sicuro: solo una sporata rosa, insieme al forte odore di farina, alle lamelle decorrenti e al cappello scamosciato, indica Clitopilus prunulus.`,
+È un fungo solo per raccoglitori esperti. Le clitocibi biancastre a imbuto, tra cui Clitocybe rivulosa, Clitocybe dealbata e Clitocybe phyllophila, sono molto simili, hanno anch'esse lamelle decorrenti e crescono negli stessi luoghi, ma hanno sporata bianca. Anch'esse possono odorare di farina, quindi l'odore non basta a distinguerle. Contengono muscarina, che provoca sudorazione, salivazione, rallentamento del battito cardiaco e difficoltà respiratorie e può mettere in pericolo la vita. Anche l'entoloma livido (Entoloma sinuatum) ha sporata rosa e odore di farina, ma è più grande e grigiastro, con lamelle giallastre che diventano rosa e non sono decorrenti; provoca gravi gastroenteriti. Lyophyllum connatum è anch'esso bianco puro, ma cresce a cespi serrati, ha sporata bianca ed è considerato tossico. La sporata presa durante la notte è il controllo più sicuro: solo una sporata rosa, insieme alle lamelle decorrenti, al cappello scamosciato e al forte odore di farina, indica Clitopilus prunulus; l'odore da solo non prova nulla.`,
 
   desc_morlo_27: `Il prataiolo coltivato (Agaricus bisporus), detto anche champignon, è uno dei funghi più coltivati al mondo. La stessa specie si vende bianca come champignon, bruna come champignon marrone o cremini e, a cappello completamente aperto, come portobello. Il nome si riferisce ai basidi, che portano solo due spore ciascuno invece delle solite quattro.
 
@@ -1337,7 +1337,7 @@ Commestibilità
 Ottimo commestibile, fresco o secco, dal forte sapore umami; i gambi tenaci si usano per il brodo. Va cotto a fondo. Crudo o poco cotto può causare la dermatite da shiitake, un'eruzione pruriginosa a lunghe strisce rosse che compare uno o due giorni dopo il pasto e di solito scompare in una-tre settimane; la si attribuisce al lentinano, un polisaccaride che il calore scompone. Chi lavora nelle coltivazioni di shiitake può sviluppare una reazione allergica polmonare respirandone le spore.
 
 Possibili confusioni
-Poiché in Europa e in Nord America lo shiitake non cresce spontaneo, un fungo bruno su legno che gli somiglia trovato lì è qualcos'altro. La mortale Galerina marginata cresce a gruppi sul legno, ha un anello e sporata bruno ruggine. Il falso chiodino (Hypholoma fasciculare) cresce a cespi fitti sulle ceppaie e ha lamelle da gialle a verdastre e sporata nero porpora. In Giappone il luminescente Omphalotus japonicus (tsukiyotake) è una causa frequente di intossicazione ed è stato scambiato per lo shiitake e per gli orecchioni; ha una macchia scura nella carne alla base del gambo.`,
+Poiché in Europa e in Nord America lo shiitake non cresce spontaneo, un fungo bruno su legno che gli somiglia trovato lì è qualcos'altro. La mortale Galerina marginata cresce a gruppi sul legno, ha un anello e sporata bruno ruggine. Il falso chiodino (Hypholoma fasciculare) cresce a cespi fitti sulle ceppaie e ha lamelle da gialle a verdastre e sporata nero porpora. In Giappone il luminescente Omphalotus japonicus (tsukiyotake) è una causa frequente di intossicazione ed è stato scambiato per lo shiitake e per gli orecchioni; ha una macchia scura nella carne alla base del gambo. Il suo parente europeo, il fungo dell'olivo (Omphalotus olearius), anch'esso tossico, cresce a cespi su ceppaie e radici interrate di latifoglie; è arancione vivo, ha lamelle decorrenti e provoca vomito violento.`,
 
   desc_morlo_29: `Attenzione: questo fungo è tossico se non preparato correttamente; crudo o poco cotto è velenoso.
 
@@ -1389,7 +1389,7 @@ La tignosa bruna (Amanita pantherina), gravemente velenosa, ha cappello bruno co
 
   desc_morlo_31: `Attenzione: questo fungo è tossico se non preparato correttamente e se consumato con certe sostanze, come l'alcol.
 
-Il boleto lurido (Suillellus luridus, in passato Boletus luridus) è un robusto boleto a pori rossi dei boschi di latifoglie su terreno calcareo. In alcune parti d'Europa si mangia ben cotto, ma molte guide lo sconsigliano.
+Il boleto lurido (Suillellus luridus, in passato Boletus luridus) è un robusto boleto a pori rossi dei boschi di latifoglie su terreno calcareo. In alcune parti d'Europa si mangia, ma solo ben cotto e con prudenza, perché si confonde facilmente con boleti velenosi a pori rossi.
 
 Cappello
 6–20 cm, pulvinato, bruno oliva, bruno giallastro o camoscio, spesso con sfumature arancioni o rossastre, asciutto e feltrato, che al tocco scurisce.
@@ -1407,7 +1407,7 @@ Habitat
 In Europa, soprattutto su suoli calcarei, in boschi di latifoglie, parchi e giardini con quercia, faggio, tiglio e carpino, dall'inizio dell'estate all'autunno. Spesso è molto attaccato dalle larve.
 
 Commestibilità
-Commestibile solo dopo una cottura prolungata. Crudo o poco cotto provoca disturbi di stomaco. Consumato con alcol è stato associato a reazioni simili a quelle causate dal coprino atramentario (vampate, palpitazioni, nausea), benché non vi sia stata trovata coprina: non bevete alcol per diversi giorni prima e dopo averlo mangiato. Poiché si confonde facilmente con boleti velenosi a pori rossi, è sconsigliato.
+Commestibile solo dopo una cottura prolungata. Crudo o poco cotto provoca disturbi di stomaco. Consumato con alcol è stato associato a reazioni simili a quelle causate dal coprino atramentario (vampate, palpitazioni, nausea), benché non vi sia stata trovata coprina: non bevete alcol per diversi giorni prima e dopo averlo mangiato. Serve prudenza, perché si confonde facilmente con i boleti velenosi a pori rossi descritti più avanti: mangiatelo solo se è stato identificato con certezza, e lasciate i boleti a pori rossi ai raccoglitori esperti.
 
 Possibili confusioni
 Il velenoso boleto di Satana (Rubroboletus satanas) cresce anch'esso su terreno calcareo sotto querce e faggi, ma ha cappello da biancastro pallido a grigio, gambo bulboso con reticolo rosso e da vecchio odore sgradevole. Il boleto dal piede rosso (Neoboletus luridiformis) ha cappello bruno scuro e gambo punteggiato senza reticolo. Suillellus queletii non ha reticolo. Rubroboletus legaliae e Rubroboletus rhodoxanthus, entrambi tossici, hanno toni rosati sul cappello e reticolo rosso. Caloboletus calopus ha pori gialli e sapore amaro.`,
@@ -1449,7 +1449,7 @@ Habitat
 In Europa, Nord America e Asia settentrionale, con conifere come abete rosso e pino e con latifoglie come betulla e faggio, in boschi umidi e acidi e in torbiere, dalla fine dell'estate all'autunno. È da poco comune a raro in gran parte del suo areale e figura nelle liste rosse di diversi paesi europei.
 
 Commestibilità
-Commestibile da cotto, di sapore tenue e qualità modesta. Vista la sua rarità e le specie mortali del suo genere, la cosa migliore è ammirarlo e lasciarlo dove cresce; è sconsigliato per la tavola.
+Commestibile, ma solo cotto e solo se identificato con certezza: viola scuro intenso in ogni sua parte, con cappello feltrato e squamuloso, odore di legno di cedro e sporata bruno ruggine. Ha sapore tenue e qualità modesta. Serve prudenza, perché il suo genere comprende specie mortali il cui veleno distrugge i reni: un cortinario che non mostri tutti questi caratteri non va mai mangiato. È inoltre raro e protetto in diversi paesi: dove è protetto non va raccolto, e altrove è meglio lasciarlo dove cresce.
 
 Possibili confusioni
 L'agarico violetto (Lepista nuda) è lilla, non viola nerastro, ha cuticola liscia, niente cortina e sporata rosa pallido. La laccaria ametistina (Laccaria amethystina) è molto più piccola e sottile. Altri cortinari violetti, come Cortinarius traganus, che odora di acetilene o di capra ed è tossico, e Cortinarius camphoratus, hanno colori lilla più pallidi e anch'essi sporata ruggine. Inocybe geophylla ha una forma lilla piccola e sericea che contiene muscarina. Cortinarius rubellus e il cortinario orellano (Cortinarius orellanus) sono da arancioni a bruno ruggine anziché viola, ma mostrano quanto possa essere mortale il genere: il loro veleno distrugge i reni giorni dopo il pasto.`,
@@ -1716,7 +1716,7 @@ Habitat
 Diffusa nelle regioni calde e temperate del mondo, su terreni ricchi e rimaneggiati: campi coltivati, stoppie di cereali, cumuli di paglia e di letame, compost, giardini, bordi delle strade e pacciamatura di cippato, dall'estate all'autunno, spesso dopo piogge abbondanti.
 
 Commestibilità
-Commestibile dopo cottura, ma molle e di qualità mediocre. Poiché la confusione con le amanite mortali è reale e spesso fatale, è sconsigliata: solo un raccoglitore esperto che abbia fatto la sporata di ogni esemplare dovrebbe prenderla in considerazione.
+Commestibile, ma solo ben cotta e solo negli esemplari maturi con lamelle rosa salmone di cui si è controllata, uno per uno, la sporata rosa; è molle e di qualità mediocre. Serve prudenza, perché la confusione con le amanite bianche mortali è reale e spesso fatale: è un fungo solo per raccoglitori esperti, e i principianti devono lasciarla stare.
 
 Possibili confusioni
 La tignosa verdognola (Amanita phalloides), l'angelo distruttore (Amanita virosa) e la tignosa primaverile (Amanita verna) hanno cappello bianco o verdastro, lamelle che restano bianche, sporata bianca, una volva a sacco e di solito un anello sul gambo. L'anello può andare perduto, quindi la sua assenza non prova nulla: contano il colore delle lamelle mature e della sporata. Gli esemplari giovani con le lamelle ancora bianche non vanno mai raccolti. Anche l'entoloma livido (Entoloma sinuatum) ha lamelle rosa e sporata rosa, ma non ha volva. Volvariella volvacea, venduta in scatola, è una parente più piccola, grigia e a cappello asciutto.`,
