@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { strings } from '../data/strings';
 import { CurrentUser } from '../frame/CurrentUser';
 import { Storage } from '../frame/Storage';
-import { createAppStore } from '../frame/store/createAppStore';
+import { createAppStore } from '../composition';
 import { useTestServer } from '../test/devserver';
 import { freshAppState } from '../test/fixtures/appState';
 import { recordingNavigation } from '../test/testNavigation';

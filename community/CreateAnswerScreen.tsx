@@ -4,7 +4,7 @@ import { strings } from '../data/strings';
 import { BaseScreen } from '../frame/BaseScreen';
 import { CurrentUser } from '../frame/CurrentUser';
 import type { ScreenProps } from '../frame/navigation/types';
-import type { AppStore } from '../frame/store/createAppStore';
+import type { CommunityStore } from './communityStore';
 import { MushroomNamePicker } from './MushroomNamePicker';
 import { socialActions } from './socialActions';
 
@@ -13,7 +13,7 @@ import { socialActions } from './socialActions';
  * leaves at once and the post view under it reloads the post when the server has answered.
  */
 export function CreateAnswerScreen({ navigation }: ScreenProps) {
-  const store = useStore() as AppStore;
+  const store = useStore() as CommunityStore;
   const [postId] = React.useState(() => navigation.getParam<unknown>('id', null));
   const suggest = (name: string) => {
     void store.dispatch(socialActions.createAnswer(postId, name, CurrentUser.getAuthToken()));

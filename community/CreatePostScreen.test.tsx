@@ -11,7 +11,7 @@ import { fireBack } from '../frame/platform/backkey.node';
 import { resetPermissions, setPermission } from '../frame/platform/permissions.node';
 import { resetPicker, setPickedPhoto } from '../frame/platform/picker.node';
 import { positionLog, releasePosition, resetPosition, setPosition } from '../frame/platform/position.node';
-import { createAppStore, type AppStore } from '../frame/store/createAppStore';
+import { createAppStore, type AppStore } from '../composition';
 import { useTestServer } from '../test/devserver';
 import { freshAppState } from '../test/fixtures/appState';
 import { recordingNavigation } from '../test/testNavigation';

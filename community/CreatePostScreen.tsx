@@ -11,7 +11,7 @@ import type { BackSubscription } from '../frame/platform/backkey.types';
 import { device } from '../frame/platform/device';
 import { permissions } from '../frame/platform/permissions';
 import { position as positionSource } from '../frame/platform/position';
-import type { AppStore } from '../frame/store/createAppStore';
+import type { CommunityStore } from './communityStore';
 import { BackArrow } from '../frame/widgets/BackArrow';
 import { ConfirmDialog } from '../frame/widgets/ConfirmDialog';
 import { RoundButton } from '../frame/widgets/RoundButton';
@@ -91,8 +91,8 @@ export class CreatePostScreen extends React.Component<ScreenProps, State> {
   private postCreated: unknown;
   private sliceLoading = false;
 
-  private get store(): AppStore {
-    return (this.context as { store: AppStore }).store;
+  private get store(): CommunityStore {
+    return (this.context as { store: CommunityStore }).store;
   }
 
   componentDidMount() {

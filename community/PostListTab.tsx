@@ -7,7 +7,7 @@ import { CurrentUser } from '../frame/CurrentUser';
 import { Utils } from '../frame/Utils';
 import type { NavigationHandle } from '../frame/navigation/types';
 import { device } from '../frame/platform/device';
-import type { AppState, AppStore } from '../frame/store/createAppStore';
+import type { CommunityState, CommunityStore } from './communityStore';
 import { isPost, placeLine, text, type Post } from './posts';
 import { socialActions } from './socialActions';
 
@@ -41,9 +41,9 @@ const PostRow = React.memo(function PostRow({ post, index, onOpen }: { post: Pos
 
 /** All posts, or the user's own; each opens the post view. */
 export function PostListTab({ navigation, showMyPosts }: PostListTabProps) {
-  const store = useStore() as AppStore;
-  const posts = useSelector((s: AppState) => s.social.posts);
-  const loading = useSelector((s: AppState) => s.social.isLoadingListPosts === true);
+  const store = useStore() as CommunityStore;
+  const posts = useSelector((s: CommunityState) => s.social.posts);
+  const loading = useSelector((s: CommunityState) => s.social.isLoadingListPosts === true);
   // A list the slice held before the tab was created is not shown.
   const first = React.useRef(posts);
   const changed = React.useRef(false);

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { strings } from '../data/strings';
 import { BaseScreen } from '../frame/BaseScreen';
 import { CurrentUser } from '../frame/CurrentUser';
-import type { AppState, AppStore } from '../frame/store/createAppStore';
+import type { CommunityState, CommunityStore } from './communityStore';
 import { RoundButton } from '../frame/widgets/RoundButton';
 import { isRecord, profileCounts, text, type LeaderboardEntry, type UserInfo } from './posts';
 import { socialActions } from './socialActions';
@@ -30,10 +30,10 @@ function CountRow({ label, value, testID }: { label: string; value: number; test
 
 /** The user's score and counts, a way to the user's own posts, and the leaderboard. */
 export function ProfileTab({ goToMyPosts }: ProfileTabProps) {
-  const store = useStore() as AppStore;
-  const user = useSelector((s: AppState) => s.social.user);
-  const leaderboard = useSelector((s: AppState) => s.social.leaderboardUsers);
-  const loading = useSelector((s: AppState) => s.social.userInfoLoading === true);
+  const store = useStore() as CommunityStore;
+  const user = useSelector((s: CommunityState) => s.social.user);
+  const leaderboard = useSelector((s: CommunityState) => s.social.leaderboardUsers);
+  const loading = useSelector((s: CommunityState) => s.social.userInfoLoading === true);
   const [loggedIn] = React.useState(() => CurrentUser.isLoggedIn());
   // The profile the slice held before the tab was created is not shown.
   const first = React.useRef(user);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { strings } from '../data/strings';
 import { CurrentUser } from '../frame/CurrentUser';
 import { events } from '../frame/platform/events';
-import { createAppStore, type AppStore } from '../frame/store/createAppStore';
+import { createAppStore, type AppStore } from '../composition';
 import { useTestServer } from '../test/devserver';
 import { freshAppState } from '../test/fixtures/appState';
 import { recordingNavigation } from '../test/testNavigation';

@@ -12,7 +12,7 @@ import { Storage } from '../frame/Storage';
 import { clearAlerts, pressAlertButton, shownAlerts } from '../frame/platform/alerts.node';
 import { fireBack } from '../frame/platform/backkey.node';
 import { openedUrls } from '../frame/platform/linking.node';
-import { createAppStore, type AppStore } from '../frame/store/createAppStore';
+import { createAppStore, type AppStore } from '../composition';
 import { useTestServer } from '../test/devserver';
 import { freshAppState } from '../test/fixtures/appState';
 import { recordingNavigation } from '../test/testNavigation';

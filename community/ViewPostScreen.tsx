@@ -9,7 +9,7 @@ import type { NavigationHandle, ScreenProps } from '../frame/navigation/types';
 import { alerts } from '../frame/platform/alerts';
 import { backkey } from '../frame/platform/backkey';
 import { device } from '../frame/platform/device';
-import type { AppState, AppStore } from '../frame/store/createAppStore';
+import type { CommunityState, CommunityStore } from './communityStore';
 import { BackArrow } from '../frame/widgets/BackArrow';
 import { RoundButton } from '../frame/widgets/RoundButton';
 import { webSearchUrl } from '../guide/scientificEntry';
@@ -97,10 +97,10 @@ function AnswerCard({ answer, index, onRate }: { answer: PostAnswer; index: numb
 
 /** One post with its photos and answers; votes, suggestions, the web search and the menu. */
 export function ViewPostScreen({ navigation }: ScreenProps) {
-  const store = useStore() as AppStore;
+  const store = useStore() as CommunityStore;
   const [postId] = React.useState(() => navigation.getParam<unknown>('id', null));
-  const storePost = useSelector((s: AppState) => s.social.post);
-  const isLoadingPost = useSelector((s: AppState) => s.social.isLoadingPost === true);
+  const storePost = useSelector((s: CommunityState) => s.social.post);
+  const isLoadingPost = useSelector((s: CommunityState) => s.social.isLoadingPost === true);
   const [selectedImgIndex, setSelectedImgIndex] = React.useState(-1);
   const [showMenu, setShowMenu] = React.useState(false);
   // The screen's own copy: empty until the store's post changes after the screen opened.
@@ -151,7 +151,7 @@ export function ViewPostScreen({ navigation }: ScreenProps) {
         {
           text: strings.ok,
           onPress: () => {
-            void store.dispatch(socialActions.changeStatus(post, 1, token())).then((ok) => {
+            void store.dispatch(socialActions.changeStatus(post, 1, token())).then((ok: boolean) => {
               if (!ok) alerts.alert(strings.error_occured_check_connection);
             });
             navigation.goBack();

@@ -4,7 +4,7 @@ import * as nodePath from 'path';
 import sharp from 'sharp';
 import type { UnknownAction } from 'redux';
 import { CurrentUser } from '../frame/CurrentUser';
-import { createAppStore } from '../frame/store/createAppStore';
+import { createAppStore } from '../composition';
 import { useTestServer } from '../test/devserver';
 import { freshAppState } from '../test/fixtures/appState';
 import { formParts, pointAt, recordRequests } from '../test/testScreens';

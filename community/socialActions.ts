@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { CurrentUser } from '../frame/CurrentUser';
 import { ServerRequest, authHeaders, isSuccess, type FormFields, type ServerReply } from '../frame/ServerRequest';
-import { loggable, type SocialState } from './social';
+import type { CommunityState } from './communityStore';
+import { loggable } from './social';
 import { indexById, isPost, isRecord, toggleVote, type Post, type PostAnswer, type Vote } from './posts';
 
 // The community's server operations. Each one is a thunk: a start action, one request, then the
@@ -21,7 +22,7 @@ export interface Position {
   longitude: number;
 }
 
-type CommunityState = { social: SocialState };
+
 export type Thunk<R = unknown> = ThunkAction<Promise<R>, CommunityState, unknown, UnknownAction>;
 
 function log(label: string, what: string, value?: unknown): void {
