@@ -233,9 +233,20 @@ export function ViewPostScreen({ navigation }: ScreenProps) {
 
 function ZoomViewer({ images, start, onClose }: { images: string[]; start: number; onClose: () => void }) {
   const { width, height } = device.windowSize();
+  const pager = React.useRef<ScrollView>(null);
+  // Opens on the tapped photo; an initial offset alone is not honoured by every host.
+  const toStart = () => pager.current?.scrollTo({ x: start * width, y: 0, animated: false });
   return (
     <View testID="zoom-viewer" style={styles.zoom}>
-      <ScrollView horizontal pagingEnabled contentOffset={{ x: start * width, y: 0 }} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={pager}
+        testID="zoom-pager"
+        horizontal
+        pagingEnabled
+        contentOffset={{ x: start * width, y: 0 }}
+        onLayout={toStart}
+        showsHorizontalScrollIndicator={false}
+      >
         {images.map((img, i) => (
           <ScrollView key={i} maximumZoomScale={4} minimumZoomScale={1} centerContent style={{ width, height }}>
             <Image testID={'zoom-photo-' + i} source={{ uri: Utils.getUrl(img) }} resizeMode="contain" style={{ width, height }} />
@@ -243,7 +254,7 @@ function ZoomViewer({ images, start, onClose }: { images: string[]; start: numbe
         ))}
       </ScrollView>
       <TouchableOpacity testID="zoom-close" accessibilityRole="button" style={styles.zoomClose} onPress={onClose}>
-        <Image source={CLOSE} style={{ width: 28, height: 28, tintColor: 'white' }} />
+        <Image source={CLOSE} style={{ width: 32, height: 32 }} />
       </TouchableOpacity>
     </View>
   );
@@ -282,5 +293,5 @@ const styles = StyleSheet.create({
   menuEntry: { backgroundColor: 'white', borderRadius: 8, paddingVertical: 12, paddingHorizontal: 20, marginVertical: 8, minWidth: '70%' },
   menuText: { textAlign: 'center', fontSize: 15, color: '#333' },
   zoom: { flex: 1, backgroundColor: 'black' },
-  zoomClose: { position: 'absolute', right: 14, top: 14, padding: 6 },
+  zoomClose: { position: 'absolute', right: 14, top: 14, padding: 4, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.8)' },
 });

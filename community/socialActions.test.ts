@@ -234,10 +234,11 @@ describe('a vote, a delete or a report that fails is undone', () => {
     expect(r.types().filter((t) => t === 'POST_LOAD')).toHaveLength(1);
   });
 
-  test.each([
-    ['a refused delete', { status: 403, body: { error: 'not your post' } }],
-    ['a dropped connection', { drop: true }],
-  ])('%s puts the list back and answers false', async (_n, fault) => {
+  test.each<[string, Record<string, unknown>, 1 | 2]>([
+    ['a refused delete', { status: 403, body: { error: 'not your post' } }, 1],
+    ['a delete whose connection dropped', { drop: true }, 1],
+    ['a refused report', { status: 401, body: { error: 'unauthorized' } }, 2],
+  ])('%s puts the list back and answers false', async (_n, fault, status) => {
     const me = await account();
     await postWithAnswer(me, me);
     await postWithAnswer(me, me);
@@ -245,7 +246,7 @@ describe('a vote, a delete or a report that fails is undone', () => {
     await r.run(socialActions.listPosts(false, null));
     const list = r.store.getState().social.posts as Post[];
     await server.setFault('POST /posts/:id/change_status.json', fault);
-    const done = r.run(socialActions.changeStatus(list[0], 1, me.auth_token));
+    const done = r.run(socialActions.changeStatus(list[0], status, me.auth_token));
     expect(r.store.getState().social.posts).toEqual([list[1]]);
     expect(await done).toBe(false);
     expect(r.store.getState().social.posts).toEqual(list);

@@ -71,6 +71,8 @@ export async function run({ page, context, web, dev, browser, name }) {
     // The zoom viewer opens on a photo and closes.
     await visible(b.page, 'post-photo-1').click();
     await shown(b.page, 'zoom-viewer');
+    // It opens on the photo tapped.
+    await until(b.page, () => visible(b.page, 'zoom-pager').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)), 1, 'the photo shown first');
     await screenshot(b.page, name + '-b-zoom');
     await visible(b.page, 'zoom-close').click();
     await shown(b.page, 'post-card');
