@@ -12,6 +12,8 @@ export interface SettingsShape {
   ANDROID_PACKAGE: string;
   IOS_APP_ID: string;
   STORE_PAGE_URL: string;
+  /** "1": offer the scanner although the packaged model is the untrained stand-in (development, tests). */
+  SCAN_WITH_STAND_IN_MODEL: string;
 }
 
 const DEV = 'http://127.0.0.1:8787/';
@@ -33,6 +35,8 @@ function env(name: string): string | undefined {
       return process.env.EXPO_PUBLIC_IOS_APP_ID;
     case 'STORE_PAGE_URL':
       return process.env.EXPO_PUBLIC_STORE_PAGE_URL;
+    case 'SCAN_WITH_STAND_IN_MODEL':
+      return process.env.EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL;
     default:
       return undefined;
   }
@@ -53,6 +57,7 @@ export function buildSettings(overrides: Partial<SettingsShape> = {}): SettingsS
     ANDROID_PACKAGE: pick('ANDROID_PACKAGE', 'com.velumia.app'),
     IOS_APP_ID: pick('IOS_APP_ID', '0000000000'),
     STORE_PAGE_URL: pick('STORE_PAGE_URL', server + 'store/velumia'),
+    SCAN_WITH_STAND_IN_MODEL: pick('SCAN_WITH_STAND_IN_MODEL', ''),
   };
 }
 

@@ -5,6 +5,7 @@ import { BaseScreen } from '../frame/BaseScreen';
 import { FitText } from '../frame/widgets/FitText';
 import type { ScreenProps } from '../frame/navigation/types';
 import { device } from '../frame/platform/device';
+import { scannerOffered } from './scanModel';
 import { ToxicityWarning } from './ToxicityWarning';
 import { neverShowWarningAgain, shouldShowToxicityWarning, warningSeenThisSession } from './toxicityWarningRule';
 
@@ -85,7 +86,7 @@ export function AutoRecognize({ navigation }: ScreenProps) {
           </TouchableOpacity>
           <View style={styles.space} />
           <Text style={styles.title}>{strings.identify_mushroom}</Text>
-          {device.apiLevel >= SCAN_MIN_API_LEVEL ? (
+          {device.apiLevel >= SCAN_MIN_API_LEVEL && scannerOffered() ? (
             <Tile testID="tile-scan" picture={SCAN} label={strings.by_scanning} hint={strings.by_scanning_hint} onPress={onScan} />
           ) : null}
           <Tile

@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { startDevServer } from '../devserver/server.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The scan tile shows in development although the packaged classifier is the untrained stand-in.
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL: '1' };
 const devPort = Number(process.env.DEVSERVER_PORT || 8787);
 const webPort = Number(process.env.PORT || 8080);
 

@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The packaged classifier is the untrained stand-in: a release build hides the scan tile, tests show it.
+export EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL=1
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ]; then
