@@ -38,6 +38,17 @@ function open(params: Record<string, unknown> = {}, store: AppStore = createAppS
   return { navigation, store };
 }
 
+/** Waits inside act until the slice says the replies came, so the screens' updates land in it. */
+async function settled(store: AppStore, done: (social: ReturnType<AppStore['getState']>['social']) => boolean) {
+  await act(async () => {
+    const end = Date.now() + 10000;
+    while (!done(store.getState().social)) {
+      if (Date.now() > end) throw new Error('the replies did not come');
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  });
+}
+
 const tab = (i: number) => fireEvent.press(screen.getByTestId('family-tab-' + i));
 const paths = (sent: ReturnType<typeof recordRequests>) => sent.map((r) => r.method + ' ' + r.url.slice(server.url.length));
 const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, author: { id: 1, name: 'ann' }, images: [], ...extra });
@@ -146,12 +157,14 @@ describe('the post list', () => {
     tab(1);
     expect(screen.getByTestId('post-list-loading')).toBeTruthy();
     expect(screen.queryByTestId('post-row-0')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('post-list-loading')).toBeNull());
+    await settled(store, (s) => s.isLoadingListPosts === false);
+    expect(screen.queryByTestId('post-list-loading')).toBeNull();
     expect(screen.queryByTestId('post-row-0')).toBeNull();
     await server.setFault('GET /posts.json', { status: 200, body: { id: 1, error: 'a record, not a list' } });
     tab(0);
     tab(1);
-    await waitFor(() => expect(screen.queryByTestId('post-list-loading')).toBeNull());
+    await settled(store, (s) => s.isLoadingListPosts === false);
+    expect(screen.queryByTestId('post-list-loading')).toBeNull();
     expect(screen.queryByTestId('post-row-0')).toBeNull();
   });
 });
@@ -203,10 +216,16 @@ describe('the profile', () => {
     await login();
     await server.setFault('POST /users/me', { status: 200, body: [{ name: 'a list' }] });
     await server.setFault('POST /users/leaderboard', { status: 401, body: [{ name: 'refused', social_score: 1 }] });
-    open();
+    const sent = recordRequests();
+    const { store } = open();
     tab(2);
-    await waitFor(() => expect(screen.queryByTestId('profile-loading')).toBeNull());
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await settled(store, (s) => s.userInfoLoading === false);
+    // The leaderboard's failure changes nothing in the slice: wait for its reply to be read.
+    await act(async () => {
+      while (sent.length < 2) await new Promise((r) => setTimeout(r, 20));
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
     expect(screen.queryByTestId('profile-card')).toBeNull();
     expect(screen.queryByTestId('leaderboard')).toBeNull();
   });
