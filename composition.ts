@@ -28,7 +28,7 @@ import {
   fetchMushroomLocations,
   fetchNeededPicturesFromServer,
   sendNeededPicturesToServer,
-} from './finds/MushroomLocationActions';
+} from './finds/MushroomLocationSync';
 import { MyMushroomsListScreen } from './finds/MyMushroomsListScreen';
 import { ShowMushroomScreen } from './finds/ShowMushroomScreen';
 import { CreateAnswerScreen } from './community/CreateAnswerScreen';

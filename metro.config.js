@@ -1,4 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { releaseProblem } = require('./scripts/releaseCheck');
+
+const problem = releaseProblem(process.env);
+if (problem) throw new Error(problem);
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's browser engine is a wasm file.
@@ -7,4 +11,12 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('tflite');
 // Test-only adapters and tools never go into the app bundle.
 config.resolver.blockList = [/\/frame\/platform\/[^/]+\.node\.ts$/, /\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// The bundle inlines the EXPO_PUBLIC_* values, yet Metro's transform cache does not see them: a
+// release exported after a test export would keep the test build's values. Key the cache on them.
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => k + '=' + process.env[k])
+  .join('\n');
+config.cacheVersion = (config.cacheVersion || '') + ':' + require('crypto').createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
 module.exports = config;

@@ -10,7 +10,7 @@ import { CurrentUser } from '../frame/CurrentUser';
 import { fireBack } from '../frame/platform/backkey.node';
 import { resetPermissions, setPermission } from '../frame/platform/permissions.node';
 import { resetPicker, setPickedPhoto } from '../frame/platform/picker.node';
-import { positionLog, releasePosition, resetPosition, setPosition } from '../frame/platform/position.node';
+import { fix, locationLog, resetLocation, setLocationScript } from '../frame/platform/location.node';
 import { createAppStore, type AppStore } from '../composition';
 import { useTestServer } from '../test/devserver';
 import { freshAppState } from '../test/fixtures/appState';
@@ -41,7 +41,7 @@ beforeEach(async () => {
   pointAt(server);
   resetPicker();
   resetPermissions();
-  resetPosition();
+  resetLocation();
   n += 1;
   const made = await server.createUser({ email: 'p' + n + '@example.org', username: 'poster' + n });
   CurrentUser.set({ id: made.id, email: made.email, username: made.username }, made.auth_token);
@@ -92,11 +92,11 @@ async function storedColours(): Promise<string[]> {
 
 describe('the three photos', () => {
   test('the third photo sends the post by itself: photos in step order, the position, the token', async () => {
-    setPosition({ latitude: 45.5, longitude: 0 });
+    setLocationScript({ latest: fix(45.5, 0) });
     const sent = recordRequests();
     const { onBack, navigation } = await open();
     expect(screen.queryByTestId('post-position-dialog')).toBeNull();
-    expect(positionLog.timeouts).toEqual([POSITION_TIMEOUT_MS]);
+    expect(locationLog.latestFix).toEqual([{ provider: 'playServices', timeoutMs: POSITION_TIMEOUT_MS }]);
     expect(screen.getByText(strings.create_post_photo_hint_1)).toBeTruthy();
     await addThree();
     await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
@@ -114,39 +114,31 @@ describe('the three photos', () => {
     expect(await storedColours()).toEqual(['g', 'r', 'b']);
   });
 
-  test('a post made before the position came carries no position fields', async () => {
-    setPosition({ latitude: 48.1, longitude: 2.2 }, { hold: true });
+  test.each<[string, () => void]>([
+    ['before the position was asked for (the question still open)', () => setPermission('location', 'denied')],
+    ['with the permission refused', () => setLocationScript({ permission: false, latest: fix(48.1, 2.2) })],
+    ['when the location service fails', () => setLocationScript({ latest: 'fail' })],
+  ])('a post made %s carries no position fields, never "0"', async (_n, arrange) => {
+    arrange();
     const sent = recordRequests();
     const { onBack } = await open();
     await addThree();
     await waitFor(() => expect(onBack).toHaveBeenCalled());
-    releasePosition();
     expect(formParts(posts(sent)[0]).map(([name]) => name)).toEqual(['post[images][]', 'post[images][]', 'post[images][]']);
-  });
-
-  test('a refused permission or no answer from the location service: no position fields either', async () => {
-    setPosition(null);
-    const sent = recordRequests();
-    const { onBack } = await open();
-    await addThree();
-    await waitFor(() => expect(onBack).toHaveBeenCalled());
-    expect(formParts(posts(sent)[0]).some(([name]) => name.includes('latitude'))).toBe(false);
   });
 });
 
 describe('the position dialog', () => {
-  test.each([
-    ['OK', 1],
-    [strings.cancel, 1],
-  ])('without the permission it asks first; %s hides it and asks the location service', async (button, asked) => {
+  test.each(['OK', strings.cancel])('without the permission it asks first; %s hides it and asks the location service', async (button) => {
     setPermission('location', 'denied');
+    setLocationScript({ latest: fix(45, 5) });
     await open();
     expect(screen.getByTestId('post-position-dialog')).toHaveTextContent(strings.social_ask_pos, { exact: false });
-    expect(positionLog.asked).toBe(0);
+    expect(locationLog.permissionRequests).toBe(0);
     fireEvent.press(screen.getByText(button));
     await act(async () => undefined);
     expect(screen.queryByTestId('post-position-dialog')).toBeNull();
-    expect(positionLog.asked).toBe(asked);
+    expect([locationLog.permissionRequests, locationLog.latestFix.length]).toEqual([1, 1]);
   });
 
   test('a tap outside only hides it', async () => {
@@ -155,7 +147,7 @@ describe('the position dialog', () => {
     fireEvent.press(screen.getByTestId('post-position-dialog'));
     await act(async () => undefined);
     expect(screen.queryByTestId('post-position-dialog')).toBeNull();
-    expect(positionLog.asked).toBe(0);
+    expect(locationLog.permissionRequests).toBe(0);
   });
 });
 
@@ -181,7 +173,7 @@ describe('stepping back', () => {
 });
 
 test('a failed upload shows Error and retry; retry sends the same three photos and position, whatever the back key did', async () => {
-  setPosition({ latitude: 44.4, longitude: 4.4 });
+  setLocationScript({ latest: fix(44.4, 4.4) });
   await server.setFault('POST /posts.json', { status: 500, body: { error: 'down' }, times: 1 });
   const sent = recordRequests();
   const { onBack, navigation } = await open();
@@ -191,7 +183,7 @@ test('a failed upload shows Error and retry; retry sends the same three photos a
   // The back key on the error view steps back through the photos held on screen.
   act(() => void fireBack());
   act(() => void fireBack());
-  setPosition({ latitude: 1, longitude: 1 });
+  setLocationScript({ latest: fix(1, 1) });
   expect(onBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('retry'));
   await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));

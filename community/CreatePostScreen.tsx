@@ -10,7 +10,7 @@ import { backkey } from '../frame/platform/backkey';
 import type { BackSubscription } from '../frame/platform/backkey.types';
 import { device } from '../frame/platform/device';
 import { permissions } from '../frame/platform/permissions';
-import { position as positionSource } from '../frame/platform/position';
+import { location } from '../frame/platform/location';
 import type { CommunityStore } from './communityStore';
 import { BackArrow } from '../frame/widgets/BackArrow';
 import { ConfirmDialog } from '../frame/widgets/ConfirmDialog';
@@ -132,9 +132,13 @@ export class CreatePostScreen extends React.Component<ScreenProps, State> {
 
   requestPosition = async (): Promise<void> => {
     try {
-      if (!(await positionSource.requestPermission())) return;
-      const fix = await positionSource.latest(POSITION_TIMEOUT_MS);
-      if (this.mounted) this.setState({ position: fix ? { latitude: fix.latitude, longitude: fix.longitude } : null });
+      if (!(await location.requestPermission())) return;
+      const status = await location.playServicesStatus().catch(() => 'missing');
+      const provider = status === 'success' || status === 'update' ? 'playServices' : 'standard';
+      const fix = await location.latestFix({ provider, timeoutMs: POSITION_TIMEOUT_MS });
+      if (this.mounted && Number.isFinite(fix?.latitude) && Number.isFinite(fix?.longitude)) {
+        this.setState({ position: { latitude: fix.latitude, longitude: fix.longitude } });
+      }
     } catch (e) {
       console.log('quorvalog:no position for the post ' + (e instanceof Error ? e.message : String(e)));
     }

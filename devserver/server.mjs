@@ -87,19 +87,35 @@ export async function startDevServer(options = {}) {
     requireUser(ctx, userId) {
       const token = bearerToken(ctx.req);
       const user = store.get('SELECT * FROM users WHERE id = ?', [Number(userId)]);
-      if (!user || !token || !user.auth_token || !safeEqual(user.auth_token, token)) throw new HttpError(401, { error: 'unauthorized' });
+      if (!user || !token || !app.tokenIsUsers(user, token)) throw new HttpError(401, { error: 'unauthorized' });
       return user;
     },
+    /** Whether the token is one of the user's; the account routes add the tokens of each login. */
+    tokenIsUsers(user, token) {
+      return !!user.auth_token && safeEqual(user.auth_token, token);
+    },
+    /** The user of a token that is not the one kept in the users table, or none. */
+    userOfLoginToken: () => undefined,
     /** The user whose token this is, for paths without a user id. */
     userOfToken(ctx) {
       const token = bearerToken(ctx.req);
-      const user = token && store.get('SELECT * FROM users WHERE auth_token = ?', [token]);
+      const user = token && (store.get('SELECT * FROM users WHERE auth_token = ?', [token]) || app.userOfLoginToken(token));
       if (!user) throw new HttpError(401, { error: 'unauthorized' });
       return user;
     },
+    /** Salted scrypt, never the password itself. */
+    hashPassword(password) {
+      const salt = crypto.randomBytes(16).toString('hex');
+      return 'scrypt$' + salt + '$' + crypto.scryptSync(String(password), salt, 32).toString('hex');
+    },
+    checkPassword(password, stored) {
+      const [kind, salt, hash] = String(stored ?? '').split('$');
+      if (kind !== 'scrypt' || !salt || !hash) return false;
+      return safeEqual(crypto.scryptSync(String(password), salt, 32).toString('hex'), hash);
+    },
     createUser({ email, username, password = 'secret1', lang = 'en' }) {
       const token = crypto.randomBytes(24).toString('hex');
-      const hash = crypto.createHash('sha256').update(String(password)).digest('hex');
+      const hash = app.hashPassword(password);
       const id = store.run('INSERT INTO users (email, username, password, auth_token, lang, created_at) VALUES (?,?,?,?,?,?)', [
         email, username ?? email, hash, token, lang, new Date().toISOString(),
       ]);
@@ -227,6 +243,13 @@ export async function startDevServer(options = {}) {
         return;
       }
       if (out?.sent) return;
+      if (fault?.cutAfterBytes !== undefined && out?.body !== undefined) {
+        // The reply announces its whole length, sends only its first bytes, and the connection ends.
+        const whole = Buffer.from(out.body);
+        res.writeHead(out.status ?? 200, { ...CORS, ...out.headers, 'Content-Length': whole.length });
+        res.write(whole.subarray(0, fault.cutAfterBytes), () => setTimeout(() => req.socket.destroy(), 50));
+        return;
+      }
       if (fault?.nonJson) return send(res, out?.status ?? 200, '<html>not json</html>', { 'Content-Type': 'text/html' });
       if (out?.redirect) return send(res, out.status ?? 302, '', { Location: out.redirect });
       if (out?.body !== undefined) return send(res, out.status ?? 200, out.body, out.headers);
@@ -238,6 +261,9 @@ export async function startDevServer(options = {}) {
     }
   });
 
+  // Tests on a loaded machine can leave a kept-alive connection idle past Node's 5 s default; the
+  // server closing it just as the client reuses it fails that request with a reset.
+  server.keepAliveTimeout = 120000;
   await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = server.address();
   const url = `http://127.0.0.1:${address.port}/`;

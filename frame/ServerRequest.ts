@@ -22,11 +22,14 @@ export type FormValue = string | number | boolean | FileValue;
 /** Field name -> value; a list goes out as one part per element (name it "field[]"). */
 export type FormFields = Record<string, FormValue | readonly FormValue[] | undefined>;
 
+/** Fields in a fixed order, for a form that repeats a name between other fields. */
+export type FormEntries = readonly (readonly [string, FormValue])[];
+
 export interface RequestOptions {
   method?: Method;
   /** One of the header sets (`authHeaders`, `getHeaders`), or none. */
   headers?: Record<string, string> | null;
-  form?: FormFields;
+  form?: FormFields | FormEntries;
   /** Registration, login and the polling of results give up after `TIMEOUT_MS`; nothing else does. */
   timeout?: boolean;
 }
@@ -69,13 +72,17 @@ function isFile(v: unknown): v is FileValue {
   return v !== null && typeof v === 'object' && 'uri' in v && 'type' in v && 'name' in v;
 }
 
-function formParts(fields: FormFields): FormPart[] {
+function formParts(fields: FormFields | FormEntries): FormPart[] {
   const parts: FormPart[] = [];
   const add = (name: string, v: FormValue) => {
     if (isFile(v)) parts.push({ name, file: { uri: v.uri, type: v.type, name: v.name } });
     else parts.push({ name, value: String(v) });
   };
-  for (const [name, value] of Object.entries(fields)) {
+  if (Array.isArray(fields)) {
+    for (const [name, v] of fields as FormEntries) add(name, v);
+    return parts;
+  }
+  for (const [name, value] of Object.entries(fields as FormFields)) {
     if (value === undefined) continue;
     if (Array.isArray(value)) for (const v of value as readonly FormValue[]) add(name, v);
     else add(name, value as FormValue);
@@ -140,17 +147,42 @@ export class ServerRequest {
     }
   }
 
-  /** Downloads a server path into `dest` (a file in the documents directory); done only with 200. */
-  static async download(path: string, dest: string, headers?: Record<string, string> | null): Promise<UploadReply> {
+  /**
+   * Downloads a server path into `dest` (a file in the documents directory); done only with 200.
+   * With `timeout`, a transfer that receives nothing for `timeoutMs` is given up.
+   */
+  static async download(
+    path: string,
+    dest: string,
+    headers?: Record<string, string> | null,
+    options: { timeout?: boolean } = {},
+  ): Promise<UploadReply> {
     const url = ServerRequest.url(path);
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const res = await files.download(url, dest, headers ? { headers: { ...headers } } : undefined).promise;
+      let task: { cancel(): void } | null = null;
+      const arm = () => {
+        if (!options.timeout) return;
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timedOut = true;
+          task?.cancel();
+        }, ServerRequest.timeoutMs);
+      };
+      const running = files.download(url, dest, { headers: headers ? { ...headers } : undefined, onProgress: arm });
+      task = running;
+      arm();
+      const res = await running.promise;
+      if (timedOut) throw new Error('the download timed out after ' + ServerRequest.timeoutMs + ' ms');
       const ok = res.status === 200 && !res.cancelled;
       if (!ok) console.log('quorvalog:download not done ' + url + ' status ' + res.status);
       return ok ? { ok, status: res.status, url } : { ok, status: res.status, url, error: 'status ' + res.status };
     } catch (e) {
       console.log('quorvalog:download failed ' + url + ': ' + errorMessage(e));
       return { ok: false, status: null, url: null, error: errorMessage(e) };
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
     }
   }
 }

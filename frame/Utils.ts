@@ -52,13 +52,22 @@ function documentsPath(): string {
 }
 
 export class Utils {
-  /** Runs `change` in the write already open, else in one of its own; a failure is logged and dropped. */
-  static realmWrite(change: () => void): void {
+  /**
+   * Runs `change` in the write already open, else in one of its own, and tells whether it took.
+   * Inside an open write a throwing change passes its error on, so the whole write rolls back
+   * rather than carrying on half applied; the outermost call logs it and answers false.
+   */
+  static realmWrite(change: () => void): boolean {
+    if (Database.isInTransaction) {
+      change();
+      return true;
+    }
     try {
-      if (Database.isInTransaction) change();
-      else Database.write(change);
+      Database.write(change);
+      return true;
     } catch (e) {
       console.log('quorvalog:realmWrite error', e);
+      return false;
     }
   }
 

@@ -42,7 +42,24 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings
     return html;
   };
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    try {
+      serve(req, res);
+    } catch (e) {
+      // One bad request must not end the server (npm start runs devserver in the same process).
+      console.error('static server: ' + (e instanceof Error ? e.message : String(e)));
+      if (!res.headersSent) res.writeHead(500, ISOLATION);
+      res.end();
+    }
+  });
+  const serve = (req, res) => {
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400, ISOLATION);
+      res.end('bad path');
+      return;
+    }
     if (urlPath === '/favicon.ico' && fs.existsSync(FAVICON)) {
       res.writeHead(200, { ...ISOLATION, 'Content-Type': 'image/png' });
       fs.createReadStream(FAVICON).pipe(res);
@@ -61,9 +78,10 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings
       res.end('not found');
       return;
     }
+    const html = indexHtml();
     res.writeHead(200, { ...ISOLATION, 'Content-Type': TYPES['.html'] });
-    res.end(indexHtml());
-  });
+    res.end(html);
+  };
   return new Promise((resolve) =>
     server.listen(port, host, () => {
       const p = server.address().port;

@@ -21,6 +21,8 @@ npx tsc --noEmit
 echo "== jest"
 npx jest --ci
 echo "== web export"
+# A test build: it takes the journeys' free ports from the page, and needs no release server.
+export EXPO_PUBLIC_BUILD_KIND=test
 npx expo export --platform web --output-dir dist > /tmp/velumia-export.log 2>&1 || { cat /tmp/velumia-export.log; exit 1; }
 tail -n 3 /tmp/velumia-export.log
 echo "== phone bundle"

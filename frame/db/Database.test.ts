@@ -35,7 +35,7 @@ const find = (id: number, extra: Partial<RecordInputs['Mushroom']> = {}): Record
 describe('records', () => {
   test('a find created with only its required fields gets the defaults', async () => {
     const db = await freshDb();
-    const m = db.write(() => db.create('Mushroom', { ...find(1), dateAdded: 1700000000.75 }));
+    const m = db.write(() => db.create('Mushroom', { ...find(1), dateAdded: 1700000000 }));
     expect([m.comment, m.idOnServer, m.deleted, m.updatedAtOnClient, m.updatedAtOnServer]).toEqual(['', 0, 0, 0, 0]);
     expect(m.photos.length).toBe(0);
     expect(m.dateAdded).toBe(1700000000);
@@ -50,6 +50,8 @@ describe('records', () => {
     ['a null field', () => ({ ...find(1), comment: null }), /comment is required/],
     ['text for a number', () => ({ ...find(1), quantity: '2' }), /quantity takes a number/],
     ['a number for text', () => ({ ...find(1), uniqueIdOnClient: 5 }), /uniqueIdOnClient takes text/],
+    ['a fraction for a whole number', () => ({ ...find(1), quantity: 2.5 }), /Mushroom\.quantity takes a whole number/],
+    ['a fraction for the key', () => ({ ...find(1), id: 3.7 }), /Mushroom\.id takes a whole number/],
   ])('creating a find with %s is refused and stores nothing', async (_name, values, message) => {
     const db = await freshDb();
     expect(() => db.write(() => db.create('Mushroom', values() as unknown as RecordInputs['Mushroom']))).toThrow(message);
@@ -103,6 +105,18 @@ describe('records', () => {
     }).toThrow(/inside a write/);
     expect(m.idOnServer).toBe(0);
     expect(() => db.create('Mushroom', find(2))).toThrow(/inside a write/);
+  });
+
+  test('assigning a fraction to a whole-number field is refused and the write keeps nothing', async () => {
+    const db = await freshDb();
+    const pic = db.write(() => db.create('MushroomPictureAsked', { uniqueIdOnClient: 'a', submissionId: 3 }));
+    expect(() =>
+      db.write(() => {
+        pic.idOnServer = 5;
+        pic.submissionId = 3.7;
+      }),
+    ).toThrow(/MushroomPictureAsked\.submissionId takes a whole number/);
+    expect([pic.idOnServer, pic.submissionId]).toEqual([0, 3]);
   });
 
   test('makeUniqueIdOnClient gives the base-36 digits after the point', () => {

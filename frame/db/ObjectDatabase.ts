@@ -454,7 +454,10 @@ export class ObjectDatabase<M extends { [K in keyof M]: object }, I extends { [K
     if (typeof v !== 'number' || !Number.isFinite(v)) {
       throw new DatabaseError(where + ' takes a number, not ' + (typeof v === 'number' ? String(v) : typeof v));
     }
-    return def.type === 'float' ? Math.fround(v) : Math.trunc(v);
+    if (def.type === 'float') return Math.fround(v);
+    // A fraction in a whole-number field (an id, a count) is a wrong value, not one to round.
+    if (!Number.isInteger(v)) throw new DatabaseError(where + ' takes a whole number');
+    return v;
   }
 
   create<K extends keyof M & string>(type: K, values: I[K], replace = false): M[K] {

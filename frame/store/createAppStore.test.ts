@@ -1,5 +1,5 @@
 import { compose } from 'redux';
-import { addMushroomLocations } from '../../finds/MushroomLocationActions';
+import { addMushroomLocations } from '../../finds/MushroomLocationSync';
 import { Database, makeUniqueIdOnClient } from '../db/Database';
 import { freshAppState } from '../../test/fixtures/appState';
 import { createAppStore } from '../../composition';

@@ -1,0 +1,477 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import type { DevServer, Fault } from '../test/devserver';
+
+// The finds and pictures sync under faults: two devices of one account (each its own copy of the
+// app's modules, database file and documents folder) run random sequences of add, change of
+// picture, delete, fetch, restart and login against devserver while devserver's faults come and
+// go at random; then, with faults off, the syncs settle and both devices and devserver's store
+// are compared with what the user did. Runs inside Jest (the host adapters are its module map).
+
+export interface SuiteOptions {
+  server: DevServer;
+  seed: number;
+  sequences: number;
+  /** Operations per sequence. */
+  ops: number;
+  /** Request time-out of the devices; delay faults go past it. */
+  timeoutMs?: number;
+  log?: (line: string) => void;
+}
+
+export interface Counts {
+  lost: number;
+  duplicated: number;
+  resurrected: number;
+}
+
+export interface SuiteFigures {
+  sequences: number;
+  operations: number;
+  faultsSet: number;
+  /** What the user made, over all sequences: finds and pictures, and how many of each they deleted. */
+  made: { finds: number; findsDeleted: number; pictures: number; picturesDeleted: number };
+  /** Road name -> finds and pictures counts. */
+  roads: Record<string, { finds: Counts; pictures: Counts }>;
+}
+
+const ROUTES = [
+  'POST /users/:uid/user_mushrooms.json',
+  'DELETE /users/:uid/user_mushrooms/:file',
+  'GET /users/:file',
+  'POST /user_mushrooms/:sid/user_pictures.json',
+  'DELETE /user_pictures/:file',
+  'GET /user_mushroom_pictures/:file',
+  'POST /users/login.json',
+];
+
+type AnyThunk = (dispatch: unknown) => unknown;
+
+/** A small seeded generator (mulberry32). */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+interface Modules {
+  db: typeof import('../frame/db/Database');
+  filesNode: typeof import('../frame/platform/files.node');
+  Storage: (typeof import('../frame/Storage'))['Storage'];
+  CurrentUser: (typeof import('../frame/CurrentUser'))['CurrentUser'];
+  ServerRequest: (typeof import('../frame/ServerRequest'))['ServerRequest'];
+  Utils: (typeof import('../frame/Utils'))['Utils'];
+  store: (typeof import('../finds/MushroomLocationStore'))['MushroomLocationStore'];
+  sync: typeof import('../finds/MushroomLocationSync');
+  pics: typeof import('../finds/MushroomPictureSync');
+}
+
+interface Account {
+  id: number;
+  email: string;
+  password: string;
+}
+
+/** One phone: its folders stay across restarts, its modules are loaded anew at each start. */
+class Device {
+  m!: Modules;
+  private readonly sqliteDir: string;
+  private readonly filesDir: string;
+  private pictureNo = 0;
+
+  constructor(
+    readonly name: string,
+    private readonly serverUrl: string,
+    private readonly timeoutMs: number,
+  ) {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'velumia-faults-' + name + '-'));
+    this.sqliteDir = path.join(root, 'db');
+    this.filesDir = path.join(root, 'files');
+    fs.mkdirSync(path.join(this.filesDir, 'documents'), { recursive: true });
+  }
+
+  async boot(): Promise<void> {
+    process.env.EXPO_PUBLIC_SERVER_URL = this.serverUrl;
+    process.env.VELUMIA_SQLITE_DIR = this.sqliteDir;
+    let m: Modules | null = null;
+    jest.isolateModules(() => {
+      m = {
+        db: require('../frame/db/Database'),
+        filesNode: require('../frame/platform/files.node'),
+        Storage: require('../frame/Storage').Storage,
+        CurrentUser: require('../frame/CurrentUser').CurrentUser,
+        ServerRequest: require('../frame/ServerRequest').ServerRequest,
+        Utils: require('../frame/Utils').Utils,
+        store: require('../finds/MushroomLocationStore').MushroomLocationStore,
+        sync: require('../finds/MushroomLocationSync'),
+        pics: require('../finds/MushroomPictureSync'),
+      };
+    });
+    delete process.env.VELUMIA_SQLITE_DIR;
+    this.m = m as unknown as Modules;
+    this.m.filesNode.setFilesRoot(this.filesDir);
+    const opened = await this.m.db.openDatabase();
+    if (!opened.ok) throw new Error(opened.reason);
+    new this.m.Storage().load();
+    this.m.ServerRequest.timeoutMs = this.timeoutMs;
+    // The waits of the queues shortened; the request time-outs stay as set.
+    const { UPLOAD_RETRY_MS, DOWNLOAD_PAUSE_MS } = this.m.pics;
+    this.m.pics.pictureSyncDeps.timers = {
+      setTimeout: (fn, ms) => setTimeout(fn, ms === UPLOAD_RETRY_MS || ms === DOWNLOAD_PAUSE_MS ? ms / 200 : ms),
+      clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    };
+    this.m.pics.pictureSyncDeps.freeSpace = async () => 1 << 30;
+  }
+
+  /** The app killed: queues gone, the database closed; replies still on their way find it closed. */
+  shutdown(): void {
+    this.m.pics.stopPictureSync();
+    this.m.sync.stopLocationSync();
+    this.m.db.Database.close();
+  }
+
+  run<T = unknown>(thunk: unknown): T {
+    return (thunk as AnyThunk)(() => undefined) as T;
+  }
+
+  async pictureFile(): Promise<string> {
+    this.pictureNo++;
+    const p = this.m.filesNode.files.documentDirectory + 'img_' + this.name + '_' + this.pictureNo + '_' + Date.now() + '.jpg';
+    await this.m.filesNode.files.writeBytes(p, new Uint8Array([0xff, 0xd8, this.pictureNo & 255, 7, 7]));
+    return p;
+  }
+
+  user() {
+    return this.m.CurrentUser.get();
+  }
+
+  async login(account: Account): Promise<boolean> {
+    const reply = await this.m.ServerRequest.send<{ auth_token?: string; user?: { id: number; email: string; username: string } }>('/users/login.json', {
+      method: 'POST',
+      form: { email: account.email, password: account.password },
+      timeout: true,
+    });
+    if (!reply.ok || !reply.json || typeof reply.json.auth_token !== 'string' || !reply.json.auth_token || !reply.json.user) return false;
+    try {
+      this.m.CurrentUser.set(reply.json.user, reply.json.auth_token);
+    } catch {
+      return false;
+    }
+    const user = this.user();
+    if (!user) return false;
+    const { authToken, idOnServer } = user;
+    const uploads = this.run<Promise<void>>(this.m.sync.addMushroomLocations());
+    void uploads.then(() => this.run(this.m.sync.fetchMushroomLocations(authToken, idOnServer)));
+    return true;
+  }
+
+  /** What the app does at each start once Storage is ready. */
+  async startupSync(wait: boolean): Promise<void> {
+    const uploads = [
+      this.run<Promise<void>>(this.m.sync.addMushroomLocations()),
+      this.run<Promise<void>>(this.m.pics.sendNeededPicturesToServer()),
+    ];
+    const others = [
+      this.run<Promise<void>>(this.m.pics.fetchNeededPicturesFromServer()),
+      this.run<Promise<void>>(this.m.sync.deleteMushroomLocations()),
+      this.run<Promise<void>>(this.m.pics.deletePicturesOnServer()),
+    ];
+    const user = this.user();
+    const token = user?.authToken;
+    const id = user?.idOnServer;
+    const fetched = Promise.all(uploads).then(() => (token && id ? this.run<Promise<void>>(this.m.sync.fetchMushroomLocations(token, id)) : undefined));
+    if (wait) await Promise.all([...others, fetched]);
+  }
+
+  /** Until both queues are idle. */
+  async queuesIdle(): Promise<void> {
+    for (let i = 0; i < 400; i++) {
+      if (this.m.pics.picturesToSend.length === 0 && this.m.pics.picturesToReceive.length === 0) {
+        await this.run<Promise<void>>(this.m.pics.sendNeededPicturesToServer());
+        await this.run<Promise<void>>(this.m.pics.fetchNeededPicturesFromServer());
+        if (this.m.pics.picturesToSend.length === 0 && this.m.pics.picturesToReceive.length === 0) return;
+      }
+      await sleep(25);
+    }
+  }
+
+  liveFinds() {
+    return this.m.store.getNotDeletedMushroomLocations().snapshot();
+  }
+
+  /** A plain picture of the device's records, for the comparison. */
+  async state() {
+    const finds = [];
+    for (const f of this.m.store.getMushroomLocations().snapshot()) {
+      const photos = [];
+      for (const p of f.photos.snapshot()) {
+        const file = p.path !== '' && (await this.m.filesNode.files.exists(this.m.filesNode.files.documentDirectory.replace(/\/+$/, '') + p.path));
+        photos.push({ uid: p.uniqueIdOnClient, idOnServer: p.idOnServer, deleted: p.deleted, file });
+      }
+      finds.push({ uid: f.uniqueIdOnClient, idOnServer: f.idOnServer, deleted: f.deleted, photos });
+    }
+    return finds;
+  }
+}
+
+interface Truth {
+  /** By the client id given where the find was made. */
+  finds: Map<string, { madeOn: string; deleted: boolean; pictures: Map<string, { madeOn: string; deleted: boolean }> }>;
+}
+
+interface ServerState {
+  finds: { id: number; unique_id_on_client: string | null; deleted: number }[];
+  pictures: { id: number; unique_id_on_client: string | null; user_mushroom_id: number; deleted: number; has_photo: number }[];
+}
+
+function randomFault(rnd: () => number, timeoutMs: number): Fault {
+  const r = rnd();
+  if (r < 0.3) return { status: [500, 502, 503, 422][Math.floor(rnd() * 4)], body: { error: 'injected' } };
+  if (r < 0.5) return { nonJson: true };
+  if (r < 0.75) return { drop: true };
+  return { delayMs: timeoutMs + 150 + Math.floor(rnd() * 200) };
+}
+
+const zero = (): Counts => ({ lost: 0, duplicated: 0, resurrected: 0 });
+
+export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
+  const { server } = opts;
+  const timeoutMs = opts.timeoutMs ?? 400;
+  const log = opts.log ?? (() => undefined);
+  const rnd = seeded(opts.seed);
+  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, pictures: 0, picturesDeleted: 0 }, roads: {} };
+  const road = (name: string) => (figures.roads[name] ??= { finds: zero(), pictures: zero() });
+
+  for (let seq = 0; seq < opts.sequences; seq++) {
+    await server.reset();
+    const account: Account = { id: 0, email: 'faults' + opts.seed + '_' + seq + '@example.org', password: 'pw-' + seq };
+    account.id = (await server.createUser({ email: account.email, username: 'faults' + opts.seed + '_' + seq, password: account.password })).id;
+    await server.control('finds-options', { deletePicturesWithFind: rnd() < 0.5 });
+    const devices = [new Device('a' + seq, server.url, timeoutMs), new Device('b' + seq, server.url, timeoutMs)];
+    for (const d of devices) {
+      await d.boot();
+      await d.login(account);
+    }
+    const truth: Truth = { finds: new Map() };
+    let serverCache: ServerState | null = null;
+    const serverState = async (): Promise<ServerState> => (serverCache = (await server.control('finds-state?user=' + account.id)) as ServerState);
+    const faults = new Set<string>();
+
+    /** The truth entry of a local find: made here, or known to the server by its client id. */
+    const truthOfFind = async (f: { uniqueIdOnClient: string; idOnServer: number }) => {
+      const own = truth.finds.get(f.uniqueIdOnClient);
+      if (own) return own;
+      if (f.idOnServer <= 0) return null;
+      const row = (serverCache ?? (await serverState())).finds.find((r) => r.id === f.idOnServer) ?? (await serverState()).finds.find((r) => r.id === f.idOnServer);
+      return row?.unique_id_on_client ? truth.finds.get(row.unique_id_on_client) ?? null : null;
+    };
+    const truthOfPicture = async (pictures: Map<string, { deleted: boolean }>, p: { uniqueIdOnClient: string; idOnServer: number }) => {
+      const own = pictures.get(p.uniqueIdOnClient);
+      if (own) return own;
+      if (p.idOnServer <= 0) return null;
+      const row = (await serverState()).pictures.find((r) => r.id === p.idOnServer);
+      return row?.unique_id_on_client ? pictures.get(row.unique_id_on_client) ?? null : null;
+    };
+
+    for (let op = 0; op < opts.ops; op++) {
+      figures.operations++;
+      // Faults come and go.
+      const f = rnd();
+      if (f < 0.35) {
+        const route = ROUTES[Math.floor(rnd() * ROUTES.length)];
+        await server.setFault(route, randomFault(rnd, timeoutMs));
+        faults.add(route);
+        figures.faultsSet++;
+      } else if (f < 0.55 && faults.size > 0) {
+        for (const route of faults) await server.setFault(route, null);
+        faults.clear();
+      }
+      const d = devices[Math.floor(rnd() * 2)];
+      const kind = rnd();
+      const live = d.liveFinds();
+      if (kind < 0.3 || live.length === 0) {
+        const withPicture = rnd() < 0.7;
+        const created = d.m.store.addMushroomLocation(
+          { type: Math.floor(rnd() * 54), quantity: 1 + Math.floor(rnd() * 5), latitude: 45 + rnd(), longitude: 6 + rnd(), dateAdded: 1700000000 + op },
+          withPicture ? await d.pictureFile() : null,
+        );
+        if (created) {
+          const pictures = new Map<string, { madeOn: string; deleted: boolean }>();
+          for (const p of created.photos.snapshot()) pictures.set(p.uniqueIdOnClient, { madeOn: d.name, deleted: false });
+          truth.finds.set(created.uniqueIdOnClient, { madeOn: d.name, deleted: false, pictures });
+        }
+        void d.run(d.m.sync.addMushroomLocations());
+        void d.run(d.m.pics.sendNeededPicturesToServer());
+        log(d.name + ' add');
+      } else if (kind < 0.45) {
+        // Change of picture: the live pictures become tombstones, a new one is added.
+        const find = live[Math.floor(rnd() * live.length)];
+        const t = await truthOfFind(find);
+        if (!t) continue;
+        const olds: { p: import('../frame/db/Database').MushroomPicture; t: { deleted: boolean } | null }[] = [];
+        for (const p of find.photos.snapshot()) if (p.deleted !== 1) olds.push({ p, t: await truthOfPicture(t.pictures, p) });
+        const file = await d.pictureFile();
+        let added: { uniqueIdOnClient: string } | null = null;
+        const ok = d.m.Utils.realmWrite(() => {
+          for (const o of olds) o.p.deleted = 1;
+          const pic = d.m.store.addMushroomPicture(file);
+          if (!pic) throw new Error('no picture');
+          find.photos.push(pic);
+          added = pic;
+        });
+        if (ok && added) {
+          for (const o of olds) if (o.t) o.t.deleted = true;
+          t.pictures.set((added as { uniqueIdOnClient: string }).uniqueIdOnClient, { madeOn: d.name, deleted: false });
+        }
+        void d.run(d.m.pics.sendNeededPicturesToServer());
+        void d.run(d.m.pics.deletePicturesOnServer());
+        log(d.name + ' change picture');
+      } else if (kind < 0.6) {
+        const find = live[Math.floor(rnd() * live.length)];
+        const t = await truthOfFind(find);
+        if (!t) continue;
+        if (
+          d.m.Utils.realmWrite(() => {
+            find.deleted = 1;
+          })
+        ) {
+          t.deleted = true;
+        }
+        void d.run(d.m.sync.deleteMushroomLocations());
+        log(d.name + ' delete');
+      } else if (kind < 0.75) {
+        const u = d.user();
+        if (u) {
+          const { authToken, idOnServer } = u;
+          void d.run<Promise<void>>(d.m.sync.addMushroomLocations()).then(() => d.run(d.m.sync.fetchMushroomLocations(authToken, idOnServer)));
+        }
+        log(d.name + ' fetch');
+      } else if (kind < 0.9) {
+        d.shutdown();
+        await d.boot();
+        void d.startupSync(false);
+        log(d.name + ' restart');
+      } else {
+        void d.login(account);
+        log(d.name + ' login');
+      }
+      await sleep(Math.floor(rnd() * 120));
+    }
+
+    // Faults off; what is on its way arrives or times out; then the syncs settle.
+    await server.reset();
+    await sleep(timeoutMs + 700);
+    let before = '';
+    for (let round = 0; round < 8; round++) {
+      for (const d of devices) {
+        if (!d.user()?.authToken) await d.login(account);
+        await d.startupSync(true);
+        await d.queuesIdle();
+        await d.startupSync(true);
+        await d.queuesIdle();
+      }
+      const now = JSON.stringify([await serverState(), ...(await Promise.all(devices.map((d) => d.state())))]);
+      if (now === before) break;
+      before = now;
+    }
+
+    // The comparison.
+    const srv = await serverState();
+    const serverLive = new Map<string, number[]>();
+    const serverAll = new Map<string, number>();
+    for (const r of srv.finds) {
+      if (!r.unique_id_on_client) continue;
+      serverAll.set(r.unique_id_on_client, (serverAll.get(r.unique_id_on_client) ?? 0) + 1);
+      if (r.deleted === 0) serverLive.set(r.unique_id_on_client, [...(serverLive.get(r.unique_id_on_client) ?? []), r.id]);
+    }
+    const picAll = new Map<string, number>();
+    for (const r of srv.pictures) if (r.unique_id_on_client) picAll.set(r.unique_id_on_client, (picAll.get(r.unique_id_on_client) ?? 0) + 1);
+    const picRow = (uid: string) => srv.pictures.find((r) => r.unique_id_on_client === uid);
+    const states = await Promise.all(devices.map((d) => d.state()));
+
+    for (const t of truth.finds.values()) {
+      figures.made.finds++;
+      if (t.deleted) figures.made.findsDeleted++;
+      for (const p of t.pictures.values()) {
+        figures.made.pictures++;
+        if (p.deleted) figures.made.picturesDeleted++;
+      }
+    }
+    for (const [uid, t] of truth.finds) {
+      const up = road('up from ' + t.madeOn.replace(/\d+$/, ''));
+      const live = serverLive.get(uid) ?? [];
+      if ((serverAll.get(uid) ?? 0) > 1) up.finds.duplicated++;
+      if (t.deleted) {
+        if (live.length > 0) up.finds.resurrected++;
+      } else if (live.length === 0) {
+        up.finds.lost++;
+      }
+      const sid = live[0];
+      for (const [puid, pt] of t.pictures) {
+        const proad = road('up from ' + pt.madeOn.replace(/\d+$/, ''));
+        if ((picAll.get(puid) ?? 0) > 1) proad.pictures.duplicated++;
+        const row = picRow(puid);
+        const rowLive = !!row && row.deleted === 0 && row.user_mushroom_id === sid;
+        if (t.deleted) continue;
+        if (pt.deleted && row && row.deleted === 0) proad.pictures.resurrected++;
+        if (!pt.deleted && !(rowLive && row!.has_photo)) proad.pictures.lost++;
+      }
+      devices.forEach((d, i) => {
+        const down = road('down to ' + d.name.replace(/\d+$/, ''));
+        const mine = states[i].filter((f) => f.deleted !== 1 && ((sid !== undefined && f.idOnServer === sid) || (f.idOnServer <= 0 && f.uid === uid)));
+        if (t.deleted) {
+          if (states[i].some((f) => f.deleted !== 1 && f.uid === uid)) down.finds.resurrected++;
+          return;
+        }
+        if (live.length === 0) return;
+        if (mine.length === 0) down.finds.lost++;
+        if (mine.length > 1) down.finds.duplicated++;
+        const local = mine[0];
+        if (!local) return;
+        for (const [puid, pt] of t.pictures) {
+          const row = picRow(puid);
+          if (!row) continue;
+          const links = local.photos.filter((p) => p.idOnServer === row.id || (p.idOnServer <= 0 && p.uid === puid));
+          const liveLinks = links.filter((p) => p.deleted !== 1);
+          if (pt.deleted) {
+            if (liveLinks.length > 0) down.pictures.resurrected++;
+            continue;
+          }
+          if (!liveLinks.some((p) => p.file && p.idOnServer === row.id)) down.pictures.lost++;
+          if (links.length > 1) down.pictures.duplicated++;
+        }
+      });
+    }
+    // Finds on a device the user never made or deleted long ago.
+    devices.forEach((d, i) => {
+      const down = road('down to ' + d.name.replace(/\d+$/, ''));
+      const known = new Set(srv.finds.filter((r) => r.deleted === 0).map((r) => r.id));
+      for (const f of states[i]) if (f.deleted !== 1 && f.idOnServer > 0 && !known.has(f.idOnServer)) down.finds.resurrected++;
+    });
+    for (const d of devices) d.shutdown();
+    figures.sequences++;
+  }
+  return figures;
+}
+
+export function formatFigures(f: SuiteFigures): string[] {
+  const lines = [
+    `sequences ${f.sequences}, operations ${f.operations}, faults switched on ${f.faultsSet}`,
+    `made: finds ${f.made.finds} (deleted ${f.made.findsDeleted}), pictures ${f.made.pictures} (replaced ${f.made.picturesDeleted})`,
+  ];
+  for (const [name, r] of Object.entries(f.roads).sort()) {
+    lines.push(
+      `${name.padEnd(12)} finds lost ${r.finds.lost} duplicated ${r.finds.duplicated} resurrected ${r.finds.resurrected}; ` +
+        `pictures lost ${r.pictures.lost} duplicated ${r.pictures.duplicated} resurrected ${r.pictures.resurrected}`,
+    );
+  }
+  return lines;
+}
