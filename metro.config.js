@@ -11,6 +11,10 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('tflite');
 // Test-only adapters and tools never go into the app bundle.
 config.resolver.blockList = [/\/frame\/platform\/[^/]+\.node\.ts$/, /\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// Keep texts as UTF-8: escaped, every Cyrillic letter takes six bytes and the Russian texts triple.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = { ...minifier, output: { ...(minifier.output ?? {}), ascii_only: false } };
+
 // The bundle inlines the EXPO_PUBLIC_* values, yet Metro's transform cache does not see them: a
 // release exported after a test export would keep the test build's values. Key the cache on them.
 const publicEnv = Object.keys(process.env)

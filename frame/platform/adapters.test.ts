@@ -230,10 +230,22 @@ describe('alerts under test', () => {
 
 describe('the browser database engine as installed', () => {
   // The install raises its synchronous wait: at the shipped 100 ms a busy page lost writes.
-  test('waits about 10 s for a synchronous call before giving up', () => {
+  const installed = (): string => {
     const file = nodePath.join(__dirname, '..', '..', 'node_modules', 'expo-sqlite', 'web', 'WorkerChannel.ts');
-    const source = require('node:fs').readFileSync(file, 'utf8') as string;
+    return require('node:fs').readFileSync(file, 'utf8') as string;
+  };
+  test('waits about 10 s for a synchronous call before giving up', () => {
+    const source = installed();
     expect(source).toContain('if (i > 100_000_000) {');
     expect(source).not.toContain('if (i > 1_000_000) {');
+  });
+  // The shipped worker kept only the low byte of a reply's length; the browser checks of
+  // bench/dbBrowser.mjs read replies past 256 bytes and past 1 MiB through the real channel.
+  test('writes the whole reply length into a buffer that grows to the reply', () => {
+    const source = installed();
+    expect(source).not.toContain('resultArray.set(new Uint32Array([length]), 0)');
+    expect(source).toContain('new Uint32Array(resultBuffer, 0, 1)[0] = resultBytes.length;');
+    expect(source).toContain('buffer.grow(resultBytes.length + 4)');
+    expect(source).not.toContain('new SharedArrayBuffer(1024 * 1024)');
   });
 });
