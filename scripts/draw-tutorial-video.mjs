@@ -1,4 +1,4 @@
-// Films the video contribution's tutorial clip in headless Chromium: a mushroom turning under a
+// Films the tutorial clip of the scan hint and of the video contribution in headless Chromium: a mushroom turning under a
 // moving camera, drawn on a canvas and recorded with MediaRecorder as webm (the bytes differ from
 // run to run, so the file is committed). Run: node scripts/draw-tutorial-video.mjs
 import fs from 'node:fs';
