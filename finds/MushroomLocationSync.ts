@@ -264,6 +264,8 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
       Database.delete(p.ref);
     }
     for (const { picture, id } of pc.tie) {
+      // One change that cannot apply must not hold every later merge back.
+      if (!picture.ref.isValid()) continue;
       picture.ref.idOnServer = id;
       if (picture.deleted === 1) tombstonesTied = true;
     }
@@ -277,7 +279,7 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
       });
       if (find?.ref) find.ref.photos.push(rec);
     }
-    for (const { find, picture } of pc.link) (find.ref as Mushroom).photos.push(picture.ref);
+    for (const { find, picture } of pc.link) if (picture.ref.isValid()) (find.ref as Mushroom).photos.push(picture.ref);
   });
   if (!ok) return { ok, tombstonesTied: false };
   if (counter > 0) MushroomLocationStore.counterCommitted(counter);
