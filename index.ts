@@ -1,3 +1,5 @@
+// First: it times the static tables and the rest of the start from here.
+import './frame/StartupTimings';
 import './composition';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './frame/AppRoot';

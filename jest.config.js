@@ -1,5 +1,8 @@
 // Host adapters: tests get the node implementation of every frame/platform module.
-const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker'];
+const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker', 'scanCamera', 'location'];
+
+// The scan tile shows in tests although the packaged model is the stand-in (a build setting).
+process.env.EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL ??= '1';
 
 module.exports = {
   preset: 'jest-expo/android',
@@ -13,6 +16,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     [`^(.*)/platform/(${adapters.join('|')})$`]: '<rootDir>/frame/platform/$2.node.ts',
+    '^(.*)/platform/map$': '<rootDir>/frame/platform/map.node.tsx',
     '^(.*)/deviceLanguage$': '<rootDir>/data/strings/deviceLanguage.node.ts',
   },
 };

@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   const lookups = FINDS * (1 + PICS);
   if (found !== lookups) throw new Error('found ' + found + ' of ' + lookups);
 
-  // The same pass in a fresh run of the app: records not yet in memory.
+  // The same pass in a fresh run of the app: the open reads the file into memory again.
   db.close();
   const cold = new ObjectDatabase<RecordTypes, RecordInputs>(sqlite, 'bench.db', Schemas, SCHEMA_VERSION);
   t = performance.now();
@@ -69,7 +69,7 @@ async function main(): Promise<void> {
   console.log(`write of ${FINDS} finds + ${FINDS * PICS} pictures in one transaction: ${f(writeMs)} ms (file ${f(fileKb)} KiB)`);
   console.log(`lookup pass, ${lookups} lookups by idOnServer: ${f(lookupMs)} ms, ${((lookupMs * 1000) / lookups).toFixed(2)} µs per lookup (aim: pass under 200 ms)`);
   console.log('query plans: ' + plans.join(' | '));
-  console.log(`reopen: ${f(reopenMs)} ms; lookup pass after reopen (records not in memory yet): ${f(coldMs)} ms, ${((coldMs * 1000) / lookups).toFixed(2)} µs per lookup`);
+  console.log(`reopen: ${f(reopenMs)} ms; lookup pass after reopen: ${f(coldMs)} ms, ${((coldMs * 1000) / lookups).toFixed(2)} µs per lookup`);
 }
 
 main().catch((e) => {

@@ -243,6 +243,13 @@ export async function startDevServer(options = {}) {
         return;
       }
       if (out?.sent) return;
+      if (fault?.cutAfterBytes !== undefined && out?.body !== undefined) {
+        // The reply announces its whole length, sends only its first bytes, and the connection ends.
+        const whole = Buffer.from(out.body);
+        res.writeHead(out.status ?? 200, { ...CORS, ...out.headers, 'Content-Length': whole.length });
+        res.write(whole.subarray(0, fault.cutAfterBytes), () => setTimeout(() => req.socket.destroy(), 50));
+        return;
+      }
       if (fault?.nonJson) return send(res, out?.status ?? 200, '<html>not json</html>', { 'Content-Type': 'text/html' });
       if (out?.redirect) return send(res, out.status ?? 302, '', { Location: out.redirect });
       if (out?.body !== undefined) return send(res, out.status ?? 200, out.body, out.headers);
@@ -254,6 +261,9 @@ export async function startDevServer(options = {}) {
     }
   });
 
+  // Tests on a loaded machine can leave a kept-alive connection idle past Node's 5 s default; the
+  // server closing it just as the client reuses it fails that request with a reset.
+  server.keepAliveTimeout = 120000;
   await new Promise((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
   const address = server.address();
   const url = `http://127.0.0.1:${address.port}/`;

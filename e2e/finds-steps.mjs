@@ -38,8 +38,14 @@ export async function restart(page, url, problems) {
 export async function openLogin(page) {
   await page.getByTestId('tab-Map').click();
   await shown(page, 'screen-MapScreen');
-  const button = page.getByTestId('map-login').or(page.getByText('open LoginScreen', { exact: true }));
-  await button.first().click();
+  // The map's login-required panel asks a user without an account; one with an account reaches
+  // the form from the community tab.
+  if ((await visible(page, 'login-continue').count()) > 0) {
+    await visible(page, 'login-continue').click();
+  } else {
+    await page.getByTestId('tab-Social').click();
+    await visible(page, 'screen-SocialScreen').getByText('open LoginScreen', { exact: true }).click();
+  }
   await shown(page, 'screen-LoginScreen');
 }
 

@@ -37,6 +37,8 @@ export async function launchBrowser() {
       '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
       '--disable-component-update', '--disable-sync',
       '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream',
+      // The fake camera plays coloured frames, so the scanner's classifier sees the picture change.
+      '--use-file-for-fake-video-capture=' + path.join(ROOT, 'e2e', 'fixtures', 'scan-camera.mjpeg'),
     ],
   });
 }

@@ -33,6 +33,11 @@ interface State {
 /** A new session starts when a focus comes more than this long after the last one began. */
 export const SESSION_GAP_MS = 30 * 60 * 1000;
 
+/** The session a focus at `now` belongs to: the current one, or the next when the gap has passed. */
+export function upcomingSessionNb(storage: Storage = new Storage(), now: number = Date.now()): number {
+  return now - storage.getSessionLastTime() > SESSION_GAP_MS ? storage.getSessionNb() + 1 : storage.getSessionNb();
+}
+
 /**
  * The frame of most screens: background, safe area, and the store-rating request (the star
  * overlay, the store alert for a good rating, the bad-review dialog for a poor one).
@@ -55,9 +60,10 @@ export class BaseScreen extends React.Component<BaseScreenProps, State> {
 
   inFocus = (): void => {
     const now = Date.now();
-    if (now - this.storage.getSessionLastTime() > SESSION_GAP_MS) {
+    const upcoming = upcomingSessionNb(this.storage, now);
+    if (upcoming !== this.storage.getSessionNb()) {
       this.storage.setSessionLastTime(now);
-      this.storage.setSessionNb(this.storage.getSessionNb() + 1);
+      this.storage.setSessionNb(upcoming);
     }
     const session = this.storage.getSessionNb();
     if (

@@ -221,6 +221,9 @@ describe('prefetch gates', () => {
     else if (setup.free !== undefined) jest.spyOn(files, 'freeSpace').mockResolvedValue(setup.free);
     const started = prefetches;
     await startApp();
+    // The prefetch starts once the first screen is drawn.
+    expect(started).toHaveBeenCalledTimes(0);
+    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
     expect(started).toHaveBeenCalledTimes(prefetch ? 1 : 0);
     expect(permissionLog.requests).toEqual(requests);
     if (prefetch) {

@@ -44,6 +44,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
   eventStorageReady: Subscription | null = null;
   private readyHandled = false;
   private unmounted = false;
+  private prefetchWanted = false;
 
   constructor(props: MainAppProps) {
     super(props);
@@ -112,8 +113,20 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
       return;
     }
     this.migrate();
-    // Nothing waits for the prefetch.
-    this.prefetchIfNeeded().catch((e) => log('prefetch', errorMessage(e)));
+    // Nothing waits for the prefetch; its file work waits for the first screen.
+    this.prefetchWanted = true;
+    this.prefetchAfterFirstScreen();
+  }
+
+  private prefetchAfterFirstScreen(): void {
+    if (!this.prefetchWanted || !this.state.storage_loaded || this.unmounted) return;
+    this.prefetchWanted = false;
+    const start = () => {
+      this.prefetchIfNeeded().catch((e) => log('prefetch', errorMessage(e)));
+    };
+    // After the frame that draws it.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(start, 0));
+    else setTimeout(start, 0);
   }
 
   migrate(): void {
@@ -213,7 +226,10 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
   }
 
   componentDidUpdate(_p: MainAppProps, prev: MainAppState): void {
-    if (!prev.storage_loaded && this.state.storage_loaded) navigatorShown();
+    if (!prev.storage_loaded && this.state.storage_loaded) {
+      navigatorShown();
+      this.prefetchAfterFirstScreen();
+    }
   }
 
   render() {

@@ -218,6 +218,86 @@ describe('the fixture installation', () => {
   });
 });
 
+describe('a repeated run knows the old rows it has done, whatever the sync did since', () => {
+  beforeEach(() => fakeTimers());
+
+  const again = async () => {
+    PrefStore.set('migrationStatus', 0);
+    return runToEnd();
+  };
+
+  test('a picture the sync has uploaded since is not made again', async () => {
+    installOldApp();
+    await runToEnd();
+    const count = pictures().length;
+    // The sync sent the picture of find 5 and stored the server's number and address.
+    Database.write(() => {
+      const pic = findById(5).photos[0];
+      pic.idOnServer = 5100;
+      pic.photoUrlOnServer = '/user_mushroom_pictures/5100.jpg';
+    });
+    await again();
+    expect(pictures()).toHaveLength(count);
+    expect(findById(5).photos.map((p) => [p.path, p.idOnServer])).toEqual([['/storage/emulated/0/Pictures/velumia/b.jpg', 5100]]);
+  });
+
+  test('a migrated find the user has deleted since does not come back, nor do its pictures', async () => {
+    installOldApp();
+    await runToEnd();
+    const count = pictures().length;
+    Database.write(() => {
+      const seven = findById(7);
+      for (const p of seven.photos) Database.delete(p);
+      Database.delete(seven);
+      // The picture file of find 6 was deleted by the user as well.
+      findById(6).photos[0].deleted = 1;
+    });
+    await again();
+    expect(findById(7)).toBeUndefined();
+    expect(pictures()).toHaveLength(count - 1);
+    expect(findById(6).photos.map((p) => [p.path, p.deleted])).toEqual([['/imgs/6.jpg', 1]]);
+    expect(status()).toBe(1);
+  });
+
+  test('a failed run, finds the sync merged under old ids, then a run that works: every old find, with its own pictures', async () => {
+    // The first run fails before any find is made (no imgs table); the sync is released.
+    installOldApp({ database: await oldDatabase([[5, 1, 1, 1, 0, 0, 0, 0]], null) });
+    expect((await runToEnd()).migrated).toBe(false);
+    expect(finds()).toHaveLength(0);
+    // The finds sync merged two finds from the server and handed them the ids 5 and 8.
+    Database.write(() => {
+      for (const [id, unique] of [[5, 'server5'], [8, 'server8']] as const) {
+        Database.create('Mushroom', { id, type: 2, quantity: 1, latitude: 1, longitude: 1, dateAdded: 1700000000, idOnServer: 500 + id, uniqueIdOnClient: unique });
+      }
+    });
+    installOldApp();
+    expect((await runToEnd()).migrated).toBe(true);
+
+    const byUnique = (u: string) => finds().find((m) => m.uniqueIdOnClient === u)!;
+    for (const u of ['server5', 'server8']) expect(byUnique(u).photos.map((p) => p.path)).toEqual([]);
+    expect([byUnique('server5').idOnServer, byUnique('server8').idOnServer]).toEqual([505, 508]);
+    // The old finds 5 and 8 take the next free ids, in row order, and keep their own pictures.
+    const old = finds().filter((m) => !m.uniqueIdOnClient.startsWith('server'));
+    expect(old.map((m) => [m.id, m.type, m.quantity, m.idOnServer])).toEqual([
+      [4, 1, 1, 0],
+      [10, 0, 3, 0],
+      [6, 21, 4, 0],
+      [7, 12, 1, 70],
+      [11, 30, 1, 80],
+      [9, 4, 2, 90],
+    ]);
+    expect(findById(10).photos.map((p) => p.path)).toEqual(['/storage/emulated/0/Pictures/velumia/b.jpg']);
+    expect(findById(11).photos.map((p) => p.path)).toEqual(['/imgs/8.jpg']);
+    expect(findById(6).photos.map((p) => p.path)).toEqual(['/imgs/6.jpg']);
+    expect(new Storage().getMaxAddedMushroomId()).toBe(11);
+
+    // And a further run changes nothing.
+    const counts = [finds().length, pictures().length];
+    await again();
+    expect([finds().length, pictures().length]).toEqual(counts);
+  });
+});
+
 describe('faults of the older installation', () => {
   beforeEach(() => fakeTimers());
 

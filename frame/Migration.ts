@@ -23,6 +23,49 @@ const COUNTERS_MIGRATED = 'migrationCountersDone';
 const LOCATIONS_SQL = 'SELECT _id, latitude, longitude, type, nb, date_added, id_on_server, deleted FROM locations';
 const IMGS_SQL = 'SELECT _id, location_id, path, id_on_server, deleted FROM imgs';
 
+/**
+ * What earlier runs made, by the old rows' own keys (the old database never changes): old
+ * `locations._id` -> the find's `uniqueIdOnClient`, old `imgs._id` -> the picture's, and the old
+ * find ids whose file under imgs/ became a picture. Written in the same write as the records.
+ */
+const MIGRATION_MAP = 'migrationMap';
+
+interface MigrationMap {
+  finds: Map<number, string>;
+  pictures: Map<number, string>;
+  files: Map<number, string>;
+}
+
+function pairs(v: unknown): Map<number, string> {
+  const out = new Map<number, string>();
+  if (!Array.isArray(v)) return out;
+  for (const p of v) {
+    if (Array.isArray(p) && Number.isSafeInteger(p[0]) && typeof p[1] === 'string') out.set(p[0] as number, p[1] as string);
+  }
+  return out;
+}
+
+function readMigrationMap(): MigrationMap {
+  const text = PrefStore.get2(MIGRATION_MAP, '', true) as string;
+  let parsed: { finds?: unknown; pictures?: unknown; files?: unknown } = {};
+  if (text !== '') {
+    try {
+      parsed = (JSON.parse(text) as typeof parsed) ?? {};
+    } catch {
+      log('migration: the map of earlier runs is unreadable');
+    }
+  }
+  return { finds: pairs(parsed.finds), pictures: pairs(parsed.pictures), files: pairs(parsed.files) };
+}
+
+/** Inside the write that makes the records, so the map and the records commit together. */
+function writeMigrationMap(map: MigrationMap): void {
+  PrefStore.set(
+    MIGRATION_MAP,
+    JSON.stringify({ finds: [...map.finds], pictures: [...map.pictures], files: [...map.files] }),
+  );
+}
+
 function whole(v: unknown): number {
   const n = Math.trunc(Number(v));
   return Number.isFinite(n) ? n : 0;
@@ -178,23 +221,46 @@ export class Migration {
   }
 
   private static migrateLocations(rows: readonly SqlRow[]): void {
+    const map = readMigrationMap();
+    // Rows an earlier run made a record of stay done, even if that record has changed or gone
+    // since (a find the user deleted must not come back).
+    const earlier = new Set(map.finds.keys());
+    const storage = new Storage();
+    const taken = new Set<number>();
+    let top = storage.getMaxAddedMushroomId();
+    for (const m of Database.objects('Mushroom')) {
+      taken.add(m.id);
+      top = Math.max(top, m.id);
+    }
     let max = 0;
-    for (const row of rows) {
-      const id = whole(row._id);
-      max = Math.max(max, id);
-      const deleted = whole(row.deleted) > 0;
-      const idOnServer = whole(row.id_on_server);
-      // A deleted find the server knows stays as a tombstone, so the sync sends its deletion.
-      if (deleted && idOnServer <= 0) {
-        log('velumia skipping', id);
-        continue;
-      }
-      if (Database.objects('Mushroom').filtered('id == $0', id).length > 0) {
-        log('velumia already migrated', id);
-        continue;
-      }
-      Database.write(() =>
-        Database.create('Mushroom', {
+    for (const row of rows) max = Math.max(max, whole(row._id));
+    // Ids for old finds whose own id another find holds: above every id in use or to come.
+    let next = Math.max(max, top) + 1;
+    let highest = max;
+    Database.write(() => {
+      for (const row of rows) {
+        const oldId = whole(row._id);
+        const deleted = whole(row.deleted) > 0;
+        const idOnServer = whole(row.id_on_server);
+        // A deleted find the server knows stays as a tombstone, so the sync sends its deletion.
+        if (deleted && idOnServer <= 0) {
+          log('velumia skipping', oldId);
+          continue;
+        }
+        if (earlier.has(oldId)) {
+          log('velumia already migrated', oldId);
+          continue;
+        }
+        // A find the sync merged (or the user made) after an interrupted run may hold the old id:
+        // the old find then gets a free one, and its pictures follow it through the map.
+        let id = oldId;
+        if (id <= 0 || taken.has(id)) {
+          id = next++;
+          log('velumia old find ' + oldId + ' takes the free id ' + id);
+        }
+        taken.add(id);
+        highest = Math.max(highest, id);
+        const find = Database.create('Mushroom', {
           id,
           type: whole(row.type),
           quantity: whole(row.nb) + 1,
@@ -204,34 +270,34 @@ export class Migration {
           idOnServer,
           deleted: deleted ? 1 : 0,
           uniqueIdOnClient: makeUniqueIdOnClient(),
-        }),
-      );
-    }
+        });
+        map.finds.set(oldId, find.uniqueIdOnClient);
+      }
+      writeMigrationMap(map);
+    });
     // Never lower it: finds made since an interrupted run carry higher ids.
-    const storage = new Storage();
-    storage.setMaxAddedMushroomId(Math.max(max, storage.getMaxAddedMushroomId()));
+    storage.setMaxAddedMushroomId(Math.max(highest, storage.getMaxAddedMushroomId()));
   }
 
   /** Pictures, picture files that no row names, and the completion mark. */
   static async migrateAndroidImgs(rows: readonly SqlRow[]): Promise<void> {
     try {
-      // Pictures an earlier, interrupted run made, each standing for one row it handled. Rows of
-      // this run are not counted: two rows may name the same file (one photo for two finds).
-      const made = new Map<string, number>();
-      for (const p of Database.objects('MushroomPicture')) {
-        const key = p.path + '\u0000' + p.idOnServer;
-        made.set(key, (made.get(key) ?? 0) + 1);
-      }
-      for (const row of rows) {
-        const path = row.path === null || row.path === undefined ? '' : String(row.path);
-        const idOnServer = whole(row.id_on_server);
-        const key = path + '\u0000' + idOnServer;
-        const left = made.get(key) ?? 0;
-        if (left > 0) {
-          made.set(key, left - 1);
-          continue;
-        }
-        Database.write(() => {
+      const map = readMigrationMap();
+      const earlier = new Set(map.pictures.keys());
+      const byUnique = new Map<string, Mushroom>();
+      for (const m of Database.objects('Mushroom')) byUnique.set(m.uniqueIdOnClient, m);
+      /** The find made from an old row, by the map only: never by an id the sync may have handed out. */
+      const findOf = (oldId: number): Mushroom | undefined => {
+        const unique = map.finds.get(oldId);
+        const find = unique === undefined ? undefined : byUnique.get(unique);
+        return find && find.isValid() ? find : undefined;
+      };
+      Database.write(() => {
+        for (const row of rows) {
+          const oldId = whole(row._id);
+          if (earlier.has(oldId)) continue;
+          const path = row.path === null || row.path === undefined ? '' : String(row.path);
+          const idOnServer = whole(row.id_on_server);
           const pic = Database.create('MushroomPicture', {
             path,
             defaultPic: 0,
@@ -240,21 +306,25 @@ export class Migration {
             photoUrlOnServer: idOnServer > 0 ? '/user_mushroom_pictures/' + idOnServer + '.jpg' : '',
             uniqueIdOnClient: makeUniqueIdOnClient(),
           });
-          const find = Database.objects('Mushroom').filtered('id == $0', whole(row.location_id))[0];
+          map.pictures.set(oldId, pic.uniqueIdOnClient);
+          const find = findOf(whole(row.location_id));
           if (find) {
             find.photos.push(pic);
             log('velumia adding pic');
           } else {
             log('velumia didnt find mushroom');
           }
-        });
-      }
+        }
+        writeMigrationMap(map);
+      });
 
-      const withoutPicture = Database.objects('Mushroom')
-        .filtered('deleted != 1')
-        .filter((m) => !Migration.hasValidPic(m));
-      for (const find of withoutPicture) {
-        const relative = '/imgs/' + find.id + '.jpg';
+      // Picture files under imgs/ are named by the old find id: only the find made from that
+      // old row may take one, and only once.
+      for (const [oldId] of map.finds) {
+        if (map.files.has(oldId)) continue;
+        const find = findOf(oldId);
+        if (!find || find.deleted === 1 || Migration.hasValidPic(find)) continue;
+        const relative = '/imgs/' + oldId + '.jpg';
         const file = joinPath(files.documentDirectory, relative.slice(1));
         if (!(await files.exists(file))) {
           log('velumia ' + file + ' doesnt exists');
@@ -263,17 +333,18 @@ export class Migration {
         log('velumia FOUND IMG NOT IN DB', file);
         if (!find.isValid()) continue;
         Database.write(() => {
+          const pic = Database.create('MushroomPicture', {
+            path: relative,
+            defaultPic: 0,
+            deleted: 0,
+            photoUrlOnServer: '',
+            idOnServer: 0,
+            uniqueIdOnClient: makeUniqueIdOnClient(),
+          });
           find.photos = [];
-          find.photos.push(
-            Database.create('MushroomPicture', {
-              path: relative,
-              defaultPic: 0,
-              deleted: 0,
-              photoUrlOnServer: '',
-              idOnServer: 0,
-              uniqueIdOnClient: makeUniqueIdOnClient(),
-            }),
-          );
+          find.photos.push(pic);
+          map.files.set(oldId, pic.uniqueIdOnClient);
+          writeMigrationMap(map);
         });
       }
       PrefStore.set(MIGRATION_STATUS, 1);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import * as os from 'os';
 import * as path from 'path';
 import { zipSync } from 'fflate';
+import { Image } from 'expo-image';
 import { setFilesRoot, toLocal } from './platform/files.node';
 import { files } from './platform/files';
 import { Prefetch, archivePath, unpackDirectory } from './Prefetch';
@@ -13,6 +14,7 @@ import { startTestServer, type DevServer } from '../test/devserver';
 
 let server: DevServer;
 let flushes = 0;
+const defaultFlush = Prefetch.flushImageCache;
 const NUMBERS = ['123', '4567', '89'];
 
 beforeAll(async () => {
@@ -202,4 +204,22 @@ test('loadPrefetchList keys by the name with the first ".jpg" removed; an unread
   expect(photos).toEqual({ '123': 'file://' + dir + 'prefetch/123.jpg', '7.jpg': 'file://' + dir + 'prefetch/7.jpg.jpg' });
   await Prefetch.loadPrefetchList('file://' + dir + 'missing/');
   expect(new Storage().getPrefetchedPhotos()).toBe(photos);
+});
+
+describe('the image cache flush after an unpack', () => {
+  test('empties the image view\'s stores and the guide\'s own folder of remote photos', async () => {
+    const disk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
+    const memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+    const guideFolder = local(files.cacheDirectory) + 'remote_images';
+    fs.mkdirSync(guideFolder, { recursive: true });
+    fs.writeFileSync(path.join(guideFolder, '0123456789abcdef.img'), 'old photo');
+    try {
+      await defaultFlush();
+      expect(fs.existsSync(guideFolder)).toBe(false);
+      expect([disk.mock.calls.length, memory.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      disk.mockRestore();
+      memory.mockRestore();
+    }
+  });
 });

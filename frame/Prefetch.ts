@@ -2,6 +2,7 @@ import { errorMessage, log } from './log';
 import { files } from './platform/files';
 import { joinPath } from './platform/files.types';
 import { flushRemoteImages } from './platform/remoteimage';
+import { REMOTE_IMAGE_FOLDER } from './platform/remoteimage.types';
 import { extractZip } from './platform/zip';
 import { Settings } from './Settings';
 import { Storage } from './Storage';
@@ -45,9 +46,14 @@ function totalOfContentRange(value: string): number {
   return /^\d+$/.test(tail) ? Number(tail) : NaN;
 }
 
+/** The image view's stores and the guide's own folder of remote photos, on every host. */
+export function flushImageCaches(): Promise<unknown> {
+  return Promise.all([flushRemoteImages(), files.delete(files.cacheDirectory + REMOTE_IMAGE_FOLDER)]);
+}
+
 export class Prefetch {
-  /** Empties the remote-image cache (kept and temporary stores); tests replace it. */
-  static flushImageCache: () => Promise<unknown> = flushRemoteImages;
+  /** Empties the remote-image caches (the image view's and the guide's folder); tests replace it. */
+  static flushImageCache: () => Promise<unknown> = flushImageCaches;
 
   /** Entry point of start-up: index a finished prefetch, or download (or resume) the archive. */
   static async prefetchIfNeeded(): Promise<void> {

@@ -147,17 +147,42 @@ export class ServerRequest {
     }
   }
 
-  /** Downloads a server path into `dest` (a file in the documents directory); done only with 200. */
-  static async download(path: string, dest: string, headers?: Record<string, string> | null): Promise<UploadReply> {
+  /**
+   * Downloads a server path into `dest` (a file in the documents directory); done only with 200.
+   * With `timeout`, a transfer that receives nothing for `timeoutMs` is given up.
+   */
+  static async download(
+    path: string,
+    dest: string,
+    headers?: Record<string, string> | null,
+    options: { timeout?: boolean } = {},
+  ): Promise<UploadReply> {
     const url = ServerRequest.url(path);
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const res = await files.download(url, dest, headers ? { headers: { ...headers } } : undefined).promise;
+      let task: { cancel(): void } | null = null;
+      const arm = () => {
+        if (!options.timeout) return;
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(() => {
+          timedOut = true;
+          task?.cancel();
+        }, ServerRequest.timeoutMs);
+      };
+      const running = files.download(url, dest, { headers: headers ? { ...headers } : undefined, onProgress: arm });
+      task = running;
+      arm();
+      const res = await running.promise;
+      if (timedOut) throw new Error('the download timed out after ' + ServerRequest.timeoutMs + ' ms');
       const ok = res.status === 200 && !res.cancelled;
       if (!ok) console.log('quorvalog:download not done ' + url + ' status ' + res.status);
       return ok ? { ok, status: res.status, url } : { ok, status: res.status, url, error: 'status ' + res.status };
     } catch (e) {
       console.log('quorvalog:download failed ' + url + ': ' + errorMessage(e));
       return { ok: false, status: null, url: null, error: errorMessage(e) };
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
     }
   }
 }

@@ -115,10 +115,15 @@ describe('MushroomList', () => {
 
 describe('the rows in a language that lacks a text', () => {
   test('names and descriptions fall back to English', () => {
-    const { makeStrings } = require('../data/strings');
-    const { frMushrooms } = require('../data/strings/mushrooms/fr');
-    const { getMushrooms, FAMILY_EDIBLE, FAMILY_AVOID, FAMILY_TOXIC } = require('./families');
-    const fr = makeStrings('fr-FR');
+    // The French table holds every text: leave one out of each family (20 is to avoid, 29 toxic).
+    const frMushrooms: Record<string, string> = { ...jest.requireActual('../data/strings/mushrooms/fr').frMushrooms };
+    for (const k of ['title_morlo_5', 'desc_ne_morlo_20', 'title_ne_morlo_29']) delete frMushrooms[k];
+    let fr: any, getMushrooms: any, FAMILY_EDIBLE: any, FAMILY_AVOID: any, FAMILY_TOXIC: any;
+    jest.isolateModules(() => {
+      jest.doMock('../data/strings/mushrooms/fr', () => ({ frMushrooms }));
+      fr = require('../data/strings').makeStrings('fr-FR');
+      ({ getMushrooms, FAMILY_EDIBLE, FAMILY_AVOID, FAMILY_TOXIC } = require('./families'));
+    });
     const has = (key: string) => Object.prototype.hasOwnProperty.call(frMushrooms, key);
     let lacking = 0;
     for (const family of [FAMILY_EDIBLE, FAMILY_AVOID, FAMILY_TOXIC]) {
@@ -132,6 +137,6 @@ describe('the rows in a language that lacks a text', () => {
       const titled = rows.find((r) => has('title' + prefix + r.id));
       if (titled) expect(titled.name).toBe(frMushrooms['title' + prefix + titled.id]);
     }
-    expect(lacking).toBeGreaterThan(0);
+    expect(lacking).toBe(3);
   });
 });

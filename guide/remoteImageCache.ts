@@ -1,10 +1,11 @@
 import { files } from '../frame/platform/files';
+import { REMOTE_IMAGE_FOLDER } from '../frame/platform/remoteimage.types';
 
 // Remote photos kept on the device, so a photo seen once shows again without the network. The
 // folder is pruned, least recently used first, once it holds more than this many bytes.
 export const REMOTE_CACHE_LIMIT = 41943040;
 
-const folder = () => files.cacheDirectory + 'remote_images/';
+const folder = () => files.cacheDirectory + REMOTE_IMAGE_FOLDER;
 
 /** Use order of this run, oldest first; files of earlier runs count as older than any. */
 const used: string[] = [];

@@ -101,6 +101,15 @@ describe('picture slots', () => {
         { kind: 'logo' },
       ],
     ],
+    [
+      'photo numbers that name what every object inherits are no prefetched copies',
+      [MO + '320/constructor.jpg', MO + '320/__proto__.jpg', MO + '320/toString.jpg'].join('|'),
+      [
+        { kind: 'remote', uri: MO + '320/constructor.jpg', cached: false },
+        { kind: 'remote', uri: MO + '320/__proto__.jpg', cached: true },
+        { kind: 'remote', uri: MO + '320/toString.jpg', cached: true },
+      ],
+    ],
   ])('%s', (_what, imgUrls, slots) => {
     expect(photoSlots(imgUrls, prefetched)).toEqual(slots);
   });

@@ -31,8 +31,10 @@ export function photoSlots(imgUrls: string | null | undefined, prefetched: Prefe
   const slot = (k: 1 | 2 | 3): GuidePicture => {
     const url = urls[k - 1];
     if (url === undefined) return k === 1 && urls.length === 0 ? { kind: 'forest' } : { kind: 'logo' };
-    const local = prefetched[getIdFromMoUrl(url)];
-    if (local) return { kind: 'local', uri: local };
+    // The key comes from the server: only the map's own entries count ("constructor" is not a photo).
+    const id = getIdFromMoUrl(url);
+    const local = Object.prototype.hasOwnProperty.call(prefetched, id) ? prefetched[id] : undefined;
+    if (typeof local === 'string' && local !== '') return { kind: 'local', uri: local };
     if (url.startsWith('http')) return { kind: 'remote', uri: url, cached: k !== 1 && Utils.isUrlValid(url) };
     return { kind: 'logo' };
   };

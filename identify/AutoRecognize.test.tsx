@@ -1,4 +1,6 @@
 import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../composition';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { strings } from '../data/strings';
 import { Database } from '../frame/db/Database';
@@ -183,7 +185,12 @@ describe('in the navigator', () => {
   const tab = (name: string) => fireEvent.press(screen.getByTestId('tab-' + name));
 
   async function renderRoot() {
-    render(<Root />);
+    // The map tab's screen reads the store.
+    render(
+      <Provider store={createAppStore()}>
+        <Root />
+      </Provider>,
+    );
     await act(async () => {});
   }
 
@@ -196,6 +203,54 @@ describe('in the navigator', () => {
     tab('AutoRecognize');
     expect(homeShown()).toBe(true);
     expect(warningShown()).toBe(false);
+  });
+
+  test('a new session begun in another tab shows the warning when the user comes back', async () => {
+    session(1);
+    await renderRoot();
+    fireEvent.press(screen.getByText('OK'));
+    tab('Quiz');
+    // The identify home of the next visit exists already; the session changes after it was made.
+    act(() => session(2));
+    tab('AutoRecognize');
+    expect(warningShown()).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(storedText('warningShownOnSessionNb')).toBe('2');
+    tab('Map');
+    tab('AutoRecognize');
+    expect(homeShown()).toBe(true);
+  });
+
+  test('coming back after the session gap shows the warning of the new session, once', async () => {
+    session(1);
+    await renderRoot();
+    fireEvent.press(screen.getByText('OK'));
+    tab('Quiz');
+    // Half an hour and a minute in the other tab: this focus of the home begins session 2.
+    act(() => new Storage().setSessionLastTime(Date.now() - 31 * 60 * 1000));
+    tab('AutoRecognize');
+    expect(warningShown()).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(storedText('warningShownOnSessionNb')).toBe('2');
+    for (const other of ['Map', 'Quiz']) {
+      tab(other);
+      tab('AutoRecognize');
+      expect(homeShown()).toBe(true);
+    }
+    expect(new Storage().getSessionNb()).toBe(2);
+  });
+
+  test('a new session begun on a screen above the home shows the warning when the home is back on top', async () => {
+    session(1);
+    await renderRoot();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('help-improve'));
+    expect(screen.getByTestId('screen-ImproveAppScreen')).toBeTruthy();
+    act(() => session(2));
+    act(() => {
+      require('../frame/platform/backkey.node').fireBack();
+    });
+    expect(warningShown()).toBe(true);
   });
 
   test('without OK, the warning is there again at the next visit of the tab', async () => {

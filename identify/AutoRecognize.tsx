@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { strings } from '../data/strings';
-import { BaseScreen } from '../frame/BaseScreen';
+import { BaseScreen, upcomingSessionNb } from '../frame/BaseScreen';
 import { FitText } from '../frame/widgets/FitText';
 import type { ScreenProps } from '../frame/navigation/types';
 import { device } from '../frame/platform/device';
+import { scannerOffered } from './scanModel';
 import { ToxicityWarning } from './ToxicityWarning';
 import { neverShowWarningAgain, shouldShowToxicityWarning, warningSeenThisSession } from './toxicityWarningRule';
 
@@ -50,15 +51,26 @@ function Tile({ testID, picture, label, hint, onPress }: TileProps) {
 
 /** The identify tab's first screen: the two ways to identify, after the look-alike warning once per session. */
 export function AutoRecognize({ navigation }: ScreenProps) {
-  // Decided once per creation of the home; the tab is rebuilt at each visit.
-  const [showWarning, setShowWarning] = useState(shouldShowToxicityWarning);
+  // Decided when the home is shown: made on show, or back on top. A tab's first screen is made
+  // when the user leaves the tab, so a decision taken then would miss a session begun meanwhile.
+  // The session is the one this showing belongs to: the frame counts a new one only once the
+  // home has gained focus, after this decision.
+  const decide = () => shouldShowToxicityWarning(upcomingSessionNb());
+  const focused = navigation.isFocused();
+  const [wasFocused, setWasFocused] = useState(focused);
+  const [showWarning, setShowWarning] = useState(decide);
+  if (focused !== wasFocused) {
+    // Settled before anything is drawn, so the home never flashes up ahead of the warning.
+    setWasFocused(focused);
+    if (focused) setShowWarning(decide());
+  }
 
   const neverShowAgain = () => {
     neverShowWarningAgain();
     setShowWarning(false);
   };
   const onClose = () => {
-    warningSeenThisSession();
+    warningSeenThisSession(upcomingSessionNb());
     setShowWarning(false);
   };
   const onScan = () => navigation.navigate('AutoRecognizeScan');
@@ -85,7 +97,7 @@ export function AutoRecognize({ navigation }: ScreenProps) {
           </TouchableOpacity>
           <View style={styles.space} />
           <Text style={styles.title}>{strings.identify_mushroom}</Text>
-          {device.apiLevel >= SCAN_MIN_API_LEVEL ? (
+          {device.apiLevel >= SCAN_MIN_API_LEVEL && scannerOffered() ? (
             <Tile testID="tile-scan" picture={SCAN} label={strings.by_scanning} hint={strings.by_scanning_hint} onPress={onScan} />
           ) : null}
           <Tile

@@ -222,6 +222,43 @@ describe('a refused submission', () => {
   });
 });
 
+describe('two quick presses', () => {
+  // Both presses arrive before the screen draws again, as a fast double tap does.
+  test('of the details question send one submission', async () => {
+    const sent = recordRequests();
+    const { navigation } = await open();
+    await pickFirst();
+    await press(strings.no);
+    const outside = screen.getByTestId('photo-ask-details');
+    act(() => {
+      fireEvent.press(outside);
+      fireEvent.press(outside);
+    });
+    await toGuesses(navigation);
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(submissions(sent)).toHaveLength(1);
+    expect(navigation.moves.filter((m) => m.op === 'navigate' && m.routeName === 'Guesses')).toHaveLength(1);
+  });
+
+  test('of retry send one submission', async () => {
+    await server.setFault('POST /submissions', { status: 500, times: 1 });
+    const sent = recordRequests();
+    const { navigation } = await open();
+    await pickFirst();
+    await press(strings.no);
+    fireEvent.press(screen.getByText(strings.no));
+    await waitFor(() => expect(screen.getByTestId('photo-error')).toBeTruthy());
+    const retry = screen.getByTestId('photo-retry');
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await toGuesses(navigation);
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(submissions(sent)).toHaveLength(2);
+  });
+});
+
 describe('the hint page', () => {
   test('the back arrow leaves; the history icon, shown for one record not deleted, opens the history', async () => {
     Database.write(() => {

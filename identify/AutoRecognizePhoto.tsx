@@ -63,6 +63,7 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
   readonly imagesHistory = submittedPictures();
   private clientId: Promise<string> | null = null;
   private mounted = false;
+  private sending = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -106,6 +107,9 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
   };
 
   uploadPics = async (answers: FilterAnswers | null = null, retry = false): Promise<void> => {
+    // A second press before the screen shows the upload would send a second submission.
+    if (this.sending) return;
+    this.sending = true;
     this.setState({ uploading: true, showAskFiler: false, error: false });
     let result: SubmissionResult;
     try {
@@ -114,6 +118,8 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
     } catch (e) {
       console.log('quorvalog:uploadPics error ' + (e instanceof Error ? e.message : String(e)));
       result = { ok: false, status: null };
+    } finally {
+      this.sending = false;
     }
     if (!this.mounted) return;
     if (!result.ok) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { strings } from '../data/strings';
 import { Root } from '../frame/navigation/Root';
+import type { NavigationState } from '../frame/navigation/types';
 import { PrefStore } from '../frame/PrefStore';
 import { fireBack } from '../frame/platform/backkey.node';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
@@ -227,20 +228,24 @@ describe('example pictures', () => {
 
 describe('in the navigator', () => {
   beforeAll(openAppDatabase);
+  let state: NavigationState | null = null;
+  const scanParams = () => state?.tabs.AutoRecognize.stack.find((e) => e.routeName === 'Scan')?.params;
 
   beforeEach(async () => {
     clearPreferences();
     PrefStore.set('dontShowWarning', true);
-    render(<Root />);
+    render(<Root onNavigationStateChange={(_prev, next) => (state = next)} />);
     await act(async () => {});
     fireEvent.press(screen.getByTestId('tile-scan'));
-    fireEvent.press(within(screen.getByTestId('screen-AutoRecognizeScan')).getByText('open FilterScreen'));
+    fireEvent.press(screen.getByTestId('scan-hint-start'));
+    fireEvent.press(within(screen.getByTestId('scan-ask-filters')).getByText(strings.yes));
   });
 
-  test('opened from the scan hint, the answers replace the hint by the scanner and the questions close', () => {
+  test('opened from the scan hint, the answers replace the hint by the scanner and the questions close', async () => {
     ['?', 'pores', 'yes'].forEach(act1);
+    await act(async () => {});
     expect(screen.queryByTestId('screen-FilterScreen')).toBeNull();
-    expect(screen.getByTestId('params-Scan').props.children).toBe('{"filters":{"wood":0,"under":3,"ring":2}}');
+    expect(scanParams()).toEqual({ filters: { wood: 0, under: 3, ring: 2 } });
     // Back from the scanner: the hint is gone, the home is next.
     act(() => {
       fireBack();

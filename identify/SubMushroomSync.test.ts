@@ -355,6 +355,20 @@ describe('fetch of the account\'s records and their pictures', () => {
     expect(await routeCount(PICTURE_ROUTE)).toBe(0);
   });
 
+  test('a submission number that is not whole is refused: no record, and no other submission\'s picture', async () => {
+    await login();
+    const n = await serverSubmission([0xff, 0xd8, 0xff, 0xd9]);
+    await serverRecord('mine3', n);
+    await server.setFault(LIST_ROUTE, {
+      status: 200,
+      body: { submission_mushrooms: [{ id: 5, uniqueIdOnClient: 'frac', deleted: 0, submission_id: n + 0.7, photoUrl: '/submissions/' + n + '.jpg', updatedAtOnClient: 1 }] },
+    });
+    b.sync.fetchNeededSubMushroomsFromServer()();
+    await until(async () => (await routeCount(LIST_ROUTE)) === 1 && !receiveBusy(), 5000, 'the fetch run');
+    expect(records()).toEqual([]);
+    expect(await routeCount(PICTURE_ROUTE)).toBe(0);
+  });
+
   test.each<[string, object]>([
     ['a body that is not JSON', { nonJson: true }],
     ['an error status', { status: 401, body: { error: 'unauthorized' } }],
@@ -454,5 +468,75 @@ describe('fetch of the account\'s records and their pictures', () => {
       device.resetDevice();
       perms.resetPermissions();
     }
+  });
+});
+
+describe('a server that answers badly or not at all', () => {
+  const jpeg = [0xff, 0xd8, ...Array.from({ length: 4000 }, (_, i) => i % 251), 0xff, 0xd9];
+
+  test('a transfer cut part-way leaves no file behind, try after try; then the picture comes', async () => {
+    await login();
+    const n = await serverSubmission(jpeg);
+    await serverRecord('cut1', n);
+    await server.setFault(PICTURE_ROUTE, { cutAfterBytes: 1500 });
+    for (const tries of [1, 2, 3]) {
+      b.sync.fetchNeededSubMushroomsFromServer()();
+      await until(async () => (await routeCount(PICTURE_ROUTE)) === tries && !receiveBusy(), 5000, 'try ' + tries);
+      expect(await b.files.readDir(b.files.documentDirectory)).toEqual([]);
+    }
+    expect(records().map((r) => r.path)).toEqual(['']);
+    await server.setFault(PICTURE_ROUTE, null);
+    b.sync.fetchNeededSubMushroomsFromServer()();
+    await until(() => records()[0].path !== '', 5000, 'the download');
+    const names = (await b.files.readDir(b.files.documentDirectory)).map((e) => '/' + e.name);
+    expect(names).toEqual([records()[0].path]);
+    expect([...(await b.files.readBytes(b.files.documentDirectory + names[0].slice(1)))]).toEqual(jpeg);
+  });
+
+  describe('every request gives up after the time-out', () => {
+    let ServerRequest: (typeof import('../frame/ServerRequest'))['ServerRequest'];
+    beforeEach(() => {
+      ServerRequest = (require('../frame/ServerRequest') as typeof import('../frame/ServerRequest')).ServerRequest;
+      expect(ServerRequest.TIMEOUT_MS).toBe(20000);
+      ServerRequest.timeoutMs = 300;
+    });
+    afterEach(async () => {
+      ServerRequest.timeoutMs = ServerRequest.TIMEOUT_MS;
+      await server.reset();
+    });
+
+    test('an upload that is never answered frees the queue and waits for the retry', async () => {
+      await login();
+      await server.setFault(UPLOAD_ROUTE, { delayMs: 4000 });
+      addRecord({ uniqueIdOnClient: 'slow1', submissionId: 3 });
+      const started = Date.now();
+      b.sync.sendNeededSubMushroomToServer()();
+      await until(() => clock.pending().includes(30000), 3000, 'the retry after the time-out');
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(sendBusy()).toBe(false);
+      expect(records()[0].idOnServer).toBe(0);
+    });
+
+    test('a list that is never answered ends the run, so the next fetch can start', async () => {
+      await login();
+      await server.setFault(LIST_ROUTE, { delayMs: 4000 });
+      b.sync.fetchNeededSubMushroomsFromServer()();
+      await until(async () => (await routeCount(LIST_ROUTE)) === 1, 3000, 'the list request');
+      await until(() => !receiveBusy(), 3000, 'the run to give up');
+    });
+
+    test('a picture that is never sent is given up: no file, and the pause before the next one', async () => {
+      await login();
+      const n = await serverSubmission(jpeg);
+      await serverRecord('slowpic1', n);
+      await serverRecord('slowpic2', n);
+      await server.setFault(PICTURE_ROUTE, { delayMs: 4000 });
+      const started = Date.now();
+      b.sync.fetchNeededSubMushroomsFromServer()();
+      await until(() => clock.pending().includes(10000), 3000, 'the pause after the time-out');
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(await b.files.readDir(b.files.documentDirectory)).toEqual([]);
+      expect(records().map((r) => r.path)).toEqual(['', '']);
+    });
   });
 });

@@ -106,6 +106,7 @@ export async function sendSubmissionMushroomToServer(element: SendElement): Prom
     const reply = await ServerRequest.send<{ id?: unknown }>('/submission_mushrooms.json', {
       method: 'POST',
       headers: authHeaders(CurrentUser.getAuthToken()),
+      timeout: true,
       form: {
         'submission_mushroom[uniqueIdOnClient]': record.uniqueIdOnClient,
         'submission_mushroom[deleted]': String(record.deleted),
@@ -219,6 +220,7 @@ async function fetchRun(): Promise<void> {
   try {
     const reply = await ServerRequest.send<{ submission_mushrooms?: unknown }>('/users/' + user.idOnServer + '.json', {
       headers: authHeaders(user.authToken),
+      timeout: true,
     });
     if (!reply.ok || !isSuccess(reply.status)) {
       console.log('quorvalog:fetchNeededSubMushroomsFromServer mushroom ' + (reply.ok ? 'status ' + reply.status : reply.error));
@@ -286,28 +288,34 @@ export function pictureFileName(uniqueIdOnClient: string, random: () => number =
 
 export async function downloadPicture(record: MushroomPictureAsked): Promise<void> {
   let failed = false;
+  let dest: string | null = null;
+  let kept = false;
   try {
     // A record deleted meanwhile needs no picture.
     if (!record.isValid()) return next(false);
     const name = pictureFileName(record.uniqueIdOnClient);
-    const dest = files.documentDirectory + name;
-    const reply = await ServerRequest.download('/submissions/' + record.submissionId + '.jpg', dest, {
-      Authorization: 'Bearer ' + (CurrentUser.getAuthToken() ?? ''),
-    });
+    dest = files.documentDirectory + name;
+    const reply = await ServerRequest.download(
+      '/submissions/' + record.submissionId + '.jpg',
+      dest,
+      { Authorization: 'Bearer ' + (CurrentUser.getAuthToken() ?? '') },
+      { timeout: true },
+    );
     if (reply.status === null) {
       failed = true;
       console.log('quorvalog:downloadPicture ' + reply.error);
     } else if (reply.ok) {
       Utils.realmWrite(() => {
         record.path = '/' + name;
+        kept = true;
       });
-    } else {
-      await files.delete(dest).catch(() => undefined);
     }
   } catch (e) {
     failed = true;
     console.log('quorvalog:downloadPicture ' + reason(e));
   }
+  // Each try writes under a new name: whatever a try left that no record points at goes.
+  if (dest !== null && !kept) await files.delete(dest).catch(() => undefined);
   next(failed);
 }
 

@@ -7,10 +7,10 @@ import { Storage } from '../frame/Storage';
 export const DONT_SHOW_WARNING = 'dontShowWarning';
 export const WARNING_SHOWN_ON_SESSION_NB = 'warningShownOnSessionNb';
 
-/** Whether the identify home opens on the warning; decided once, when the home is created. */
-export function shouldShowToxicityWarning(): boolean {
+/** Whether the identify home shown in `session` opens on the warning. */
+export function shouldShowToxicityWarning(session: number = new Storage().getSessionNb()): boolean {
   if (PrefStore.getBool(DONT_SHOW_WARNING, false) === true) return false;
-  return PrefStore.getInt(WARNING_SHOWN_ON_SESSION_NB, -1) !== new Storage().getSessionNb();
+  return PrefStore.getInt(WARNING_SHOWN_ON_SESSION_NB, -1) !== session;
 }
 
 /** "Do not remind me": the warning never comes back. */
@@ -18,7 +18,7 @@ export function neverShowWarningAgain(): void {
   PrefStore.set(DONT_SHOW_WARNING, true);
 }
 
-/** OK: the warning stays away for the rest of this session. */
-export function warningSeenThisSession(): void {
-  PrefStore.set(WARNING_SHOWN_ON_SESSION_NB, new Storage().getSessionNb());
+/** OK: the warning stays away for the rest of `session`. */
+export function warningSeenThisSession(session: number = new Storage().getSessionNb()): void {
+  PrefStore.set(WARNING_SHOWN_ON_SESSION_NB, session);
 }

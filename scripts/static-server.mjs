@@ -29,11 +29,23 @@ const ISOLATION = {
   'Cache-Control': 'no-cache',
 };
 
+// The database worker is started by the page before the app's bundle has loaded, and asked
+// once for nothing so that it loads its wasm meanwhile (a reply to no call is dropped); the app
+// takes this worker over (see scripts/patch-deps.mjs).
+function startDatabaseWorker(base) {
+  const dir = path.join(base, '_expo', 'static', 'js', 'web');
+  const name = fs.existsSync(dir) ? fs.readdirSync(dir).find((f) => /^worker-[0-9a-f]+\.js$/.test(f)) : undefined;
+  if (!name) return '';
+  const url = JSON.stringify('/_expo/static/js/web/' + name);
+  return `<script>try{var w=new Worker(${url});w.postMessage({type:'exec',id:-1,data:{nativeDatabaseId:-1,source:''},isSync:false});window.__VELUMIA_SQLITE_WORKER__=w}catch(e){}</script>`;
+}
+
 /** settings: addresses handed to the page (see frame/Settings.ts), or none. */
 export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings } = {}) {
   const base = path.resolve(root);
   const indexHtml = () => {
     let html = fs.readFileSync(path.join(base, 'index.html'), 'utf8');
+    html = html.replace('<head>', '<head>' + startDatabaseWorker(base));
     if (settings) {
       const json = JSON.stringify(settings).replace(/</g, '\\u003c');
       html = html.replace('<head>', `<head><script>window.__VELUMIA_SETTINGS__=${json};</script>`);
@@ -41,7 +53,24 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings
     return html;
   };
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    try {
+      serve(req, res);
+    } catch (e) {
+      // One bad request must not end the server (npm start runs devserver in the same process).
+      console.error('static server: ' + (e instanceof Error ? e.message : String(e)));
+      if (!res.headersSent) res.writeHead(500, ISOLATION);
+      res.end();
+    }
+  });
+  const serve = (req, res) => {
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400, ISOLATION);
+      res.end('bad path');
+      return;
+    }
     if (urlPath === '/favicon.ico' && fs.existsSync(FAVICON)) {
       res.writeHead(200, { ...ISOLATION, 'Content-Type': 'image/png' });
       fs.createReadStream(FAVICON).pipe(res);
@@ -60,9 +89,10 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings
       res.end('not found');
       return;
     }
+    const html = indexHtml();
     res.writeHead(200, { ...ISOLATION, 'Content-Type': TYPES['.html'] });
-    res.end(indexHtml());
-  });
+    res.end(html);
+  };
   return new Promise((resolve) =>
     server.listen(port, host, () => {
       const p = server.address().port;

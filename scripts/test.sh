@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The packaged classifier is the untrained stand-in: a release build hides the scan tile, tests show it.
+export EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL=1
 
 if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ]; then
@@ -19,6 +21,8 @@ npx tsc --noEmit
 echo "== jest"
 npx jest --ci
 echo "== web export"
+# A test build: it takes the journeys' free ports from the page, and needs no release server.
+export EXPO_PUBLIC_BUILD_KIND=test
 npx expo export --platform web --output-dir dist > /tmp/velumia-export.log 2>&1 || { cat /tmp/velumia-export.log; exit 1; }
 tail -n 3 /tmp/velumia-export.log
 echo "== phone bundle"

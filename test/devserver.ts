@@ -3,7 +3,7 @@ import * as path from 'path';
 
 // devserver runs as its own process, as it does beside the app; tests steer it over its
 // control paths.
-export type Fault = { delayMs?: number; status?: number; body?: unknown; nonJson?: boolean; drop?: boolean; times?: number };
+export type Fault = { delayMs?: number; status?: number; body?: unknown; nonJson?: boolean; drop?: boolean; times?: number; cutAfterBytes?: number };
 
 export type DevServer = {
   url: string;

@@ -19,23 +19,23 @@ test('seven blocks in order, each with its code and its own species table', () =
   }
 });
 
-// Block sizes count lang and mushrooms. storage_full and password_forgotten are in
-// every block, two keys more per block than the inherited data had.
+// Block sizes count lang and mushrooms. storage_full, password_forgotten and find_not_saved are
+// in every block, three keys more per block than the inherited data had.
 describe('keys per block', () => {
   test.each<[LanguageCode, number, string[], string[]]>([
-    ['en', 203, [], []],
-    ['fr', 164, ['sorry', ...seasonKeys], []],
-    ['de', 165, ['sorry', ...seasonKeys], ['learn_about']],
-    ['pl', 162, ['quiz', 'score', 'sorry', ...seasonKeys], []],
-    ['ru', 163, ['permission_not_granted', 'score', 'sorry', ...seasonKeys], ['learn_about']],
-    ['it', 166, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
-    ['es', 167, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
+    ['en', 204, [], []],
+    ['fr', 165, ['sorry', ...seasonKeys], []],
+    ['de', 166, ['sorry', ...seasonKeys], ['learn_about']],
+    ['pl', 163, ['quiz', 'score', 'sorry', ...seasonKeys], []],
+    ['ru', 164, ['permission_not_granted', 'score', 'sorry', ...seasonKeys], ['learn_about']],
+    ['it', 167, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
+    ['es', 168, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
   ])('%s holds %i keys, lacking exactly the listed ones', (code, size, lacks, extras) => {
     const keys = Object.keys(blockOf(code));
     expect(keys).toHaveLength(size);
     expect(Object.keys(en).filter((k) => !keys.includes(k)).sort()).toEqual([...lacks].sort());
     expect(keys.filter((k) => !(k in en)).sort()).toEqual([...extras].sort());
-    expect(keys).toEqual(expect.arrayContaining(['lang', 'mushrooms', 'storage_full', 'password_forgotten', 'warning_deadly_2']));
+    expect(keys).toEqual(expect.arrayContaining(['lang', 'mushrooms', 'storage_full', 'password_forgotten', 'find_not_saved', 'warning_deadly_2']));
   });
 
   test('keys are lower-case words and digits joined by "_"', () => {

@@ -198,4 +198,6 @@ export const de: LanguageBlock = {
 
   storage_full: "Bitte gib auf deinem Gerät Speicherplatz frei und versuche es dann erneut.",
   password_forgotten: "Passwort vergessen?",
+
+  find_not_saved: "Dein Pilz konnte nicht gespeichert werden. Bitte versuche es erneut.",
 };

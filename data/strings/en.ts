@@ -200,6 +200,8 @@ const texts = {
   storage_full: "Please free up some storage space on your device, then try again.",
   password_forgotten: "Forgot your password?",
 
+  find_not_saved: "Your mushroom could not be saved. Please try again.",
+
   // Calendar: twelve codes, January first; 0 out of season, 1 darkest to 3 lightest green
   saison_morli_1: "0|0|0|0|0|0|2|1|1|1|1|2",
   saison_morli_2: "0|0|0|3|2|1|1|1|1|2|2|3",

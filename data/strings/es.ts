@@ -200,4 +200,6 @@ export const es: LanguageBlock = {
 
   storage_full: "Libera espacio de almacenamiento en tu dispositivo y vuelve a intentarlo.",
   password_forgotten: "¿Has olvidado tu contraseña?",
+
+  find_not_saved: "No se ha podido guardar tu seta. Vuelve a intentarlo.",
 };

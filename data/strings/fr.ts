@@ -197,4 +197,6 @@ export const fr: LanguageBlock = {
 
   storage_full: "Veuillez libérer de l'espace de stockage sur votre appareil, puis réessayer.",
   password_forgotten: "Mot de passe oublié ?",
+
+  find_not_saved: "Votre champignon n'a pas pu être enregistré. Veuillez réessayer.",
 };

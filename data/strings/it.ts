@@ -199,4 +199,6 @@ export const it: LanguageBlock = {
 
   storage_full: "Libera un po' di spazio sul dispositivo, poi riprova.",
   password_forgotten: "Password dimenticata?",
+
+  find_not_saved: "Non è stato possibile salvare il fungo. Riprova.",
 };

@@ -197,4 +197,6 @@ export const pl: LanguageBlock = {
 
   storage_full: "Zwolnij trochę miejsca na urządzeniu i spróbuj ponownie.",
   password_forgotten: "Nie pamiętasz hasła?",
+
+  find_not_saved: "Nie udało się zapisać grzyba. Spróbuj ponownie.",
 };

@@ -198,4 +198,6 @@ export const ru: LanguageBlock = {
 
   storage_full: "Освободите место в памяти устройства и попробуйте ещё раз.",
   password_forgotten: "Забыли пароль?",
+
+  find_not_saved: "Не удалось сохранить гриб. Попробуйте ещё раз.",
 };

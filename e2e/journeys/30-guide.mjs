@@ -96,9 +96,12 @@ export async function run({ page, web, name }) {
 
   // From a guide entry of the map tab (opened from its calendar), a look-alike without entry
   // opens in the identify tab, whose stack has the scientific-name screen; back leads to the
-  // identify home. The map's first screen is still a stand-in: its calendar button is this label.
+  // identify home. The map first asks a user without an account to log in: "OK" closes that.
   await page.locator('[data-testid="tab-Map"]').click();
-  await visible(page, 'screen-MapScreen').getByText('open CalendarScreen', { exact: true }).click();
+  await shown(page, 'login-required');
+  await visible(page, 'login-required').click({ position: { x: 10, y: 10 } });
+  await page.locator('[data-testid="alert"]').getByText('OK', { exact: true }).click();
+  await visible(page, 'map-calendar').click();
   await visible(page, 'calendar-title-1').click();
   await shown(page, 'details-name');
   assert((await page.locator('[data-testid="tab-Map"]').getAttribute('aria-selected')) === 'true', 'the entry left the map tab');

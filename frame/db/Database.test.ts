@@ -35,7 +35,7 @@ const find = (id: number, extra: Partial<RecordInputs['Mushroom']> = {}): Record
 describe('records', () => {
   test('a find created with only its required fields gets the defaults', async () => {
     const db = await freshDb();
-    const m = db.write(() => db.create('Mushroom', { ...find(1), dateAdded: 1700000000.75 }));
+    const m = db.write(() => db.create('Mushroom', { ...find(1), dateAdded: 1700000000 }));
     expect([m.comment, m.idOnServer, m.deleted, m.updatedAtOnClient, m.updatedAtOnServer]).toEqual(['', 0, 0, 0, 0]);
     expect(m.photos.length).toBe(0);
     expect(m.dateAdded).toBe(1700000000);
@@ -50,6 +50,8 @@ describe('records', () => {
     ['a null field', () => ({ ...find(1), comment: null }), /comment is required/],
     ['text for a number', () => ({ ...find(1), quantity: '2' }), /quantity takes a number/],
     ['a number for text', () => ({ ...find(1), uniqueIdOnClient: 5 }), /uniqueIdOnClient takes text/],
+    ['a fraction for a whole number', () => ({ ...find(1), quantity: 2.5 }), /Mushroom\.quantity takes a whole number/],
+    ['a fraction for the key', () => ({ ...find(1), id: 3.7 }), /Mushroom\.id takes a whole number/],
   ])('creating a find with %s is refused and stores nothing', async (_name, values, message) => {
     const db = await freshDb();
     expect(() => db.write(() => db.create('Mushroom', values() as unknown as RecordInputs['Mushroom']))).toThrow(message);
@@ -103,6 +105,18 @@ describe('records', () => {
     }).toThrow(/inside a write/);
     expect(m.idOnServer).toBe(0);
     expect(() => db.create('Mushroom', find(2))).toThrow(/inside a write/);
+  });
+
+  test('assigning a fraction to a whole-number field is refused and the write keeps nothing', async () => {
+    const db = await freshDb();
+    const pic = db.write(() => db.create('MushroomPictureAsked', { uniqueIdOnClient: 'a', submissionId: 3 }));
+    expect(() =>
+      db.write(() => {
+        pic.idOnServer = 5;
+        pic.submissionId = 3.7;
+      }),
+    ).toThrow(/MushroomPictureAsked\.submissionId takes a whole number/);
+    expect([pic.idOnServer, pic.submissionId]).toEqual([0, 3]);
   });
 
   test('makeUniqueIdOnClient gives the base-36 digits after the point', () => {
@@ -238,6 +252,138 @@ describe('queries', () => {
   });
 });
 
+describe('answers from memory', () => {
+  // Each query is answered from the records in memory; the file, asked the same in SQL, must agree.
+  const QUERIES: [string, string, unknown[]][] = [
+    ['idOnServer == $0', '"idOnServer" = ?', [2]],
+    ['idOnServer == $0', '"idOnServer" = ?', ['2']],
+    ['idOnServer == $0', '"idOnServer" = ?', [' 2 ']],
+    ['idOnServer == $0', '"idOnServer" = ?', ['two']],
+    ['idOnServer < $0', '"idOnServer" < ?', ['two']],
+    ['idOnServer == $0', '"idOnServer" = ?', [null]],
+    ['NOT (idOnServer == $0)', 'NOT ("idOnServer" = ?)', [null]],
+    ['idOnServer == $0 OR deleted == 1', '"idOnServer" = ? OR "deleted" = 1', [null]],
+    ['idOnServer != $0 AND deleted == 0', '"idOnServer" <> ? AND "deleted" = 0', [null]],
+    ['comment == $0', '"comment" = ?', [5]],
+    ['comment > $0', '"comment" > ?', ['b']],
+    ['comment < $0', '"comment" < ?', ['\u{1F344}']],
+    ['comment >= $0', '"comment" >= ?', ['\uffff']],
+    ['latitude > $0 && latitude <= $1', '"latitude" > ? AND "latitude" <= ?', [48.5, '49']],
+    ['deleted == true', '"deleted" = 1', []],
+    ['(deleted == 0 || idOnServer >= $0) && id != $1', '("deleted" = 0 OR "idOnServer" >= ?) AND "id" <> ?', [3, 4]],
+    ['comment == null', '0', []],
+    ['comment != null', '1', []],
+  ];
+
+  test('every query gives the records SQLite gives for it, in storage order', async () => {
+    const db = await freshDb('agree.db');
+    const comments = ['', 'a', 'b', '5', 'ä', '\u{1F344}', '\uffff', 'B'];
+    db.write(() => {
+      comments.forEach((comment, i) =>
+        db.create('Mushroom', find(10 - i, { comment, idOnServer: i % 4, deleted: i % 3 === 0 ? 1 : 0, latitude: 48 + i / 4 })),
+      );
+    });
+    db.close();
+    const conn = await sqlite.open('agree.db');
+    const inSql = QUERIES.map(([, where, args]) =>
+      conn.all(`SELECT "id" FROM "Mushroom" WHERE ${where} ORDER BY "_id"`, args.map((a) => (typeof a === 'boolean' ? Number(a) : a)) as (string | number | null)[]).map((r) => r.id),
+    );
+    conn.close();
+    const again = await freshDb('agree.db');
+    const inMemory = QUERIES.map(([query, , args]) => again.objects('Mushroom').filtered(query, ...args).map((m) => m.id));
+    expect(inMemory).toEqual(inSql);
+    // The table is not trivial: the queries do not all give the same answer.
+    expect(new Set(inSql.map((ids) => ids.join(','))).size).toBeGreaterThan(8);
+  });
+
+  test('lookups follow every change, also one rolled back', async () => {
+    const db = await freshDb();
+    const byServer = (id: number) => db.objects('MushroomPicture').filtered('idOnServer == $0', id).map((p) => p.uniqueIdOnClient);
+    const [a, b] = db.write(() => [db.create('MushroomPicture', { uniqueIdOnClient: 'a', idOnServer: 1 }), db.create('MushroomPicture', { uniqueIdOnClient: 'b', idOnServer: 1 })]);
+    expect(byServer(1)).toEqual(['a', 'b']);
+    db.write(() => {
+      a.idOnServer = 2;
+    });
+    expect([byServer(1), byServer(2)]).toEqual([['b'], ['a']]);
+    expect(() =>
+      db.write(() => {
+        b.idOnServer = 2;
+        db.delete(a);
+        expect(byServer(2)).toEqual(['b']);
+        throw new Error('undone');
+      }),
+    ).toThrow('undone');
+    expect([byServer(1), byServer(2)]).toEqual([['b'], ['a']]);
+    // A record put back by the rollback keeps its place in storage order.
+    expect(db.objects('MushroomPicture').map((p) => p.uniqueIdOnClient)).toEqual(['a', 'b']);
+    expect(db.objects('MushroomPicture').filtered('uniqueIdOnClient == $0', 'b')[0]).toBe(b);
+  });
+});
+
+describe('a write the file refuses', () => {
+  test('leaves memory as it was, and the file too', async () => {
+    const db = await freshDb('refused.db');
+    const pic = db.write(() => db.create('MushroomPicture', { uniqueIdOnClient: 'p1', idOnServer: 5 }));
+    const m = db.write(() => db.create('Mushroom', find(1, { photos: [pic] })));
+    db.close();
+    // The file itself refuses a find with this comment, in the middle of the write's statements.
+    const conn = await sqlite.open('refused.db');
+    conn.exec(`CREATE TRIGGER refuse BEFORE INSERT ON "Mushroom" WHEN NEW."comment" = 'refused' BEGIN SELECT RAISE(ABORT, 'refused by the file'); END`);
+    conn.close();
+
+    const again = await freshDb('refused.db');
+    const [find1] = again.objects('Mushroom');
+    const finds = again.objects('Mushroom');
+    expect(() =>
+      again.write(() => {
+        find1.idOnServer = 9;
+        find1.photos.push(again.create('MushroomPicture', { uniqueIdOnClient: 'p2' }));
+        again.create('Mushroom', find(2));
+        again.create('Mushroom', find(3, { comment: 'refused' }));
+        again.delete(find1.photos[0]);
+      }),
+    ).toThrow(/refused by the file/);
+    expect(m.isValid()).toBe(false);
+    const state = () => ({
+      finds: finds.map((f) => [f.id, f.idOnServer, f.photos.map((p) => p.uniqueIdOnClient)]),
+      pictures: again.objects('MushroomPicture').map((p) => p.uniqueIdOnClient),
+      byServer: again.objects('MushroomPicture').filtered('idOnServer == $0', 5).length,
+    });
+    const expected = { finds: [[1, 0, ['p1']]], pictures: ['p1'], byServer: 1 };
+    expect(state()).toEqual(expected);
+    // The next write works and the file holds exactly what memory holds.
+    again.write(() => again.create('Mushroom', find(4)));
+    again.close();
+    const third = await freshDb('refused.db');
+    expect(third.objects('Mushroom').map((f) => [f.id, f.idOnServer, f.photos.length])).toEqual([[1, 0, 1], [4, 0, 0]]);
+    expect(third.objects('MushroomPicture').map((p) => p.uniqueIdOnClient)).toEqual(['p1']);
+  });
+
+  test('a write of many records goes to the file in few statements and reads back whole', async () => {
+    const db = await freshDb('many.db');
+    const statements: number[] = [];
+    const conn = (db as unknown as { conn: { transaction(s: unknown[]): void } }).conn;
+    const send = conn.transaction.bind(conn);
+    conn.transaction = (s) => {
+      statements.push(s.length);
+      send(s);
+    };
+    db.write(() => {
+      for (let i = 1; i <= 300; i++) {
+        db.create('Mushroom', find(i, { idOnServer: i, photos: [{ uniqueIdOnClient: 'a' + i }, { uniqueIdOnClient: 'b' + i }] }));
+      }
+    });
+    // 300 finds, 600 pictures, 600 links: multi-row inserts, not 1 500 statements.
+    expect(statements[0]).toBeLessThan(30);
+    db.close();
+    const again = await freshDb('many.db');
+    const finds = again.objects('Mushroom');
+    expect(finds.length).toBe(300);
+    expect(finds.map((f) => f.photos.map((p) => p.uniqueIdOnClient).join())).toEqual(finds.map((f) => 'a' + f.id + ',b' + f.id));
+    expect(again.objects('Mushroom').filtered('idOnServer == $0', 123)[0].id).toBe(123);
+  });
+});
+
 describe('opening', () => {
   test('values survive closing and reopening', async () => {
     const db = await freshDb('persist.db');
@@ -278,6 +424,21 @@ describe('opening', () => {
     const r = await db.open();
     expect(r.ok).toBe(false);
     expect(db.openFailure).toMatch(/layout version 4/);
+    expect(fs.readFileSync(file).equals(before)).toBe(true);
+  });
+
+  test('a file of this layout version that lacks one of its tables is refused and left as it was', async () => {
+    const db = await freshDb('lacking.db');
+    db.write(() => db.create('Mushroom', find(1, { photos: [{ uniqueIdOnClient: 'p' }] })));
+    db.close();
+    const conn = await sqlite.open('lacking.db');
+    conn.exec('DROP TABLE "Mushroom_photos"');
+    conn.close();
+    const file = path.join(sqliteDirectory(), 'lacking.db');
+    const before = fs.readFileSync(file);
+    const again = new ObjectDatabase<RecordTypes, RecordInputs>(sqlite, 'lacking.db', Schemas, SCHEMA_VERSION);
+    expect(await again.open()).toEqual({ ok: false, reason: expect.stringMatching(/lacks the table Mushroom_photos/) });
+    expect(() => again.objects('Mushroom')).toThrow(/not open/);
     expect(fs.readFileSync(file).equals(before)).toBe(true);
   });
 

@@ -1,18 +1,36 @@
-import type { SchemaDef } from './schema';
+import type { FieldType, SchemaDef } from './schema';
 import type { SqlValue } from '../platform/sqlite.types';
 
 // The small query language of `filtered`: comparisons of a field with an argument ($0, $1, ...)
-// or a literal, joined by AND / OR (also && / ||) and parentheses. Every value, literal or not,
-// becomes a bound argument; only checked field names reach the SQL text.
+// or a literal, joined by AND / OR (also && / ||), NOT and parentheses. Queries run on the
+// records in memory with SQLite's rules (a comparison with null is unknown, text and numbers
+// convert by the field's kind, numbers sort before text, text in code point order), so an
+// answer is the one the file would give.
 
+type Value = string | number;
+
+/** A condition bound to its arguments. */
 export interface CompiledQuery {
-  where: string;
-  args: SqlValue[];
+  /** True where a record's values meet the condition (unknown counts as not met). */
+  test(values: Record<string, SqlValue>): boolean;
+  /**
+   * A `field == value` the whole condition requires, for an index lookup; 'none' when the
+   * condition can match no record at all; null when every record must be looked at.
+   */
+  eq: { field: string; value: Value } | 'none' | null;
 }
 
+type Node =
+  | { kind: 'cmp'; field: string; type: FieldType; op: Op; slot: number }
+  | { kind: 'const'; value: boolean }
+  | { kind: 'not'; e: Node }
+  | { kind: 'and' | 'or'; a: Node; b: Node };
+
+type Op = '=' | '<>' | '<' | '<=' | '>' | '>=';
+
 /** A parsed query whose values are still to be bound: `$n` slots or literals. */
-export interface QueryTemplate {
-  where: string;
+interface QueryTemplate {
+  root: Node;
   slots: ({ arg: number } | { value: SqlValue })[];
   /** Highest `$n` used, +1. */
   arity: number;
@@ -76,14 +94,16 @@ function tokenize(q: string): Token[] {
 function toSqlArg(v: unknown): SqlValue {
   if (v === null || v === undefined) return null;
   if (typeof v === 'boolean') return v ? 1 : 0;
-  if (typeof v === 'number' || typeof v === 'string') return v;
+  // SQLite stores a NaN as null.
+  if (typeof v === 'number') return Number.isNaN(v) ? null : v;
+  if (typeof v === 'string') return v;
   throw new Error('a query argument must be a number, text or boolean');
 }
 
-const SQL_OP: Record<string, string> = { '==': '=', '=': '=', '!=': '<>', '<>': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
+const OPS: Record<string, Op> = { '==': '=', '=': '=', '!=': '<>', '<>': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=' };
 
-/** Parses `query` for `schema`; `alias` prefixes the columns (for joins). */
-function parseQuery(schema: SchemaDef, query: string, alias = ''): QueryTemplate {
+/** Parses `query` for `schema`. */
+function parseQuery(schema: SchemaDef, query: string): QueryTemplate {
   const tokens = tokenize(query);
   const slots: QueryTemplate['slots'] = [];
   let arity = 0;
@@ -102,81 +122,186 @@ function parseQuery(schema: SchemaDef, query: string, alias = ''): QueryTemplate
     return fail('expected a value');
   };
 
-  const comparison = (): string => {
+  const comparison = (): Node => {
     const f = tokens[pos++];
     if (f?.kind !== 'ident') return fail('expected a field');
     const def = schema.fields[f.text];
-    if (!def || def.type === 'list') fail('unknown field ' + f.text);
+    if (!def || def.type === 'list') return fail('unknown field ' + f.text);
     const op = tokens[pos++];
     if (op?.kind !== 'op') return fail('expected a comparison');
     const slot = operand(tokens[pos++]);
-    const col = alias + '"' + f.text + '"';
     if ('value' in slot && slot.value === null) {
       // Fields are never null: "== null" matches nothing, "!= null" everything.
-      return SQL_OP[op.text] === '<>' ? '1' : '0';
+      return { kind: 'const', value: OPS[op.text] === '<>' };
     }
     slots.push(slot);
-    return col + ' ' + SQL_OP[op.text] + ' ?';
+    return { kind: 'cmp', field: f.text, type: def.type, op: OPS[op.text], slot: slots.length - 1 };
   };
 
-  const primary = (): string => {
+  const primary = (): Node => {
     const t = peek();
     if (t?.kind === 'not') {
       pos++;
-      return 'NOT (' + primary() + ')';
+      return { kind: 'not', e: primary() };
     }
     if (t?.kind === 'lparen') {
       pos++;
       const inner = orExpr();
       if (tokens[pos++]?.kind !== 'rparen') fail('expected ")"');
-      return '(' + inner + ')';
+      return inner;
     }
     return comparison();
   };
 
-  const andExpr = (): string => {
+  const andExpr = (): Node => {
     let s = primary();
     while (peek()?.kind === 'and') {
       pos++;
-      s = s + ' AND ' + primary();
+      s = { kind: 'and', a: s, b: primary() };
     }
     return s;
   };
 
-  function orExpr(): string {
+  function orExpr(): Node {
     let s = andExpr();
     while (peek()?.kind === 'or') {
       pos++;
-      s = s + ' OR ' + andExpr();
+      s = { kind: 'or', a: s, b: andExpr() };
     }
     return s;
   }
 
-  const where = orExpr();
+  const root = orExpr();
   if (pos !== tokens.length) fail('unexpected text after the condition');
-  return { where: '(' + where + ')', slots, arity };
+  return { root, slots, arity };
+}
+
+const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** The argument as the field's column sees it (SQLite's affinity of the column). */
+function coerce(type: FieldType, v: SqlValue): SqlValue {
+  if (v === null) return null;
+  if (type === 'text') {
+    if (typeof v === 'string') return v;
+    return Number.isInteger(v) ? String(v) : String(Number(v.toPrecision(15)));
+  }
+  if (typeof v === 'number') return v;
+  return NUMERIC_TEXT.test(v) ? Number(v) : v;
+}
+
+/** SQLite's order of two stored values: numbers before text, text by code point (UTF-8 byte order). */
+export function compareValues(a: Value, b: Value): number {
+  if (typeof a === 'number') {
+    if (typeof b === 'number') return a < b ? -1 : a > b ? 1 : 0;
+    return -1;
+  }
+  if (typeof b === 'number') return 1;
+  if (a === b) return 0;
+  const n = Math.min(a.length, b.length);
+  for (let i = 0; i < n; ) {
+    const x = a.codePointAt(i) as number;
+    const y = b.codePointAt(i) as number;
+    if (x !== y) return x < y ? -1 : 1;
+    i += x > 0xffff ? 2 : 1;
+  }
+  return a.length - b.length;
+}
+
+function holds(op: Op, c: number): boolean {
+  switch (op) {
+    case '=':
+      return c === 0;
+    case '<>':
+      return c !== 0;
+    case '<':
+      return c < 0;
+    case '<=':
+      return c <= 0;
+    case '>':
+      return c > 0;
+    default:
+      return c >= 0;
+  }
+}
+
+/** Three-valued: true, false or null (unknown). */
+function evaluate(n: Node, values: Record<string, SqlValue>, bound: SqlValue[]): boolean | null {
+  switch (n.kind) {
+    case 'cmp': {
+      const b = bound[n.slot];
+      const a = values[n.field];
+      if (b === null || a === null || a === undefined) return null;
+      return holds(n.op, compareValues(a, b));
+    }
+    case 'const':
+      return n.value;
+    case 'not': {
+      const r = evaluate(n.e, values, bound);
+      return r === null ? null : !r;
+    }
+    case 'and': {
+      const l = evaluate(n.a, values, bound);
+      if (l === false) return false;
+      const r = evaluate(n.b, values, bound);
+      if (r === false) return false;
+      return l === null || r === null ? null : true;
+    }
+    default: {
+      const l = evaluate(n.a, values, bound);
+      if (l === true) return true;
+      const r = evaluate(n.b, values, bound);
+      if (r === true) return true;
+      return l === null || r === null ? null : false;
+    }
+  }
+}
+
+/** An equality every match must meet: the comparison itself, or one side of an AND. */
+function requiredEquality(n: Node): Extract<Node, { kind: 'cmp' }> | null {
+  if (n.kind === 'cmp') return n.op === '=' ? n : null;
+  if (n.kind === 'and') return requiredEquality(n.a) ?? requiredEquality(n.b);
+  return null;
 }
 
 /** Binds the arguments of a parsed query; a `$n` without its argument is refused. */
-function bindQuery(t: QueryTemplate, args: readonly unknown[], query = ''): CompiledQuery {
+function bindQuery(t: QueryTemplate, args: readonly unknown[], query: string, eqNode: Extract<Node, { kind: 'cmp' }> | null): CompiledQuery {
   if (args.length < t.arity) throw new Error('no argument $' + args.length + ' for query "' + query + '"');
   const bound: SqlValue[] = new Array(t.slots.length);
   for (let i = 0; i < t.slots.length; i++) {
     const s = t.slots[i];
     bound[i] = 'arg' in s ? toSqlArg(args[s.arg]) : s.value;
   }
-  return { where: t.where, args: bound };
+  // Each comparison sees its argument converted as its column would convert it.
+  const convert = (n: Node): void => {
+    if (n.kind === 'cmp') bound[n.slot] = coerce(n.type, bound[n.slot]);
+    else if (n.kind === 'not') convert(n.e);
+    else if (n.kind === 'and' || n.kind === 'or') {
+      convert(n.a);
+      convert(n.b);
+    }
+  };
+  convert(t.root);
+  let eq: CompiledQuery['eq'] = null;
+  if (eqNode) {
+    const v = bound[eqNode.slot];
+    // A number column never equals text that is no number, nor anything null.
+    if (v === null || (eqNode.type !== 'text' && typeof v === 'string')) eq = 'none';
+    else eq = { field: eqNode.field, value: v };
+  }
+  const root = t.root;
+  return { test: (values) => evaluate(root, values, bound) === true, eq };
 }
 
 /** Parses once per query text; the app uses a handful of them over and over. */
-export function queryCompiler(schema: SchemaDef, alias = ''): (query: string, args: readonly unknown[]) => CompiledQuery {
-  const cache = new Map<string, QueryTemplate>();
+export function queryCompiler(schema: SchemaDef): (query: string, args: readonly unknown[]) => CompiledQuery {
+  const cache = new Map<string, { t: QueryTemplate; eq: Extract<Node, { kind: 'cmp' }> | null }>();
   return (query, args) => {
-    let t = cache.get(query);
-    if (!t) {
-      t = parseQuery(schema, query, alias);
-      cache.set(query, t);
+    let c = cache.get(query);
+    if (!c) {
+      const t = parseQuery(schema, query);
+      c = { t, eq: requiredEquality(t.root) };
+      cache.set(query, c);
     }
-    return bindQuery(t, args, query);
+    return bindQuery(c.t, args, query, c.eq);
   };
 }

@@ -1,4 +1,6 @@
 import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../composition';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { standInScreens, type StandInOptions } from '../../test/standInScreens';
 import { Database } from '../db/Database';
@@ -383,7 +385,12 @@ describe('Root with the app\'s screens', () => {
   test('each tab mounts its first screen', async () => {
     // The look-alike warning stays away; the identify home shows at once.
     PrefStore.set('dontShowWarning', true);
-    render(<Root />);
+    // The map tab's screen reads the store.
+    render(
+      <Provider store={createAppStore()}>
+        <Root />
+      </Provider>,
+    );
     await act(async () => {});
     expect(shown('AutoRecognize')).toBeTruthy();
     for (const t of ['Map', 'Social', 'Quiz', 'MushroomList', 'AutoRecognize']) {

@@ -4,6 +4,7 @@ import { zipSync, strToU8 } from 'fflate';
 import { files, toLocal } from './files.node';
 import { http } from '../platform/http';
 import { HttpTimeoutError } from './http.types';
+import { createFetchHttp } from './fetchHttp';
 import { extractZip, isSafeEntryName, UnsafeZipEntryError } from './zip';
 import { alerts } from '../platform/alerts';
 import { pressAlertButton, shownAlerts, clearAlerts } from './alerts.node';
@@ -128,6 +129,76 @@ describe('http', () => {
     expect(JSON.parse(res.text)).toEqual({ ok: true });
   });
 
+  describe('a token never follows a redirect', () => {
+    // "Elsewhere": another server that must never see the token.
+    let elsewhere: import('http').Server;
+    let elsewhereUrl = '';
+    const seen: (string | undefined)[] = [];
+    beforeAll(async () => {
+      const nodeHttp = require('http') as typeof import('http');
+      elsewhere = nodeHttp.createServer((req, res) => {
+        seen.push(req.headers.authorization);
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"elsewhere":true}');
+      });
+      await new Promise<void>((r) => elsewhere.listen(0, '127.0.0.1', () => r()));
+      elsewhereUrl = 'http://127.0.0.1:' + (elsewhere.address() as import('net').AddressInfo).port + '/x.jpg';
+    });
+    afterAll(() => new Promise<void>((r) => elsewhere.close(() => r())));
+    beforeEach(() => {
+      seen.length = 0;
+    });
+    const redirect = () => server.url + '__echo/redirect?to=' + encodeURIComponent(elsewhereUrl);
+
+    test.each(['Authorization', 'authorization'])('a request with %s is refused at the redirect', async (name) => {
+      await expect(http.request({ url: redirect(), headers: { [name]: 'Bearer secret' } })).rejects.toThrow();
+      expect(seen).toEqual([]);
+    });
+
+    test('a download with a token is refused at the redirect and writes nothing', async () => {
+      await files.makeDir(files.documentDirectory);
+      const dest = files.documentDirectory + 'redirected.jpg';
+      await expect(files.download(redirect(), dest, { headers: { Authorization: 'Bearer secret' } }).promise).rejects.toThrow();
+      expect(seen).toEqual([]);
+      expect(await files.exists(dest)).toBe(false);
+    });
+
+    test('a host whose own fetch follows redirects sends token requests through the fetch it hands in', async () => {
+      const calls: { url: string; redirect: string; parts: string[] }[] = [];
+      const strict = createFetchHttp(
+        async () => {
+          throw new Error('the plain appender is not for token requests');
+        },
+        {
+          fetch: async (url, init) => {
+            const form = init.body as FormData;
+            calls.push({ url, redirect: init.redirect, parts: [...form.keys()] });
+            return { status: 200, url, headers: new Headers(), text: async () => '{}' };
+          },
+          appendFile: async (form, name, file) => form.append(name, file.name),
+        },
+      );
+      await strict.request({
+        url: 'https://api.test/pics.json',
+        method: 'POST',
+        headers: { Authorization: 'Bearer t', 'Content-Type': 'multipart/form-data' },
+        form: [{ name: 'pic', file: { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'p.jpg' } }],
+      });
+      expect(calls).toEqual([{ url: 'https://api.test/pics.json', redirect: 'error', parts: ['pic'] }]);
+      // Without a token the host's own fetch goes, following redirects.
+      const res = await strict.request({ url: redirect() });
+      expect([res.status, calls.length]).toEqual([200, 1]);
+    });
+
+    test('without a token redirects are followed, as the submission needs', async () => {
+      const res = await http.request({ url: redirect() });
+      expect([res.status, res.url, seen]).toEqual([200, elsewhereUrl, [undefined]]);
+      const dest = files.documentDirectory + 'followed.jpg';
+      expect((await files.download(redirect(), dest).promise).status).toBe(200);
+      expect(await files.readText(dest)).toBe('{"elsewhere":true}');
+    });
+  });
+
   test('an error status resolves with its body', async () => {
     await server.setFault('GET /health', { status: 422, body: { error: 'bad' } });
     const res = await http.request({ url: server.url + 'health' });
@@ -159,10 +230,22 @@ describe('alerts under test', () => {
 
 describe('the browser database engine as installed', () => {
   // The install raises its synchronous wait: at the shipped 100 ms a busy page lost writes.
-  test('waits about 10 s for a synchronous call before giving up', () => {
+  const installed = (): string => {
     const file = nodePath.join(__dirname, '..', '..', 'node_modules', 'expo-sqlite', 'web', 'WorkerChannel.ts');
-    const source = require('node:fs').readFileSync(file, 'utf8') as string;
+    return require('node:fs').readFileSync(file, 'utf8') as string;
+  };
+  test('waits about 10 s for a synchronous call before giving up', () => {
+    const source = installed();
     expect(source).toContain('if (i > 100_000_000) {');
     expect(source).not.toContain('if (i > 1_000_000) {');
+  });
+  // The shipped worker kept only the low byte of a reply's length; the browser checks of
+  // bench/dbBrowser.mjs read replies past 256 bytes and past 1 MiB through the real channel.
+  test('writes the whole reply length into a buffer that grows to the reply', () => {
+    const source = installed();
+    expect(source).not.toContain('resultArray.set(new Uint32Array([length]), 0)');
+    expect(source).toContain('new Uint32Array(resultBuffer, 0, 1)[0] = resultBytes.length;');
+    expect(source).toContain('buffer.grow(resultBytes.length + 4)');
+    expect(source).not.toContain('new SharedArrayBuffer(1024 * 1024)');
   });
 });

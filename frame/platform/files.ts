@@ -1,6 +1,11 @@
 import * as Legacy from 'expo-file-system/legacy';
 import { File } from 'expo-file-system';
-import type { DirEntry, DownloadResult, FileInfo, FilesAdapter } from './files.types';
+import { fetch as expoFetch } from 'expo/fetch';
+import { boundedSlices, runDownload } from './fetchDownload';
+import type { DirEntry, FileInfo, FilesAdapter } from './files.types';
+
+/** The most one write hands the file system at once. */
+const WRITE_SLICE_BYTES = 256 * 1024;
 
 function toBase64(bytes: Uint8Array): string {
   let s = '';
@@ -12,12 +17,6 @@ function fromBase64(b64: string): Uint8Array {
   const s = atob(b64);
   const out = new Uint8Array(s.length);
   for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
-  return out;
-}
-
-function lowerKeys(h: Record<string, string> | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(h ?? {})) out[k.toLowerCase()] = v;
   return out;
 }
 
@@ -51,39 +50,26 @@ export const files: FilesAdapter = {
   writeBytes: (path, bytes) => Legacy.writeAsStringAsync(path, toBase64(bytes), { encoding: Legacy.EncodingType.Base64 }),
   freeSpace: () => Legacy.getFreeDiskStorageAsync(),
   download(url, path, options = {}) {
-    // The platform download replaces its target, so an append goes through a part file.
-    const target = options.append ? path + '.part' : path;
-    const task = Legacy.createDownloadResumable(url, target, { headers: options.headers }, (p) =>
-      options.onProgress?.(p.totalBytesWritten, p.totalBytesExpectedToWrite),
-    );
-    let cancelled = false;
-    const promise = (async (): Promise<DownloadResult> => {
-      const res = await task.downloadAsync();
-      if (!res) return { status: 0, headers: {}, cancelled: true };
-      const ok = res.status >= 200 && res.status <= 299;
-      if (options.append) {
-        if (ok) {
-          const handle = new File(path).open();
-          try {
-            handle.offset = handle.size ?? 0;
-            handle.writeBytes(await files.readBytes(target));
-          } finally {
-            handle.close();
-          }
-        }
-        await Legacy.deleteAsync(target, { idempotent: true });
-      } else if (!ok) {
-        await Legacy.deleteAsync(target, { idempotent: true });
-      }
-      return { status: res.status, headers: lowerKeys(res.headers), cancelled };
-    })();
-    return {
-      promise,
-      cancel() {
-        cancelled = true;
-        task.cancelAsync().catch(() => undefined);
+    // Each received piece is appended as it comes, so a transfer cut part-way keeps its bytes
+    // (a resumed download then asks for the rest) and no whole body is ever held in memory.
+    return runDownload(
+      url,
+      options,
+      async (append) => {
+        const file = new File(path);
+        if (!append || !file.exists) file.create({ overwrite: true });
+        const handle = file.open();
+        handle.offset = handle.size ?? 0;
+        return {
+          write: async (chunk) => {
+            for (const slice of boundedSlices(chunk, WRITE_SLICE_BYTES)) handle.writeBytes(slice);
+          },
+          close: async () => handle.close(),
+        };
       },
-    };
+      // Expo's fetch streams the body and refuses a redirect when asked to.
+      (u, init) => expoFetch(u, init),
+    );
   },
   async displayUri(path) {
     return path;

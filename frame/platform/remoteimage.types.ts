@@ -14,6 +14,9 @@ export interface RemoteImageProps {
   onError?: () => void;
 }
 
+/** The guide's own copies of remote photos, under the cache directory. */
+export const REMOTE_IMAGE_FOLDER = 'remote_images/';
+
 /** Remote pictures are kept up to this many bytes; beyond it the cache prunes itself. */
 export const REMOTE_IMAGE_CACHE_BYTES = 41943040;
 

@@ -3,7 +3,7 @@ import * as os from 'os';
 import * as path from 'path';
 import initSqlJs from 'sql.js';
 import type { Database as SqlJsDatabase, SqlJsStatic, Statement } from 'sql.js';
-import { SqliteOpenError, type SqlConnection, type SqliteEngine, type SqlRow, type SqlValue } from './sqlite.types';
+import { SqliteOpenError, type SqlConnection, type SqliteEngine, type SqlRow, type SqlStatement, type SqlValue } from './sqlite.types';
 
 // sql.js keeps the database in memory; each commit writes the whole file (through a rename, so a
 // crash never leaves half a file), which makes closing and reopening in tests real.
@@ -115,6 +115,39 @@ class NodeConnection implements SqlConnection {
       st.reset();
     }
     return rows;
+  }
+
+  execScript(sql: string): Promise<void> {
+    try {
+      this.exec(sql);
+      return Promise.resolve();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  readMany(sqls: readonly string[]): Promise<(SqlRow[] | Error)[]> {
+    return Promise.resolve(
+      sqls.map((sql) => {
+        try {
+          return this.all(sql);
+        } catch (e) {
+          return e instanceof Error ? e : new Error(String(e));
+        }
+      }),
+    );
+  }
+
+  transaction(statements: readonly SqlStatement[]): void {
+    if (statements.length === 0) return;
+    this.begin();
+    try {
+      for (const s of statements) this.run(s.sql, s.args);
+      this.commit();
+    } catch (e) {
+      if (this.inTransaction) this.rollback();
+      throw e;
+    }
   }
 
   begin(): void {

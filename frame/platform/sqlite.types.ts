@@ -2,6 +2,12 @@
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
 
+/** One statement of a batch. */
+export interface SqlStatement {
+  sql: string;
+  args: readonly SqlValue[];
+}
+
 export interface SqlRunResult {
   changes: number;
   lastInsertRowId: number;
@@ -16,6 +22,16 @@ export interface SqlConnection {
   exec(sql: string): void;
   run(sql: string, args?: readonly SqlValue[]): SqlRunResult;
   all(sql: string, args?: readonly SqlValue[]): SqlRow[];
+  /**
+   * Reads several statements without arguments at once, off the app's thread where the host
+   * can (the browser's worker answers without the page waiting for it). A statement that fails
+   * gives its error in its place; the others are read all the same.
+   */
+  readMany(sqls: readonly string[]): Promise<(SqlRow[] | Error)[]>;
+  /** Runs a script of statements without arguments, off the app's thread where the host can. */
+  execScript(sql: string): Promise<void>;
+  /** Runs the statements as one transaction: all of them land, or none and it throws. */
+  transaction(statements: readonly SqlStatement[]): void;
   begin(): void;
   commit(): void;
   rollback(): void;

@@ -1,9 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Asset } from 'expo-asset';
+import { linking } from '../platform/linking';
 import type { PageViewProps } from './webview.types';
 
 export type { PackagedPage, PageViewProps } from './webview.types';
+
+function withoutFragment(url: string): string {
+  const hash = url.indexOf('#');
+  return hash < 0 ? url : url.slice(0, hash);
+}
+
+/**
+ * What the view does with an address it is asked to load: the packaged page itself (an anchor
+ * in it included) loads; an https link opens outside the app; anything else is refused.
+ */
+export function pageRequest(packaged: string, url: string): 'load' | 'outside' | 'refuse' {
+  if (withoutFragment(url) === withoutFragment(packaged)) return 'load';
+  return /^https:\/\//i.test(url) ? 'outside' : 'refuse';
+}
 
 /** A packaged page in the phone's web view; the page is copied out of the bundle first. */
 export function PageView({ page, style, testID }: PageViewProps) {
@@ -28,7 +43,13 @@ export function PageView({ page, style, testID }: PageViewProps) {
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={['file://*', 'http://*', 'https://*']}
+      // Outside this list the view would hand any address to the system itself: the check below decides.
+      originWhitelist={['file://*']}
+      onShouldStartLoadWithRequest={(req) => {
+        const what = pageRequest(uri, req.url);
+        if (what === 'outside') linking.openURL(req.url).catch((e) => console.log('quorvalog:link not opened ' + String(e)));
+        return what === 'load';
+      }}
       allowFileAccess
       javaScriptEnabled={false}
     />

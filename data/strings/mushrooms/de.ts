@@ -811,9 +811,11 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Fliegenpilz',
+  title_ne_morlo_2: 'Russula nigricans',
   title_ne_morlo_3: 'Kirschroter Speitäubling',
   title_ne_morlo_4: 'Pantherpilz',
   title_ne_morlo_5: 'Falten-Tintling',
+  title_ne_morlo_6: 'Sarcoscypha coccinea',
   title_ne_morlo_7: 'Igel-Stäubling',
   title_ne_morlo_8: 'Zunderschwamm',
   title_ne_morlo_9: 'Riesen-Rötling',
@@ -861,12 +863,15 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
   title_ne_morlo_51: 'Kegeliger Risspilz',
   title_ne_morlo_52: 'Pfeffer-Milchling',
   title_ne_morlo_53: 'Wirrer Risspilz',
+  title_ne_morlo_54: 'Kubanischer Kahlkopf',
   title_ne_morlo_55: 'Heu-Düngerling',
   title_ne_morlo_56: 'Behangener Faserling',
   title_ne_morlo_57: 'Vielgestaltige Holzkeule',
   title_ne_morlo_58: 'Nebelkappe',
   title_ne_morlo_59: 'Honiggelber Hallimasch',
   title_ne_morlo_60: 'Rötende Tramete',
+  title_ne_morlo_61: 'Gilbender Erd-Ritterling',
+  title_ne_morlo_62: 'Tränender Saumpilz',
   title_ne_morlo_63: 'Gelber Knollenblätterpilz',
   title_ne_morlo_64: 'Breitblatt',
   title_ne_morlo_65: 'Fransiger Wulstling',
@@ -878,6 +883,9 @@ Der Steinpilz (Boletus edulis) hat einen schmierigen, dunkleren braunen Hut und 
   title_ne_morlo_71: 'Butter-Rübling',
   title_ne_morlo_72: 'Ocker-Täubling',
   title_ne_morlo_73: 'Rötlicher Holzritterling',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Gabeltrichterling',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `Der Grüne Knollenblätterpilz (Amanita phalloides) ist der tödlichste Pilz der Welt: Er verursacht die meisten tödlichen Pilzvergiftungen.
@@ -1146,6 +1154,17 @@ Er kann mit dem Perlpilz (Amanita rubescens) verwechselt werden, der nur gut geg
 Giftigkeit
 Der Königs-Fliegenpilz enthält wie der Fliegenpilz Ibotensäure und Muscimol. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, Erbrechen, Verwirrtheit, Schwindel, Erregung, Halluzinationen, Muskelzuckungen und danach tiefen Schlaf. Vergiftungen können schwer verlaufen, besonders bei Kindern. Nicht essen; nach einer Mahlzeit sofort ärztliche Hilfe suchen.`,
 
+  desc_ne_morlo_2: `Der Dickblättrige Schwärz-Täubling (Russula nigricans) ist ein großer, derber Täubling, der im Alter schwarz wird.
+
+Merkmale
+Der Hut wird 8 bis 20 cm breit, ist anfangs schmutzig weiß, dann braun und schließlich schwarz, mit vertiefter Mitte. Die Lamellen sind dick, brüchig und stehen sehr entfernt. Das Fleisch rötet im Schnitt innerhalb weniger Minuten und wird dann langsam grau bis schwarz. Alte, schwarze Fruchtkörper halten sich monatelang und tragen oft winzige schmarotzende Pilze, die Zwitterlinge (Asterophora).
+
+Vorkommen
+Häufig in Laub- und Nadelwäldern in ganz Europa, vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Das Fleisch ist minderwertig, und ein naher Verwandter aus Ostasien, Russula subnigricans, der rötet, aber nicht schwärzt, hat tödliche Vergiftungen mit Zerfall des Muskelgewebes verursacht. Mehrere schwärzende Täublinge sind schwer voneinander zu unterscheiden.`,
+
   desc_ne_morlo_3: `Der Kirschrote Speitäubling (Russula emetica), auch Speitäubling genannt, ist ein leuchtend roter Täubling, dessen Namen sagen, was er bewirkt: Wer ihn isst, muss sich erbrechen.
 
 Merkmale
@@ -1159,6 +1178,31 @@ Viele Täublinge haben rote Hüte. Der essbare Braune Ledertäubling (Russula in
 
 Giftigkeit
 Der Kirschrote Speitäubling ist giftig. Eine halbe bis drei Stunden nach dem Verzehr verursacht er Übelkeit, wiederholtes Erbrechen, Durchfall und Magenkrämpfe. Die Beschwerden klingen meist innerhalb eines Tages ab, können aber heftig sein und zu starkem Flüssigkeitsverlust führen, besonders bei Kindern und älteren Menschen. Tödliche Vergiftungen sind nicht bekannt. Nach dem Verzehr ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_6: `Der Scharlachrote Kelchbecherling (Sarcoscypha coccinea) ist ein kleiner, leuchtend roter Becherling und einer der ersten Pilze des Jahres.
+
+Merkmale
+Der Fruchtkörper ist ein Becher von 1 bis 5 cm Breite auf einem kurzen Stiel, innen scharlachrot, außen blass, weißlich und fein flaumig. Er hat keine Lamellen; die Sporen entstehen auf der roten Innenseite.
+
+Vorkommen
+In feuchten Wäldern auf heruntergefallenen, oft bemoosten Ästchen von Hasel, Weide, Ulme und Ahorn, die halb in der Laubstreu stecken, vom Spätwinter bis ins Frühjahr, in Europa, Nordamerika und anderswo.
+
+Speisewert
+Nicht empfehlenswert. Er hat wenig Substanz, über seine Essbarkeit ist wenig bekannt, und ohne Mikroskop ist er nicht leicht vom ähnlichen Österreichischen Kelchbecherling (Sarcoscypha austriaca) zu unterscheiden.`,
+
+  desc_ne_morlo_7: `Der Igel-Stäubling (Lycoperdon echinatum) ist ein kleiner Stäubling, der mit langen Stacheln bedeckt ist.
+
+Merkmale
+Die Kugel wird 2 bis 6 cm breit, sitzt auf einer kurzen Basis und ist dicht mit braunen, bis zu einem halben Zentimeter langen Stacheln besetzt, die an ihren Spitzen miteinander verbunden sind. Im Alter fallen die Stacheln ab und hinterlassen auf der Außenhaut ein netzartiges Muster. Das Innere ist erst weiß, dann olivbraun und pulvrig, und die Sporen stäuben durch eine Öffnung am Scheitel aus.
+
+Vorkommen
+Eine seltene Art der Laubstreu in Laubwäldern, besonders unter Buchen auf Kalkboden, in Europa und Nordamerika, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Jeden Stäubling immer von oben nach unten längs halbieren. Zeigt er innen die Umrisse von Hut, Lamellen oder Stiel, kann es ein tödlicher Wulstling (Amanita) im Eistadium sein, etwa der Grüne Knollenblätterpilz (Amanita phalloides); ist er innen fest und dunkel, kann es ein giftiger Kartoffelbovist (Scleroderma) sein.
+
+Speisewert
+Nicht empfehlenswert: Er ist selten und als Speisepilz wertlos.`,
 
   desc_ne_morlo_8: `Der Zunderschwamm (Fomes fomentarius), auch Echter Zunderschwamm genannt, ist ein harter, hufförmiger Konsolenpilz an den Stämmen von Birke und Buche.
 
@@ -1174,6 +1218,31 @@ Der essbare Schwefelporling (Laetiporus sulphureus) und der Leberreischling (Fis
 Giftigkeit
 Der Zunderschwamm ist kein Speisepilz. Er wird hier zu den giftigen Arten gezählt und sollte weder gegessen noch zu Getränken oder Heilmitteln verarbeitet werden. Sein holziges Fleisch ist unverdaulich; ernsthafte Vergiftungen durch ihn sind nicht bekannt. Seit Jahrtausenden diente er zum Transport von Feuer: Der in den Alpen gefundene Mann aus dem Eis trug Stücke davon bei sich. Aus seiner filzartigen inneren Schicht, dem Amadou, wurden früher Zunder, Mützen und Wundauflagen hergestellt.`,
 
+  desc_ne_morlo_10: `Der Schönfuß-Röhrling (Caloboletus calopus, früher Boletus calopus) ist ein bitterer Röhrling mit gelben Poren und rotem Stiel.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist blassgrau bis lederfarben und trocken. Die Poren sind zitronengelb und blauen auf Druck. Der Stiel ist oben gelb, weiter unten rot und von einem feinen, hellen Netz überzogen. Das blassgelbe Fleisch blaut im Schnitt und schmeckt sehr bitter.
+
+Vorkommen
+In Europa und Asien auf sauren Böden bei Buche, Eiche, Fichte und Tanne, oft in Wäldern des Hügel- und Berglands, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Der Wurzelnde Bitterröhrling (Caloboletus radicans) ist ihm sehr ähnlich, hat aber kein Rot am Stiel. Der Steinpilz (Boletus edulis) hat jung weißliche Poren, ein weißes Netz am Stiel und Fleisch, das nie blaut.
+
+Speisewert
+Nicht empfehlenswert. Seine Bitterkeit verdirbt jedes Gericht, und er kann den Magen verstimmen.`,
+
+  desc_ne_morlo_11: `Der Pfeffer-Röhrling (Chalciporus piperatus, früher Boletus piperatus) ist ein kleiner Röhrling mit scharfem, pfeffrigem Geschmack.
+
+Merkmale
+Der Hut wird 2 bis 8 cm breit, ist kupferbraun bis zimtfarben, trocken oder bei Feuchtigkeit leicht klebrig. Die Poren sind eckig und rostrot bis kupferrot. Der schlanke Stiel ist hutfarben, und an seiner Basis sitzt leuchtend gelbes Myzel, ein gutes Kennzeichen der Art. Das Fleisch ist gelblich und schmeckt stark nach Pfeffer.
+
+Vorkommen
+Weit verbreitet in Europa und Nordamerika, unter Birken und Kiefern, oft neben dem Fliegenpilz (Amanita muscaria), von dessen Myzel er sich vielleicht ernährt, vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Manchmal wird er getrocknet als Gewürz verwendet, doch seine Unbedenklichkeit ist kaum untersucht, und es bleiben Zweifel. Unter essbare Röhrlinge gemischt, macht er das Gericht scharf.`,
+
   desc_ne_morlo_13: `Der Rote Gitterling (Clathrus ruber), auch Gitterpilz oder Roter Gitterpilz genannt, ist ein auffälliger Pilz in Gestalt einer roten, hohlen Gitterkugel. Sein fauliger Geruch lockt Fliegen an, die seine Sporen verbreiten.
 
 Merkmale
@@ -1187,6 +1256,20 @@ Im Eistadium kann er mit dem Flaschen-Stäubling (Lycoperdon perlatum) verwechse
 
 Giftigkeit
 Der Rote Gitterling ist kein Speisepilz, und seine Essbarkeit ist nicht geklärt. Er gilt seit Langem als giftig, und alte Berichte erzählen von Menschen, die nach seinem Verzehr erkrankten. Ihn als giftig behandeln, in keinem Stadium essen, auch nicht als Ei, und Kinder in Gärten von den Eiern fernhalten.`,
+
+  desc_ne_morlo_18: `Der Gallenröhrling (Tylopilus felleus) ist ein Röhrling, der so bitter ist, dass ein einziges Exemplar ein ganzes Gericht verderben kann.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist lederfarben bis haselbraun und trocken. Die Poren sind erst weiß, dann rosa. Der Stiel ist kräftig und hell und von einem groben, dunkelbraunen Netz überzogen. Das Fleisch ist weiß, blaut nicht und schmeckt äußerst bitter.
+
+Vorkommen
+Häufig in Europa und im Osten Nordamerikas unter Nadelbäumen und Buchen auf sauren Böden, vom Sommer bis in den Herbst, oft auf oder neben morschen Stümpfen.
+
+Verwechslungsgefahr
+Er wird oft mit dem Steinpilz (Boletus edulis) verwechselt, der ein feines weißes Netz am Stiel hat und dessen Poren sich von Weiß nach Gelboliv verfärben, und mit dem Gemeinen Birkenpilz (Leccinum scabrum), dessen Stiel dunkle Schüppchen und kein Netz trägt.
+
+Speisewert
+Nicht empfehlenswert. Er ist nicht gefährlich, doch seine Bitterkeit bleibt beim Kochen erhalten, und er kann den Magen verstimmen.`,
 
   desc_ne_morlo_19: `Der Tiger-Ritterling (Tricholoma pardinum), auch Pantherritterling genannt, ist ein großer grauer Ritterling mit schuppigem Hut. Er verursacht schwere Vergiftungen.
 
@@ -1202,6 +1285,45 @@ Er wird mit dem essbaren Gemeinen Erd-Ritterling (Tricholoma terreum) verwechsel
 Giftigkeit
 Der Tiger-Ritterling ist giftig. Innerhalb von 15 Minuten bis zwei Stunden verursacht er heftiges, lang anhaltendes Erbrechen, Durchfall, Magenkrämpfe und Schweißausbrüche, die mehrere Tage andauern und den Kranken erschöpft und ausgetrocknet zurücklassen können. Auch Störungen der Leberfunktion wurden beschrieben. Kinder und ältere Menschen sind am stärksten gefährdet. Nach dem Verzehr ärztliche Hilfe suchen.`,
 
+  desc_ne_morlo_20: `Die Gemeine Stinkmorchel (Phallus impudicus) erkennt man an ihrer Gestalt und schon von Weitem an ihrem Gestank nach verwesendem Fleisch.
+
+Merkmale
+Sie beginnt als weißliches, mit Gallert gefülltes Ei von 4 bis 6 cm Breite, das halb im Boden steckt. Das Ei platzt auf und entlässt einen hohlen, schwammigen weißen Stiel von 10 bis 25 cm Höhe, gekrönt von einem gekammerten Hut, der mit olivgrünem, übel riechendem Sporenschleim überzogen ist. Fliegen tragen den Schleim fort und lassen eine weiße Wabe zurück.
+
+Vorkommen
+Häufig in Laub- und Nadelwäldern, Parks und Gärten in Europa und Nordamerika, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Ihre Eier, die in manchen Gegenden gegessen werden, lassen sich leicht mit den Eiern tödlicher Wulstlinge (Amanita) wie des Grünen Knollenblätterpilzes (Amanita phalloides) verwechseln. Längs halbiert zeigt ein Stinkmorchel-Ei eine Gallertschicht um eine grünliche Schicht und einen weißen Kern; ein Wulstling-Ei zeigt die Umrisse von Hut, Lamellen und Stiel.
+
+Speisewert
+Nicht empfehlenswert.`,
+
+  desc_ne_morlo_21: `Die Schmetterlingstramete (Trametes versicolor) ist einer der häufigsten Konsolenpilze, bekannt für ihre farbigen Zonen.
+
+Merkmale
+Die Konsolen sind dünn, ledrig und 3 bis 8 cm breit und wachsen dachziegelartig übereinander oder in Rosetten. Die Oberseite ist samtig, mit konzentrischen Zonen in Braun, Grau, Blau, Schwarz oder Rostrot und einem hellen Rand. Die Unterseite ist weiß bis cremefarben, mit winzigen Poren.
+
+Vorkommen
+Weltweit auf totem Laubholz, an Stümpfen und Stämmen, das ganze Jahr über.
+
+Verwechslungsgefahr
+Stereum ostrea hat eine glatte Unterseite ohne Poren. Der Angebrannte Rauchporling (Bjerkandera adusta) hat graue Poren.
+
+Speisewert
+Kein Speisepilz: Sie ist zäh und ledrig. In der traditionellen Medizin Ostasiens hat sie eine lange Geschichte, und Extrakte werden medizinisch erforscht, doch das ist kein Grund, sie ohne ärztlichen Rat einzunehmen.`,
+
+  desc_ne_morlo_22: `Der Strubbelkopf (Strobilomyces strobilaceus) ist ein Röhrling, der struppig mit grauschwarzen Schuppen besetzt ist.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit und ist mit groben, wolligen, grauen bis schwarzen Schuppen auf weißlichem Grund bedeckt; vom Rand hängen Fetzen des Velums. Die Poren sind weißlich grau, dann dunkelgrau bis schwarz. Der Stiel ist struppig und grauschwarz, mit einer wolligen Ringzone. Das Fleisch verfärbt sich im Schnitt rötlich und dann schwarz.
+
+Vorkommen
+In Laub- und Mischwäldern, besonders bei Buche und Eiche, in Europa; ähnliche Arten leben in Nordamerika und Asien. Er ist nicht häufig und erscheint vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Er gilt als essbar, ist aber zäh und minderwertig und vielerorts selten.`,
+
   desc_ne_morlo_23: `Der Wurzelnde Bitterröhrling (Caloboletus radicans), früher Boletus radicans oder Boletus albidus, auch Wurzelnder Bitter-Röhrling genannt, ist ein blasser, bitterer Röhrling mit gelben Poren.
 
 Merkmale
@@ -1215,6 +1337,28 @@ Er wird mit dem Steinpilz (Boletus edulis), dem Sommer-Steinpilz (Boletus reticu
 
 Giftigkeit
 Der Wurzelnde Bitterröhrling ist giftig. Einige Stunden nach dem Verzehr verursacht er Übelkeit, Erbrechen, Durchfall und Magenkrämpfe. Die Vergiftung ist meist nicht lebensbedrohlich, kann aber heftig sein, besonders bei Kindern und älteren Menschen. Die Bitterkeit bleibt beim Kochen erhalten und verdirbt schon in kleinen Mengen ein Gericht. Nicht essen; wurde er gegessen, ärztlichen Rat einholen.`,
+
+  desc_ne_morlo_24: `Der Stink-Täubling (Russula foetens) ist ein großer, gelbbrauner Täubling mit widerlichem Geruch.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist schmutzig gelbbraun, bei Nässe schleimig, mit stark gerieftem, höckerigem Rand. Die Lamellen sind cremefarben, oft braun gefleckt, und scheiden jung Tröpfchen aus. Der Stiel ist dick, weißlich und hohl. Das Fleisch riecht ranzig und ölig und schmeckt sehr scharf.
+
+Vorkommen
+Häufig in Laub- und Nadelwäldern in Europa und Nordamerika, vom Sommer bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert: Er ist unangenehm und verursacht Magenverstimmungen. Ähnliche übel riechende Arten wie Russula subfoetens und der nach Bittermandel riechende Bittermandel-Täubling (Russula laurocerasi) sind nicht besser.`,
+
+  desc_ne_morlo_25: `Der Halskrausen-Erdstern (Geastrum triplex) ist der größte der häufigen Erdsterne.
+
+Merkmale
+Vor dem Öffnen ist er eine zugespitzte, zwiebelförmige Knolle von 3 bis 5 cm Breite. Seine dicke Außenhülle reißt dann in vier bis acht hellbraune Strahlen auf, die sich zurückbiegen und ihn emporheben; oft reißt der Grund der Strahlen rings um den Sporensack ein und bildet eine untertassenartige Halskrause. Der runde Sporensack, 1 bis 3 cm breit, hat oben eine zugespitzte Öffnung, durch die Regentropfen die braunen Sporen ausstäuben.
+
+Vorkommen
+In der Laubstreu von Laubwäldern, unter Buchen, sowie in Nadelwäldern und Hecken, in Europa, Nordamerika und vielen anderen Teilen der Welt, vom Spätsommer bis in den Herbst; die vertrockneten Reste halten sich monatelang.
+
+Speisewert
+Nicht essbar: Er ist zäh und als Speisepilz wertlos.`,
 
   desc_ne_morlo_27: `Der Grünling (Tricholoma equestre, auch Tricholoma flavovirens), auch Echter Ritterling genannt, galt lange als vorzüglicher Speisepilz. Er hat jedoch Todesfälle verursacht und muss heute als giftig gelten.
 
@@ -1328,6 +1472,20 @@ Essbare Doppelgänger sind der Violette Rötelritterling (Lepista nuda), der lil
 Giftigkeit
 Der Bocks-Dickfuß ist giftig und darf nicht gegessen werden; er verursacht Verdauungsbeschwerden, und schon sein Geruch macht ihn ungenießbar. Wichtiger noch: Zu den Schleierlingen (Cortinarius) gehören der Orangefuchsige Raukopf (Cortinarius orellanus) und der Spitzgebuckelte Raukopf (Cortinarius rubellus), die die Nieren zerstören, wobei die Beschwerden erst zwei Tage bis drei Wochen nach der Mahlzeit beginnen. Schleierlinge sind schwer zu unterscheiden, und wer kein Fachmann ist, sollte keinen von ihnen essen.`,
 
+  desc_ne_morlo_47: `Der Kirschrote Saftling (Hygrocybe coccinea) ist ein kleiner, leuchtend gefärbter Saftling aus der Familie der Schnecklingsverwandten (Hygrophoraceae).
+
+Merkmale
+Der Hut wird 2 bis 5 cm breit, ist glockig, dann gewölbt, blutrot bis scharlachrot, wachsartig und bei Nässe schmierig und verblasst im Alter zu Orange. Die Lamellen sind dick, stehen entfernt, sind breit angewachsen und rotorange mit hellerer Schneide. Der Stiel ist rot, an der Basis gelblich, glatt, hohl und trocken. Er schwärzt nicht. Sporenpulver weiß.
+
+Vorkommen
+Europa und Nordamerika, auf altem, ungedüngtem Grasland, Rasen, Weiden und in Moos, vom Sommer bis in den Spätherbst. Solche Saftlingswiesen gehen zurück.
+
+Verwechslungsgefahr
+Andere rote Saftlinge sehen ähnlich aus, darunter der Kegelige Saftling (Hygrocybe conica), der schwärzt und als giftig gilt.
+
+Speisewert
+Nicht empfehlenswert. Manchmal wird er als essbar bezeichnet, doch er ist klein und leicht mit anderen roten Saftlingen zu verwechseln. Am besten lässt man ihn stehen.`,
+
   desc_ne_morlo_48: `Der Kegelige Saftling (Hygrocybe conica), auch Schwärzender Saftling genannt, ist ein farbenfroher Saftling aus der Familie der Schnecklingsverwandten (Hygrophoraceae), der im Alter oder bei Berührung schwarz wird.
 
 Merkmale
@@ -1341,6 +1499,34 @@ Andere Saftlinge sehen ähnlich aus, schwärzen aber nicht. Darunter sind essbar
 
 Giftigkeit
 Den Kegeligen Saftling als giftig behandeln und nicht essen. Man hat ihm Vergiftungen zugeschrieben, darunter Todesfälle aus China; diese Berichte werden bezweifelt und betreffen vielleicht andere Arten, doch einige Vertreter der Gruppe stehen im Verdacht, giftig zu sein, und seine Wirkung ist weiterhin unbekannt. Seine geringe Größe und sein schleimiges Fleisch sind kein Grund, das Risiko einzugehen.`,
+
+  desc_ne_morlo_49: `Der Falsche Pfifferling (Hygrophoropsis aurantiaca) ist ein orangefarbener, trichterförmiger Pilz aus der Familie Hygrophoropsidaceae, der mit den Röhrlingen näher verwandt ist als mit den echten Pfifferlingen.
+
+Merkmale
+Der Hut wird 2 bis 8 cm breit, ist flach, dann trichterförmig, orange bis orangebraun, fein filzig, mit eingerolltem Rand. Die Lamellen sind echte Lamellen: dünn, gedrängt, immer wieder gegabelt, leuchtend orange und am Stiel herablaufend. Der Stiel ist orangebraun und oft gebogen. Das Fleisch ist dünn und weich; Sporenpulver weiß bis cremefarben.
+
+Vorkommen
+Häufig in Nadelwäldern und auf Heiden, auf Nadelstreu, Moos und morschem Holz, vom Spätsommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Vor allem ist er ein Doppelgänger des Echten Pfifferlings (Cantharellus cibarius), der statt Lamellen stumpfe Leisten, festes, helles Fleisch und einen Geruch nach Aprikose hat.
+
+Speisewert
+Nicht empfehlenswert. Mancherorts wird er gegessen, doch er hat Verdauungsbeschwerden verursacht, und bei einigen wenigen Menschen wurden Halluzinationen berichtet.`,
+
+  desc_ne_morlo_50: `Der Ziegelrote Schwefelkopf (Hypholoma lateritium, auch H. sublateritium), in Japan als Kuritake bekannt, ist ein büschelig wachsender Holzzersetzer aus der Familie der Träuschlingsverwandten (Strophariaceae).
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist gewölbt, in der Mitte ziegelrot und zum Rand hin heller gelblich; am Rand hängen weißliche Velumreste. Die Lamellen sind weißlich gelb, dann graulila bis purpurbraun; Sporenpulver purpurbraun. Die Stiele sind oben gelblich, unten rostbraun.
+
+Vorkommen
+Europa, Asien und Nordamerika, büschelig an toten Laubholzstümpfen und Wurzeln, besonders von Eiche, vom Spätsommer bis in den Frühwinter.
+
+Verwechslungsgefahr
+Er wächst wie sein giftiger Verwandter, der Grünblättrige Schwefelkopf (Hypholoma fasciculare), der schwefelgelbe bis grünliche Lamellen hat. An denselben Stümpfen wächst der tödliche Gift-Häubling (Galerina marginata) mit rostbraunem Sporenpulver und einem Ring.
+
+Speisewert
+Nicht empfehlenswert. In manchen Ländern wird er gekocht gegessen, doch roh ist er unverdaulich, und er kann bitter sein.`,
 
   desc_ne_morlo_51: `Der Kegelige Risspilz (Inocybe rimosa), heute auch in die Gattung Pseudosperma gestellt als Pseudosperma rimosum, auch Gemeiner Risspilz genannt, ist ein häufiger giftiger Pilz aus der Familie der Risspilzverwandten (Inocybaceae).
 
@@ -1356,6 +1542,20 @@ Viele andere Risspilze sehen ähnlich aus, darunter der giftige Ziegelrote Rissp
 Giftigkeit
 Dieser Risspilz ist giftig. Er enthält Muscarin, das etwa 15 Minuten bis zwei Stunden nach dem Verzehr starkes Schwitzen, Speichel- und Tränenfluss, enge Pupillen und verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall und manchmal Atemnot verursacht. Die Vergiftung kann gefährlich sein, besonders für Kinder, ältere Menschen und Menschen mit Herz- oder Lungenkrankheiten, und erfordert dringend ärztliche Behandlung. Braune Lamellen und braunes Sporenpulver bei einem kleinen kegeligen Pilz sind ein Warnzeichen.`,
 
+  desc_ne_morlo_52: `Der Pfeffer-Milchling (Lactifluus piperatus, früher Lactarius piperatus) ist ein großer weißer Milchling aus der Familie der Täublingsverwandten (Russulaceae).
+
+Merkmale
+Der Hut wird 6 bis 16 cm breit, ist gewölbt und bald tief trichterförmig, weiß bis cremefarben, trocken und glatt. Die Lamellen stehen äußerst gedrängt, sind schmal und gegabelt, cremefarben und laufen etwas am Stiel herab. Der Stiel ist kurz, kräftig und weiß. Beim Brechen gibt er reichlich weiße Milch ab, die brennend scharf schmeckt.
+
+Vorkommen
+In Laubwäldern, vor allem bei Buche und Eiche, vom Sommer bis in den Herbst, in Europa und im Osten Nordamerikas.
+
+Verwechslungsgefahr
+Ähnliche weiße Arten sind der Wollige Milchling (Lactifluus vellereus) und Russula delica; der rosafarbene Birken-Reizker (Lactarius torminosus) mit zottigem Rand ist giftig.
+
+Speisewert
+Nicht empfehlenswert. Roh oder unzureichend zubereitet ist er so scharf, dass er Magen und Darm reizt; in Teilen Osteuropas wird er nur nach langer, besonderer Behandlung gegessen.`,
+
   desc_ne_morlo_53: `Der Wirre Risspilz (Inocybe lacera) ist ein kleiner brauner, giftiger Pilz aus der Familie der Risspilzverwandten (Inocybaceae), benannt nach dem struppigen, zerrissenen Aussehen seines Huts.
 
 Merkmale
@@ -1369,6 +1569,23 @@ Essbare Doppelgänger sind der Rötliche Lacktrichterling (Laccaria laccata), de
 
 Giftigkeit
 Der Wirre Risspilz ist giftig. Er enthält Muscarin, das nach etwa 15 Minuten bis zwei Stunden wirkt: starkes Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamer Puls, Magenkrämpfe, Erbrechen und Durchfall, in schweren Fällen Atemstörungen und Blutdruckabfall. Kinder, ältere Menschen und Herzkranke sind am stärksten gefährdet. Nach dem Verzehr eines kleinen braunen Pilzes mit braunen Lamellen dringend ärztliche Hilfe suchen.`,
+
+  desc_ne_morlo_54: `Der Kubanische Kahlkopf (Psilocybe cubensis), auch kurz Cubensis oder, zusammen mit anderen Arten, Zauberpilz genannt, ist ein psychoaktiver Pilz aus der Familie Hymenogastraceae.
+
+Merkmale
+Der Hut wird 2 bis 8 cm breit, ist glockig, dann flach, goldgelb bis zimtbraun. Die Lamellen färben sich von Grau nach Purpurschwarz; der weiße Stiel trägt einen Ring, und das Fleisch blaut bei Druck.
+
+Vorkommen
+Auf Dung und gedüngten Weiden in den Tropen und Subtropen.
+
+Verwechslungsgefahr
+Unter den braunen Pilzen, die für ihn gehalten werden, ist auch der tödliche Gift-Häubling (Galerina marginata).
+
+Giftigkeit
+Kein Lebensmittel. Psilocybin und Psilocin verändern für mehrere Stunden Wahrnehmung, Stimmung und Zeitempfinden, mit Halluzinationen, Verwirrtheit, Übelkeit, schnellem Puls, Angst und Panik; es kommt zu Unfällen, und bei gefährdeten Menschen können dauerhafte psychische Erkrankungen ausgelöst werden.
+
+Rechtslage
+Psilocybin und Psilocin unterliegen dem Übereinkommen der Vereinten Nationen über psychotrope Stoffe von 1971. Besitz, Verkauf und Anbau des Pilzes sind in den meisten Ländern verboten; einige wenige Länder erlauben eine therapeutische Anwendung unter Aufsicht oder haben ihn entkriminalisiert.`,
 
   desc_ne_morlo_55: `Der Heu-Düngerling (Panaeolina foenisecii, auch Panaeolus foenisecii), auch Heudüngerling genannt, ist einer der häufigsten kleinen braunen Pilze auf Rasenflächen.
 
@@ -1384,6 +1601,148 @@ Der essbare Nelken-Schwindling (Marasmius oreades) wächst auf denselben Rasenfl
 Giftigkeit
 Den Heu-Düngerling als giftig behandeln und nicht essen. Leichte Vergiftungen mit Magen-Darm-Beschwerden sind bekannt, meist bei kleinen Kindern, die ihn auf dem Rasen gegessen hatten. Einige Analysen meldeten Spuren psychoaktiver Stoffe in ihm, die meisten fanden jedoch keine. Weil im selben Gras tödliche Arten wachsen: Hat ein Kind irgendeinen Rasenpilz gegessen, eine Probe aufbewahren und sofort einen Giftnotruf oder einen Arzt verständigen.`,
 
+  desc_ne_morlo_56: `Der Behangene Faserling (Psathyrella candolleana) ist ein zerbrechlicher Pilz aus der Familie der Mürblingsverwandten (Psathyrellaceae).
+
+Merkmale
+Der Hut wird 3 bis 7 cm breit, ist glockig, dann flach, feucht honigbraun und zu Creme oder Weiß abtrocknend, mit weißen, zahnartigen Velumresten, die vom Rand herabhängen. Die Lamellen sind gedrängt, weißlich, dann graulila und schließlich dunkelbraun; Sporenpulver purpurbraun. Der Stiel ist weiß, hohl und bricht glatt.
+
+Vorkommen
+In Gruppen oder kleinen Büscheln bei Laubholzstümpfen und vergrabenem Holz, in Gärten, Parks und Wäldern, vom Frühjahr bis in den Herbst.
+
+Speisewert
+Nicht empfehlenswert. Manche essen ihn, doch sein Fleisch ist dünn, und es gibt viele, sehr schwer bestimmbare Mürblinge, während mehrere kleine braune Pilze derselben Standorte giftig sind.`,
+
+  desc_ne_morlo_57: `Die Vielgestaltige Holzkeule (Xylaria polymorpha) ist ein Kernpilz, ein Schlauchpilz (Ascomycet) aus der Familie der Holzkeulenverwandten (Xylariaceae), der totes Laubholz zersetzt.
+
+Merkmale
+Ihre Fruchtkörper sind aufrecht, keulen- oder fingerförmig, 3 bis 8 cm hoch und stehen oft in Gruppen wie die Finger einer Hand. Zuerst sind sie von einer hellen, pulvrigen Schicht ungeschlechtlicher Sporen bedeckt, dann werden sie schwarz und krustig, mit fein rauer Oberfläche; das Fleisch im Inneren ist weiß und hart.
+
+Vorkommen
+Am Grund toter Laubholzstümpfe und auf vergrabenem Holz, besonders von Buche, das ganze Jahr über, in den gemäßigten Zonen der ganzen Welt.
+
+Verwechslungsgefahr
+Ähnlich sind die Geweihförmige Holzkeule (Xylaria hypoxylon), dünner und geweihartig mit weißen Spitzen, und Xylaria longipes mit längerem Stiel, die an Bergahorn wächst.
+
+Speisewert
+Ungenießbar: zäh, holzig und als Speisepilz wertlos.`,
+
+  desc_ne_morlo_59: `Der Honiggelbe Hallimasch (Armillaria mellea) ist ein büschelig wachsender Holzzersetzer aus der Familie Physalacriaceae und ein gefährlicher Parasit von Bäumen.
+
+Merkmale
+Der Hut wird 3 bis 12 cm breit, ist honiggelb bis braun, mit feinen dunklen Schüppchen in der Mitte. Die Lamellen sind weißlich und werden braunfleckig; Sporenpulver weiß. Der Stiel trägt einen dicken weißlichen Ring.
+
+Vorkommen
+Im Herbst in dichten Büscheln an Stümpfen, Wurzeln und lebenden Bäumen; unter der Rinde bildet er schwarze, schnürsenkelartige Stränge.
+
+Verwechslungsgefahr
+Seine Büschel sind leicht mit denen des giftigen Grünblättrigen Schwefelkopfs (Hypholoma fasciculare) und des tödlichen Gift-Häublings (Galerina marginata) zu verwechseln, die braunes, nicht weißes Sporenpulver haben.
+
+Giftigkeit
+Der Honiggelbe Hallimasch ist roh oder ungenügend gegart giftig, und selbst gut gegart verursacht er bei manchen Menschen Verdauungsbeschwerden oder allergische Reaktionen. Obwohl er in Osteuropa gegessen wird, zählt er zu den Arten, die man meiden sollte: Die Verträglichkeit ist von Mensch zu Mensch und zwischen verwandten Hallimasch-Arten (Armillaria) verschieden, und seine Büschel werden leicht mit giftigen Arten verwechselt.`,
+
+  desc_ne_morlo_60: `Die Rötende Tramete (Daedaleopsis confragosa) ist ein Konsolenpilz aus der Familie der Stielporlingsverwandten (Polyporaceae).
+
+Merkmale
+Die Konsolen werden 5 bis 15 cm breit, sind halbkreisförmig und ziemlich dünn, hellbraun bis rotbraun, mit konzentrischen Zonen. Auf der Unterseite sind die Poren weißlich bis graubraun, länglich, labyrinthartig oder fast lamellenartig und färben sich frisch beim Reiben rosa bis rot, daher der Name. Das Fleisch ist zäh und korkig.
+
+Vorkommen
+An toten oder geschwächten Laubbäumen, besonders Weide, Birke und Erle, das ganze Jahr über in Europa, Asien und Nordamerika.
+
+Verwechslungsgefahr
+Ähnliche Konsolen sind der Eichen-Wirrschwamm (Daedalea quercina), dicker und an Eiche, und der Birken-Blättling (Lenzites betulina) mit echten lamellenartigen Platten und behaartem Hut.
+
+Speisewert
+Ungenießbar: viel zu zäh zum Essen.`,
+
+  desc_ne_morlo_61: `Der Gilbende Erd-Ritterling (Tricholoma scalpturatum) ist ein grauer Ritterling aus der Familie der Ritterlingsverwandten (Tricholomataceae).
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist gewölbt, dann flach mit niedrigem Buckel, grau bis graubraun, mit feinen filzigen Schüppchen bedeckt und am Rand heller. Die Lamellen sind weiß bis blassgrau und gilben im Alter oder an verletzten Stellen. Der Stiel ist weißlich, jung mit einer schwachen Ringzone. Der Geruch ist mehlartig.
+
+Vorkommen
+Europa und Nordamerika, in Laub- und Nadelwäldern, Parks und Gärten, oft in Gruppen, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Die grauen Ritterlinge sind schwer zu unterscheiden, und der Tiger-Ritterling (Tricholoma pardinum) mit kräftigeren Schuppen ist giftig. Auch graue Risspilze (Inocybe) und Rötlinge (Entoloma) derselben Standorte sind giftig.
+
+Speisewert
+Nicht empfehlenswert. Manche Menschen essen ihn, doch er ist leicht mit giftigen Arten zu verwechseln.`,
+
+  desc_ne_morlo_62: `Der Tränende Saumpilz (Lacrymaria lacrymabunda) ist ein dunkelsporiger Pilz aus der Familie der Mürblingsverwandten (Psathyrellaceae), benannt nach den Tröpfchen, die seine Lamellen bei feuchtem Wetter absondern.
+
+Merkmale
+Der Hut wird 3 bis 10 cm breit, ist gewölbt, wollig-faserig, gelbbraun bis dunkel lederfarben, mit einem von Velumresten gefransten Rand. Die Lamellen sind gedrängt, dunkelbraun bis schwarz gescheckt, mit weißen Schneiden, die klare Tropfen ausscheiden. Der Stiel ist hell und faserig, mit einer wolligen Ringzone, die von den schwarzbraunen Sporen dunkel gefärbt ist.
+
+Vorkommen
+Europa, Asien und Nordamerika, im Gras an Wegen und Straßenrändern, in Parks und auf gestörtem Boden, oft büschelig, vom Sommer bis in den Herbst.
+
+Verwechslungsgefahr
+Er ist leicht mit anderen braunen Pilzen mit dunklen Sporen zu verwechseln, von denen einige giftig sind.
+
+Speisewert
+Nicht empfehlenswert. Manche essen ihn, doch er kann bitter sein und ist leicht zu verwechseln.`,
+
+  desc_ne_morlo_63: `Der Gelbe Knollenblätterpilz (Amanita citrina) ist ein häufiger Pilz aus der Familie der Wulstlingsverwandten (Amanitaceae).
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist blass zitronengelb oder bei var. alba weiß, mit lockeren weißlichen bis lederfarbenen Velumflecken. Die Lamellen sind weiß und frei. Der Stiel ist weiß und trägt einen Ring und eine große, rundliche Knolle mit scharfem Rand. Der Pilz riecht nach rohen Kartoffeln.
+
+Vorkommen
+Europa und Nordamerika, in Laub- und Nadelwäldern, besonders auf sauren Böden, vom Spätsommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Seine eigentliche Gefahr ist die Verwechslung mit dem tödlichen Grünen Knollenblätterpilz (Amanita phalloides), der einen grünlichen Hut, eine sackartige Scheide (Volva) und keinen Kartoffelgeruch hat, und mit dem weißen Kegelhütigen Knollenblätterpilz (Amanita virosa). Niemals einen Wulstling (Amanita) essen, den man nicht mit Sicherheit bestimmen kann.
+
+Giftigkeit
+Nicht essbar. Er ist nicht tödlich, enthält aber Bufotenin und wird nicht gegessen.`,
+
+  desc_ne_morlo_64: `Das Breitblatt (Megacollybia platyphylla), auch Breitblättriger Holzrübling genannt, ist ein holzzersetzender Pilz, der in Laubwäldern häufig ist.
+
+Merkmale
+Der Hut wird 5 bis 15 cm breit, ist gewölbt, dann flach, graubraun bis dunkelbraun, mit strahlig verlaufenden Fasern gestreift und am Rand oft eingerissen. Die Lamellen sind sehr breit, stehen entfernt und sind weiß. Der Stiel ist weiß, faserig und zäh, und seine Basis ist durch dicke weiße Myzelstränge mit vergrabenem Holz verbunden. Sporenpulver weiß.
+
+Vorkommen
+Vom späten Frühjahr bis in den Herbst an morschen Stümpfen, Wurzeln und vergrabenem Holz, meist von Laubbäumen, in Europa und Asien.
+
+Speisewert
+Nicht empfehlenswert. Manche essen es, doch es ist zäh und hat Verdauungsbeschwerden verursacht.`,
+
+  desc_ne_morlo_65: `Der Fransige Wulstling (Amanita strobiliformis) ist ein großer weißer Pilz aus der Familie der Wulstlingsverwandten (Amanitaceae).
+
+Merkmale
+Der Hut wird 6 bis 20 cm breit, ist weiß bis grauweiß und mit dicken, eckigen, grauweißen Warzen bedeckt; vom Rand hängen Velumfetzen. Die Lamellen sind weiß und frei. Der Stiel ist kräftig, weiß und mehlig, mit einem zerbrechlichen, cremefarbenen Ring, der bald abfällt, und einer verdickten, wurzelnden Basis mit Schuppengürteln.
+
+Vorkommen
+Mittel- und Südeuropa, bei Laubbäumen auf Kalkböden, in Parks und Wäldern, vom Sommer bis in den Herbst. Er ist selten und steht in vielen Ländern auf der Roten Liste.
+
+Verwechslungsgefahr
+Er ist ein weißer Wulstling, und auch der tödliche Kegelhütige Knollenblätterpilz (Amanita virosa) und weiße Formen des Grünen Knollenblätterpilzes (Amanita phalloides) sind weiße Wulstlinge. Ein Irrtum endet tödlich; deshalb niemals weiße Wulstlinge für die Küche sammeln.
+
+Speisewert
+Nicht empfehlenswert, auch wenn manche Bücher ihn als essbar führen.`,
+
+  desc_ne_morlo_66: `Der Glänzende Lackporling (Ganoderma lucidum), auch Lingzhi und in Japan Reishi genannt, ist ein Konsolenpilz aus der Familie der Lackporlingsverwandten (Ganodermataceae).
+
+Merkmale
+Der Fruchtkörper ist eine nieren- bis fächerförmige Konsole von 5 bis 20 cm Breite, meist auf einem seitlichen Stiel, mit wie lackiert glänzender Oberfläche, rotbraun bis mahagonifarben, mit weißem bis gelblichem Zuwachsrand. Die Poren sind weiß bis cremefarben und verfärben sich auf Druck braun. Das Fleisch ist korkig und holzig.
+
+Vorkommen
+Am Grund von Laubbäumen und an Stümpfen, besonders von Eiche, vom Sommer bis in den Herbst in Europa und Asien.
+
+Speisewert
+Kein Speisepilz: Er ist holzig und bitter. In der traditionellen chinesischen Medizin hat er eine lange Geschichte, meist als Extrakt oder Pulver, doch die ihm zugeschriebenen gesundheitlichen Wirkungen sind nicht belegt, und bei Pulverprodukten wurden Leberschäden berichtet. Vor einer Einnahme einen Arzt fragen. Viele unter seinem Namen verkaufte Produkte stammen von anderen Lackporlingen (Ganoderma).`,
+
+  desc_ne_morlo_67: `Der Kiefern-Braunporling (Phaeolus schweinitzii) ist ein Porling aus der Familie Laetiporaceae.
+
+Merkmale
+Er bildet eine große Rosette oder Konsole von 10 bis 30 cm Breite, oft auf kurzem Stiel, samtig und gezont, rostbraun bis dunkelbraun, im Wachstum mit leuchtend gelborangem Rand. Die Poren sind grünlich gelb, groß und eckig und verfärben sich auf Druck braun. Das Fleisch ist frisch schwammig und trocken brüchig.
+
+Vorkommen
+Am Grund von Nadelbäumen oder aus ihren Wurzeln, vom Sommer bis in den Herbst, in Europa, Asien und Nordamerika. Er verursacht eine Braunfäule des Kernholzes, die Bäume zum Umstürzen bringen kann.
+
+Speisewert
+Ungenießbar: zäh und unverdaulich. Er wird zum Färben von Wolle in Gelb, Orange und Braun verwendet.`,
+
   desc_ne_morlo_68: `Der Rosa Helmling (Mycena rosea), auch Rosa Rettich-Helmling genannt, ist ein rosafarbener Pilz aus der Familie der Helmlingsverwandten (Mycenaceae), eng verwandt mit dem Rettich-Helmling (Mycena pura).
 
 Merkmale
@@ -1397,6 +1756,101 @@ Der Rettich-Helmling ist lila bis purpurn und ebenfalls giftig. Essbare Doppelg�
 
 Giftigkeit
 Der Rosa Helmling ist giftig. Er enthält Muscarin in wechselnden Mengen. 15 Minuten bis zwei Stunden nach der Mahlzeit kann er Schwitzen, Speichel- und Tränenfluss, verschwommenes Sehen, langsamen Puls, Bauchschmerzen, Erbrechen und Durchfall verursachen. Ärztliche Hilfe suchen; Kinder, ältere Menschen und Herzkranke sind am stärksten gefährdet. Seine hübsche Farbe und sein angenehmer Rettichgeruch sind kein Zeichen von Unbedenklichkeit.`,
+
+  desc_ne_morlo_70: `Der Angebrannte Rauchporling (Bjerkandera adusta) ist ein häufiger holzzersetzender Konsolenpilz.
+
+Merkmale
+Er bildet dünne Konsolen von 2 bis 8 cm Breite, oft dachziegelartig übereinander oder flach über das Holz ausgebreitet, oben graulederfarben bis braun und fein filzig, im Wachstum mit weißlichem Rand. Die Poren sind winzig, rauchgrau bis schwarz und dunkeln auf Druck nach; eine dünne dunkle Linie trennt sie vom weißen Fleisch.
+
+Vorkommen
+Auf totem Laubholz, besonders von Buche, das ganze Jahr über und weltweit.
+
+Verwechslungsgefahr
+Der ähnliche Graugelbe Rauchporling (Bjerkandera fumosa) ist dicker und hat hellere Poren, und Stereum ostrea hat eine glatte Unterseite ohne Poren.
+
+Speisewert
+Ungenießbar: dünn, zäh und ledrig.`,
+
+  desc_ne_morlo_71: `Der Butter-Rübling (Rhodocollybia butyracea) ist ein häufiger Waldpilz aus der Familie Omphalotaceae, benannt nach dem fettigen, butterartigen Griff seines Huts.
+
+Merkmale
+Der Hut wird 3 bis 7 cm breit, ist gewölbt mit breitem Buckel, rotbraun bis dunkelbraun oder bei var. asema graubraun, feucht fettig und von der Mitte her heller abtrocknend. Die Lamellen sind gedrängt, weiß und fast frei. Der Stiel ist keulig, an der Basis verdickt, faserig, hutfarben und am Fuß weiß filzig. Sporenpulver blass rosa-cremefarben.
+
+Vorkommen
+In der Nadel- und Laubstreu von Nadel- und Laubwäldern, vom Spätsommer bis in den Frühwinter, in Europa und Nordamerika.
+
+Speisewert
+Nicht empfehlenswert. Manchmal wird er gegessen, doch er ist minderwertig, kann den Magen verstimmen und ist leicht mit anderen braunen Streupilzen zu verwechseln, von denen einige giftig sind.`,
+
+  desc_ne_morlo_72: `Der Ocker-Täubling (Russula ochroleuca) ist einer der häufigsten Täublinge (Familie Russulaceae) in Europa.
+
+Merkmale
+Der Hut wird 4 bis 10 cm breit, ist gewölbt, dann flach, ockergelb bis schmutzig gelb, manchmal mit grünlichen Tönen; die Huthaut lässt sich teilweise abziehen. Die Lamellen sind weiß bis cremefarben und brüchig. Der Stiel ist weiß und vergraut im Alter und bei Nässe. Das Fleisch ist weiß und mild bis leicht scharf. Sporenpulver blass cremefarben.
+
+Vorkommen
+Europa, in Laub- und Nadelwäldern, auf sauren Böden, vom Spätsommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Gelbe Täublinge gibt es viele, und sie sind schwer zu unterscheiden. Einen gelbgrünen Hut muss man außerdem gegen den Grünen Knollenblätterpilz (Amanita phalloides) abgrenzen, der einen Ring, eine Scheide (Volva) und weiches, nicht brüchiges Fleisch hat.
+
+Speisewert
+Nicht empfehlenswert. Manche essen ihn, doch er ist mittelmäßig und manchmal scharf.`,
+
+  desc_ne_morlo_73: `Der Rötliche Holzritterling (Tricholomopsis rutilans) ist ein holzzersetzender Pilz aus der Familie Phyllotopsidaceae.
+
+Merkmale
+Der Hut wird 4 bis 12 cm breit, ist gewölbt, dann flach und gelb unter einem dichten Überzug aus feinen purpurroten Schüppchen. Die Lamellen sind gedrängt und eigelb. Der Stiel ist gelb und mit purpurnen Schüppchen bedeckt. Sporenpulver weiß.
+
+Vorkommen
+Europa, Asien und Nordamerika, an oder neben Nadelholzstümpfen und auf vergrabenem Nadelholz, besonders von Kiefer, vom Sommer bis in den Spätherbst.
+
+Verwechslungsgefahr
+Er kann mit dem giftigen Grünblättrigen Schwefelkopf (Hypholoma fasciculare) verwechselt werden, der büschelig an Stümpfen wächst und grünlich gelbe Lamellen und purpurbraunes Sporenpulver hat.
+
+Speisewert
+Nicht empfehlenswert. Manchen Angaben zufolge ist er essbar, doch er ist minderwertig und hat Verdauungsbeschwerden verursacht.`,
+
+  desc_ne_morlo_74: `Stereum ostrea ist ein Schichtpilz aus der Familie Stereaceae.
+
+Merkmale
+Er bildet dünne, ledrige Konsolen von 2 bis 7 cm Breite, oft in dachziegeligen Gruppen, fächer- oder austernschalenförmig. Die Oberseite ist fein behaart und in Orange, Rotbraun, Hellbraun und Grau gebändert, manchmal von Algen grünlich. Die Unterseite ist glatt, ohne Poren, und lederfarben bis orangebraun.
+
+Vorkommen
+Auf totem Laubholz, das ganze Jahr über, vor allem in Nordamerika und Asien; in Europa ist der ähnliche Striegelige Schichtpilz (Stereum hirsutum) häufig.
+
+Verwechslungsgefahr
+Er wird oft für die Schmetterlingstramete (Trametes versicolor) gehalten, die auf der Unterseite winzige Poren hat; zur Unterscheidung die Unterseite ansehen.
+
+Speisewert
+Ungenießbar: dünn und zäh.`,
+
+  desc_ne_morlo_75: `Der Kaffeebraune Gabeltrichterling (Pseudoclitocybe cyathiformis) ist ein spät im Jahr erscheinender, trichterförmiger Pilz aus der Familie Pseudoclitocybaceae.
+
+Merkmale
+Der Hut wird 3 bis 8 cm breit, ist tief trichter- oder kelchförmig, dunkel graubraun, heller abtrocknend, mit eingerolltem Rand. Die Lamellen laufen am Stiel herab und sind graulederfarben. Der Stiel ist ziemlich hoch, graubraun und mit weißlichen Fasern gestreift. Sporenpulver weiß.
+
+Vorkommen
+Auf morschem Holz, in der Streu und im Gras an Waldrändern, vom Spätherbst bis in den Winter, in Europa und Nordamerika.
+
+Verwechslungsgefahr
+Trichterförmige Pilze sind schwer zu bestimmen, und einige von ihnen, etwa der Rinnigbereifte Trichterling (Clitocybe rivulosa), sind stark giftig.
+
+Speisewert
+Nicht empfehlenswert, auch wenn er als essbar gilt.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella ist ein winziger holzzersetzender Pilz aus der Familie der Helmlingsverwandten (Mycenaceae).
+
+Merkmale
+Die Hüte werden 0,5 bis 2,5 cm breit, sind gewölbt mit einer kleinen Delle in der Mitte, orangegelb bis rostorange und am Rand fein gerieft. Die Lamellen laufen am Stiel herab, stehen entfernt, sind blassgelb und durch Queradern verbunden. Der Stiel ist dünn und zäh, 1 bis 5 cm lang, oben gelblich und unten dunkel rotbraun, an der Basis mit orangefarbenen Haaren. Sporenpulver weiß.
+
+Vorkommen
+Auf der ganzen Nordhalbkugel, in großen Scharen auf morschen Nadelholzstümpfen und -stämmen, vom Frühjahr bis in den Herbst.
+
+Verwechslungsgefahr
+Vorsicht vor dem tödlichen Gift-Häubling (Galerina marginata) auf demselben morschen Holz; er hat einen Ring und rostbraunes Sporenpulver.
+
+Speisewert
+Nicht empfehlenswert: Er ist viel zu klein und zu zäh, als dass sich das Essen lohnte.`,
 
   desc_ne_morlo_5: `Der Falten-Tintling (Coprinopsis atramentaria), auch Grauer Falten-Tintling genannt, ist ein grauer Pilz, der sich bei der Reife zu schwarzer Tinte auflöst. Zusammen mit Alkohol ist er giftig.
 

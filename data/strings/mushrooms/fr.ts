@@ -831,6 +831,7 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_22: 'Bolet pomme de pin',
   title_ne_morlo_23: 'Bolet radicant',
   title_ne_morlo_24: 'Russule fétide',
+  title_ne_morlo_25: 'Géastre à trois couches',
   title_ne_morlo_26: 'Lépiote brun incarnat',
   title_ne_morlo_27: 'Tricholome équestre',
   title_ne_morlo_28: 'Lactaire à toison',
@@ -851,26 +852,36 @@ Le cèpe de Bordeaux (Boletus edulis) a un chapeau gras, d'un brun plus foncé, 
   title_ne_morlo_43: 'Lyophyllum connatum',
   title_ne_morlo_44: 'Coprin micacé',
   title_ne_morlo_45: 'Cortinaire bouc',
+  title_ne_morlo_47: 'Hygrocybe écarlate',
   title_ne_morlo_48: 'Hygrocybe conique',
   title_ne_morlo_49: 'Fausse girolle',
   title_ne_morlo_50: 'Hypholome couleur brique',
   title_ne_morlo_51: 'Inocybe fastigié',
   title_ne_morlo_52: 'Lactaire poivré',
   title_ne_morlo_53: 'Inocybe déchiré',
+  title_ne_morlo_54: 'Psilocybe cubensis',
   title_ne_morlo_55: 'Panéole des foins',
   title_ne_morlo_56: 'Psathyrelle de Candolle',
   title_ne_morlo_57: 'Xylaire polymorphe',
   title_ne_morlo_58: 'Clitocybe nébuleux',
   title_ne_morlo_59: 'Armillaire couleur de miel',
+  title_ne_morlo_60: 'Tramète rougissante',
+  title_ne_morlo_61: 'Tricholome gravé',
+  title_ne_morlo_62: 'Psathyrelle veloutée',
   title_ne_morlo_63: 'Amanite citrine',
   title_ne_morlo_64: 'Collybie à larges lames',
+  title_ne_morlo_65: 'Amanite solitaire',
   title_ne_morlo_66: 'Ganoderme luisant',
   title_ne_morlo_67: 'Polypore de Schweinitz',
   title_ne_morlo_68: 'Mycène rose',
   title_ne_morlo_69: 'Mycène pure',
   title_ne_morlo_70: 'Bjerkandère brûlée',
   title_ne_morlo_71: 'Collybie beurrée',
+  title_ne_morlo_72: 'Russule ocre et blanche',
   title_ne_morlo_73: 'Tricholome rutilant',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Clitocybe en coupe',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `L'amanite phalloïde (Amanita phalloides), appelée aussi oronge ciguë, est le champignon le plus mortel au monde : elle cause la plupart des intoxications mortelles par les champignons.
@@ -1140,6 +1151,17 @@ On peut la confondre avec l'amanite rougissante (Amanita rubescens), comestible 
 Toxicité
 Comme l'amanite tue-mouches, l'amanite royale contient de l'acide iboténique et du muscimol. Entre une demi-heure et trois heures après le repas, elle provoque nausées, vomissements, confusion, vertiges, agitation, hallucinations, secousses musculaires, puis un sommeil profond. Les intoxications peuvent être graves, surtout chez les enfants. Ne la mangez pas ; après un repas, consultez immédiatement un médecin.`,
 
+  desc_ne_morlo_2: `La russule noircissante (Russula nigricans) est une grande russule robuste qui noircit en vieillissant.
+
+Description
+Chapeau de 8 à 20 cm, d'abord blanc sale, puis brun et enfin noir, déprimé au centre. Lames épaisses, cassantes et très espacées. À la coupe, la chair rougit en quelques minutes, puis passe lentement au gris et au noir. Les vieux exemplaires noircis persistent des mois et portent souvent de minuscules champignons parasites (Asterophora).
+
+Répartition et habitat
+Commune dans les bois de feuillus et de conifères de toute l'Europe, de l'été à l'automne.
+
+Comestibilité
+Déconseillée. Sa chair est médiocre, et une proche parente d'Asie de l'Est, Russula subnigricans, qui rougit mais ne noircit pas, a causé des intoxications mortelles par destruction des muscles. Plusieurs russules noircissantes sont difficiles à distinguer.`,
+
   desc_ne_morlo_3: `La russule émétique (Russula emetica) est une russule d'un rouge vif dont le nom dit bien l'effet : mangée, elle fait vomir.
 
 Description
@@ -1153,6 +1175,31 @@ Beaucoup de russules ont un chapeau rouge. La russule entière (Russula integra)
 
 Toxicité
 La russule émétique est toxique. Entre une demi-heure et trois heures après le repas, elle provoque nausées, vomissements répétés, diarrhée et crampes d'estomac. Les troubles passent d'ordinaire en une journée, mais ils peuvent être sévères et déshydrater, surtout les enfants et les personnes âgées. On ne la connaît pas comme mortelle. Consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_6: `La pézize écarlate (Sarcoscypha coccinea) est une petite coupe d'un rouge éclatant, l'un des premiers champignons de l'année.
+
+Description
+Coupe de 1 à 5 cm sur un pied court, écarlate à l'intérieur, pâle, blanchâtre et finement duveteuse à l'extérieur. Elle n'a pas de lames : les spores se forment sur la face interne rouge.
+
+Répartition et habitat
+Dans les bois humides, sur les branchettes tombées, souvent moussues, de noisetier, de saule, d'orme et d'érable, à demi enfouies dans la litière, de la fin de l'hiver au printemps, en Europe, en Amérique du Nord et ailleurs.
+
+Comestibilité
+Déconseillée. Elle est peu charnue, sa comestibilité est mal connue, et on ne la distingue pas facilement, sans microscope, de la très semblable Sarcoscypha austriaca.`,
+
+  desc_ne_morlo_7: `La vesse-de-loup hérissée (Lycoperdon echinatum) est une petite vesse-de-loup couverte de longues épines.
+
+Description
+Boule de 2 à 6 cm sur une base courte, couverte d'épines brunes serrées, longues jusqu'à un demi-centimètre et soudées par leur pointe. Les épines tombent avec l'âge et laissent un dessin en réseau sur l'enveloppe. L'intérieur, d'abord blanc, devient brun olive et poudreux, et les spores s'échappent en nuage par un orifice au sommet.
+
+Répartition et habitat
+Espèce peu commune de la litière des bois de feuillus, surtout des hêtraies sur sol calcaire, en Europe et en Amérique du Nord, de l'été à l'automne.
+
+Confusions possibles
+Coupez toujours une vesse-de-loup en deux de haut en bas. Si l'on voit à l'intérieur la silhouette d'un chapeau, de lames ou d'un pied, il peut s'agir d'une amanite mortelle au stade d'œuf, comme l'amanite phalloïde (Amanita phalloides) ; si l'intérieur est ferme et sombre, il peut s'agir d'un scléroderme toxique (Scleroderma).
+
+Comestibilité
+Déconseillée : elle est peu commune et sans valeur alimentaire.`,
 
   desc_ne_morlo_8: `L'amadouvier (Fomes fomentarius), appelé aussi polypore allume-feu, est un polypore dur en forme de sabot qui pousse sur les troncs de bouleaux et de hêtres.
 
@@ -1168,6 +1215,31 @@ Le polypore soufré (Laetiporus sulphureus) et la langue-de-bœuf (Fistulina hep
 Toxicité
 L'amadouvier n'est pas un aliment. Il est classé ici parmi les espèces toxiques et ne doit être ni mangé, ni préparé en boisson ou en remède. Sa chair ligneuse ne se digère pas, et on ne lui connaît pas d'intoxication grave. Pendant des milliers d'années, il a servi à transporter le feu : l'homme des glaces retrouvé dans les Alpes en portait des morceaux. Sa couche intérieure feutrée, appelée amadou, servait autrefois d'allume-feu et à confectionner des bonnets et des pansements.`,
 
+  desc_ne_morlo_10: `Le bolet à beau pied (Caloboletus calopus, anciennement Boletus calopus) est un bolet au pied jaune et rouge, de saveur très amère.
+
+Description
+Chapeau de 5 à 15 cm, gris pâle à chamois, sec. Pores jaune citron, bleuissant à la pression. Pied jaune en haut et rouge plus bas, couvert d'un fin réseau pâle. Chair jaune pâle, bleuissant à la coupe, de saveur très amère.
+
+Répartition et habitat
+En Europe et en Asie, sur sols acides, avec les hêtres, les chênes, les épicéas et les sapins, souvent dans les bois de colline et de montagne, de l'été à l'automne.
+
+Confusions possibles
+Le bolet radicant (Caloboletus radicans) lui ressemble beaucoup, mais son pied n'a pas de rouge. Le cèpe de Bordeaux (Boletus edulis) a des pores blanchâtres chez le jeune, un réseau blanc sur le pied et une chair qui ne bleuit jamais.
+
+Comestibilité
+Déconseillé. Son amertume gâche n'importe quel plat, et il peut déranger l'estomac.`,
+
+  desc_ne_morlo_11: `Le bolet poivré (Chalciporus piperatus, anciennement Boletus piperatus) est un petit bolet à la saveur brûlante de poivre.
+
+Description
+Chapeau de 2 à 8 cm, brun cuivré à cannelle, sec ou un peu visqueux par temps humide. Pores anguleux, rouille à rouge cuivré. Pied grêle, de la couleur du chapeau, dont la base porte un mycélium jaune vif, bon caractère de l'espèce. Chair jaunâtre, à forte saveur de poivre.
+
+Répartition et habitat
+Répandu en Europe et en Amérique du Nord, sous les bouleaux et les pins, souvent à côté de l'amanite tue-mouches (Amanita muscaria), dont il pourrait parasiter le mycélium, de l'été à l'automne.
+
+Comestibilité
+Déconseillé. On le fait parfois sécher comme épice, mais son innocuité est mal étudiée et un doute subsiste. Mêlé à des bolets comestibles, il rend le plat piquant.`,
+
   desc_ne_morlo_13: `Le clathre rouge (Clathrus ruber), appelé aussi cœur de sorcière, est un champignon étonnant en forme de boule creuse en treillis rouge. Son odeur répugnante attire les mouches qui dispersent ses spores.
 
 Description
@@ -1181,6 +1253,20 @@ Au stade d'œuf, on peut le prendre pour la vesse-de-loup perlée, dont l'intér
 
 Toxicité
 Le clathre rouge n'est pas un aliment, et sa comestibilité n'est pas établie. Il a depuis longtemps la réputation d'être toxique, et d'anciens récits font état de personnes tombées malades après en avoir mangé. Considérez-le comme toxique, ne le mangez à aucun stade, œuf compris, et tenez les enfants à l'écart des œufs dans les jardins.`,
+
+  desc_ne_morlo_18: `Le bolet amer (Tylopilus felleus), appelé aussi bolet de fiel, est un bolet si amer qu'un seul exemplaire peut gâcher tout un plat.
+
+Description
+Chapeau de 5 à 15 cm, chamois à brun noisette, sec. Pores d'abord blancs, puis roses. Pied robuste et pâle, couvert d'un réseau grossier brun foncé. Chair blanche, qui ne bleuit pas, d'une amertume extrême.
+
+Répartition et habitat
+Commun en Europe et dans l'est de l'Amérique du Nord, sous les conifères et les hêtres sur sols acides, de l'été à l'automne, souvent sur ou près des souches pourrissantes.
+
+Confusions possibles
+On le prend souvent pour le cèpe de Bordeaux (Boletus edulis), qui a un fin réseau blanc sur le pied et des pores passant du blanc au jaune olive, et pour le bolet rude (Leccinum scabrum), dont le pied porte des écailles sombres et pas de réseau.
+
+Comestibilité
+Déconseillé. Il n'est pas dangereux, mais son amertume persiste à la cuisson et il peut déranger l'estomac.`,
 
   desc_ne_morlo_19: `Le tricholome tigré (Tricholoma pardinum) est un grand tricholome gris au chapeau couvert d'écailles. Il provoque de graves intoxications.
 
@@ -1196,6 +1282,45 @@ On le confond avec le tricholome terreux (Tricholoma terreum), comestible, plus 
 Toxicité
 Le tricholome tigré est toxique. Un quart d'heure à deux heures après le repas, il provoque des vomissements abondants et prolongés, de la diarrhée, des crampes d'estomac et des sueurs, qui peuvent durer plusieurs jours et laisser le malade épuisé et déshydraté. Des troubles du foie ont été signalés. Les enfants et les personnes âgées sont les plus exposés. Consultez un médecin si vous en avez mangé.`,
 
+  desc_ne_morlo_20: `Le satyre puant (Phallus impudicus) se reconnaît à sa forme et, de loin, à son odeur de chair en décomposition.
+
+Description
+Il naît d'un œuf blanchâtre de 4 à 6 cm, rempli de gelée et à demi enterré. L'œuf se déchire et libère un pied creux, spongieux et blanc, haut de 10 à 25 cm, coiffé d'un chapeau réticulé enduit d'une gelée sporifère vert olive et nauséabonde ; les mouches l'emportent et laissent un réseau blanc en nid d'abeilles.
+
+Répartition et habitat
+Commun dans les bois de feuillus et de conifères, les parcs et les jardins d'Europe et d'Amérique du Nord, de l'été à la fin de l'automne.
+
+Confusions possibles
+Ses œufs se confondent facilement avec ceux des amanites mortelles, comme l'amanite phalloïde (Amanita phalloides). Coupé en deux, un œuf de satyre montre une couche de gelée autour d'une couche verdâtre et d'un cœur blanc ; un œuf d'amanite montre la silhouette d'un chapeau, de lames et d'un pied.
+
+Comestibilité
+Déconseillé, même si ses œufs se mangent dans certaines régions.`,
+
+  desc_ne_morlo_21: `La tramète versicolore (Trametes versicolor), appelée aussi polypore versicolore, doit son nom à ses bandes de couleurs ; c'est l'un des polypores les plus communs.
+
+Description
+Consoles minces et coriaces de 3 à 8 cm de large, en étages superposés ou en rosettes. Face supérieure veloutée, à zones concentriques brunes, grises, bleues, noires ou rouille, avec une marge pâle. Face inférieure blanche à crème, percée de pores minuscules.
+
+Répartition et habitat
+Dans le monde entier, sur le bois mort de feuillus, les souches et les bûches, toute l'année.
+
+Confusions possibles
+Stereum ostrea a une face inférieure lisse, sans pores. La bjerkandère brûlée (Bjerkandera adusta) a des pores gris.
+
+Comestibilité
+Ce n'est pas un aliment : elle est dure et coriace. Elle a une longue histoire dans la médecine traditionnelle d'Asie de l'Est, et ses extraits sont étudiés en médecine, mais ce n'est pas une raison pour en prendre sans avis médical.`,
+
+  desc_ne_morlo_22: `Le bolet pomme de pin (Strobilomyces strobilaceus) est un bolet hérissé d'écailles gris-noir.
+
+Description
+Chapeau de 5 à 15 cm, couvert d'écailles grossières et laineuses, grises à noires, sur fond blanchâtre, avec des lambeaux de voile pendant à la marge. Pores gris blanchâtre, puis gris foncé à noirs. Pied hirsute, gris-noir, avec une zone annulaire laineuse. À la coupe, la chair rougit puis noircit.
+
+Répartition et habitat
+Dans les bois de feuillus et les bois mêlés, surtout avec les hêtres et les chênes, en Europe ; des espèces semblables vivent en Amérique du Nord et en Asie. Il est peu commun et pousse de l'été à l'automne.
+
+Comestibilité
+Déconseillé. On le dit comestible, mais il est coriace et médiocre, et il est rare dans bien des régions.`,
+
   desc_ne_morlo_23: `Le bolet radicant (Caloboletus radicans, anciennement Boletus radicans ou Boletus albidus) est un bolet pâle et amer aux pores jaunes.
 
 Description
@@ -1209,6 +1334,28 @@ On le confond avec le cèpe de Bordeaux, le cèpe d'été et le cèpe bronzé, d
 
 Toxicité
 Le bolet radicant est toxique. Quelques heures après le repas, il provoque nausées, vomissements, diarrhée et crampes d'estomac. L'intoxication ne met d'ordinaire pas la vie en danger, mais elle peut être sévère, surtout chez les enfants et les personnes âgées. L'amertume résiste à la cuisson et gâte un plat même en petite quantité. Ne le mangez pas ; consultez un médecin si vous en avez mangé.`,
+
+  desc_ne_morlo_24: `La russule fétide (Russula foetens) est une grande russule brun jaunâtre à l'odeur repoussante.
+
+Description
+Chapeau de 5 à 15 cm, brun jaune terne, visqueux par temps humide, à marge fortement cannelée et tuberculeuse. Lames crème, souvent tachées de brun, qui perlent de gouttelettes chez le jeune. Pied épais, blanchâtre et creux. Chair à odeur rance et huileuse, de saveur très brûlante.
+
+Répartition et habitat
+Commune dans les bois de feuillus et de conifères d'Europe et d'Amérique du Nord, de l'été à l'automne.
+
+Toxicité
+Déconseillée : elle est désagréable et provoque des troubles digestifs. Les espèces semblables et malodorantes, comme Russula subfoetens et Russula laurocerasi, à odeur d'amande, ne valent pas mieux.`,
+
+  desc_ne_morlo_25: `Le géastre à trois couches (Geastrum triplex), appelé aussi géastre à trois enveloppes, est le plus grand des géastres communs.
+
+Description
+Avant de s'ouvrir, c'est un bulbe pointu en forme d'oignon, large de 3 à 5 cm. Son enveloppe externe épaisse se fend ensuite en quatre à huit branches brun pâle qui se recourbent et le soulèvent ; souvent, la base des branches se fissure autour du sac à spores et forme une collerette en soucoupe. Le sac à spores, rond, de 1 à 3 cm, porte au sommet un orifice pointu par lequel les gouttes de pluie chassent les spores brunes en nuage.
+
+Répartition et habitat
+Dans la litière des bois de feuillus, sous les hêtres, ainsi que dans les bois de conifères et les haies, en Europe, en Amérique du Nord et dans bien d'autres régions du monde, de la fin de l'été à l'automne ; ses restes desséchés persistent des mois.
+
+Comestibilité
+Non comestible : il est coriace et sans valeur alimentaire.`,
 
   desc_ne_morlo_27: `Le tricholome équestre (Tricholoma equestre, aussi nommé Tricholoma flavovirens), appelé aussi chevalier ou bidaou, a longtemps été ramassé comme un excellent comestible. Il a pourtant causé des décès et doit aujourd'hui être considéré comme toxique.
 
@@ -1322,6 +1469,20 @@ Les sosies comestibles sont le pied-bleu (Lepista nuda), aux lames lilas, à spo
 Toxicité
 Le cortinaire bouc est toxique et ne doit pas être mangé : il provoque des troubles digestifs, et son odeur suffit à le rendre immangeable. Surtout, les cortinaires (Cortinarius) comptent parmi eux le cortinaire des montagnes et le cortinaire très joli, qui détruisent les reins, avec des symptômes qui n'apparaissent que deux jours à trois semaines après le repas. Les cortinaires sont difficiles à distinguer, et personne d'autre qu'un spécialiste ne devrait en manger.`,
 
+  desc_ne_morlo_47: `L'hygrocybe écarlate (Hygrocybe coccinea) est un petit hygrocybe aux couleurs éclatantes de la famille des Hygrophoracées.
+
+Description
+Chapeau de 2 à 5 cm, en cloche puis convexe, rouge sang à écarlate, cireux et gras par temps humide, passant à l'orange avec l'âge. Lames épaisses et espacées, largement adnées, rouge orangé à arête plus pâle. Pied rouge, jaunâtre à la base, lisse, creux et sec. Il ne noircit pas. Sporée blanche.
+
+Répartition et habitat
+Europe et Amérique du Nord, dans les vieilles prairies non amendées, les pelouses, les pâturages et la mousse, de l'été à la fin de l'automne. Ces prairies à hygrocybes sont en déclin.
+
+Confusions possibles
+On le confond facilement avec d'autres hygrocybes rouges, parmi lesquels l'hygrocybe conique (Hygrocybe conica), qui noircit et est considéré comme toxique.
+
+Comestibilité
+Déconseillé. On le dit parfois comestible, mais il est petit et facile à confondre. Laissez-le où il pousse.`,
+
   desc_ne_morlo_48: `L'hygrocybe conique (Hygrocybe conica), appelé aussi hygrocybe noircissant, est un hygrocybe aux couleurs vives de la famille des Hygrophoracées, qui noircit avec l'âge ou quand on le manipule.
 
 Description
@@ -1335,6 +1496,34 @@ D'autres hygrocybes lui ressemblent mais ne noircissent pas. Parmi eux figurent 
 
 Toxicité
 Considérez l'hygrocybe conique comme toxique et ne le mangez pas. Des intoxications, dont des décès signalés en Chine, lui ont été attribuées ; ces rapports sont mis en doute et pourraient concerner d'autres espèces, mais certains membres du groupe sont soupçonnés d'être toxiques, et ses effets restent inconnus. Sa petite taille et sa chair visqueuse ne donnent aucune raison de prendre ce risque.`,
+
+  desc_ne_morlo_49: `La fausse girolle (Hygrophoropsis aurantiaca) est un champignon orange en entonnoir de la famille des Hygrophoropsidacées, plus proche parente des bolets que des vraies girolles.
+
+Description
+Chapeau de 2 à 8 cm, plat puis en entonnoir, orange à brun orangé, finement duveteux, à marge enroulée. Le dessous porte de vraies lames, minces, serrées, fourchues à plusieurs reprises, orange vif et décurrentes. Pied brun orangé, souvent courbé. Chair mince et molle ; sporée blanche à crème.
+
+Répartition et habitat
+Commune dans les bois de conifères et les landes, sur la litière d'aiguilles, la mousse et le bois pourri, de la fin de l'été à la fin de l'automne.
+
+Confusions possibles
+C'est surtout un sosie de la girolle (Cantharellus cibarius), qui porte des plis obtus au lieu de lames, a une chair ferme et pâle et une odeur d'abricot.
+
+Comestibilité
+Déconseillée. On la mange par endroits, mais elle a causé des troubles digestifs, et des hallucinations ont été signalées chez quelques personnes.`,
+
+  desc_ne_morlo_50: `L'hypholome couleur brique (Hypholoma lateritium, aussi nommé H. sublateritium), appelé kuritake au Japon, est un champignon du bois qui pousse en touffes, de la famille des Strophariacées.
+
+Description
+Chapeau de 3 à 8 cm, convexe, rouge brique au centre et jaunâtre plus pâle vers la marge, qui porte des restes blanchâtres du voile. Lames jaune blanchâtre, puis gris lilas à brun pourpre ; sporée brun pourpre. Pieds jaunâtres en haut, rouille en bas.
+
+Répartition et habitat
+Europe, Asie et Amérique du Nord, en touffes sur les souches et les racines mortes de feuillus, surtout de chêne, de la fin de l'été au début de l'hiver.
+
+Confusions possibles
+Il pousse de la même façon que son proche parent toxique, l'hypholome en touffe (Hypholoma fasciculare), dont les lames sont jaune soufre à verdâtres. Sur les mêmes souches pousse la galère marginée (Galerina marginata), mortelle, à sporée brun rouille et à anneau.
+
+Comestibilité
+Déconseillé. On le mange cuit dans certains pays, mais il est indigeste cru et peut être amer.`,
 
   desc_ne_morlo_51: `L'inocybe fastigié (Inocybe rimosa), aujourd'hui aussi placé dans le genre Pseudosperma sous le nom de Pseudosperma rimosum, est un champignon toxique commun de la famille des Inocybacées.
 
@@ -1350,6 +1539,20 @@ Beaucoup d'autres inocybes lui ressemblent, parmi lesquels l'inocybe de Patouill
 Toxicité
 Cet inocybe est toxique. Il contient de la muscarine, qui provoque, un quart d'heure à deux heures environ après le repas, sueurs abondantes, salivation et larmoiement, pupilles rétrécies et vision trouble, pouls lent, douleurs d'estomac, vomissements et diarrhée, et parfois des difficultés à respirer. L'intoxication peut être dangereuse, surtout pour les enfants, les personnes âgées et les malades du cœur ou des poumons, et demande des soins médicaux urgents. Des lames brunes et une sporée brune chez un petit champignon conique doivent alerter.`,
 
+  desc_ne_morlo_52: `Le lactaire poivré (Lactifluus piperatus, anciennement Lactarius piperatus) est un grand lactaire blanc de la famille des Russulacées.
+
+Description
+Chapeau de 6 à 16 cm, convexe et vite profondément creusé en entonnoir, blanc à crème, sec et lisse. Lames extrêmement serrées, étroites et fourchues, crème, un peu décurrentes. Pied court, trapu et blanc. À la cassure, il laisse couler un lait blanc abondant, d'une saveur férocement brûlante.
+
+Répartition et habitat
+Dans les bois de feuillus, surtout avec les hêtres et les chênes, de l'été à l'automne, en Europe et dans l'est de l'Amérique du Nord.
+
+Confusions possibles
+Parmi les espèces blanches semblables figurent le lactaire velouté (Lactifluus vellereus) et Russula delica ; le lactaire à toison (Lactarius torminosus), rose et à marge hirsute, est toxique.
+
+Comestibilité
+Déconseillé. Cru ou mal préparé, il est si âcre qu'il irrite l'estomac et l'intestin ; dans certaines régions d'Europe de l'Est, on ne le mange qu'après un long traitement particulier.`,
+
   desc_ne_morlo_53: `L'inocybe déchiré (Inocybe lacera) est un petit champignon brun toxique de la famille des Inocybacées, nommé d'après l'aspect hirsute et déchiqueté de son chapeau.
 
 Description
@@ -1364,6 +1567,22 @@ Les sosies comestibles sont le laccaire laqué (Laccaria laccata), qui fréquent
 Toxicité
 L'inocybe déchiré est toxique. Il contient de la muscarine, qui agit en un quart d'heure à deux heures environ : sueurs abondantes, salivation et larmoiement, vision trouble, pouls lent, crampes d'estomac, vomissements et diarrhée, et dans les cas graves troubles respiratoires et chute de la tension. Les enfants, les personnes âgées et les malades du cœur sont les plus exposés. Après avoir mangé un petit champignon brun à lames brunes, quel qu'il soit, demandez d'urgence une aide médicale.`,
 
+  desc_ne_morlo_54: `Psilocybe cubensis, appelé aussi « cubensis » et, avec d'autres espèces, « champignon magique », est un champignon psychoactif de la famille des Hyménogastracées.
+
+Description
+Chapeau de 2 à 8 cm, en cloche puis plat, doré à brun cannelle. Lames passant du gris au noir pourpré ; pied blanc portant un anneau ; la chair bleuit au froissement.
+
+Habitat
+Sur les bouses et dans les pâturages fumés des régions tropicales et subtropicales.
+
+Confusions possibles
+La galère marginée (Galerina marginata), mortelle, fait partie des champignons bruns que l'on prend pour lui.
+
+Toxicité
+Ce n'est pas un aliment. Sa psilocybine et sa psilocine altèrent la perception, l'humeur et le sens du temps pendant plusieurs heures, avec hallucinations, confusion, nausées, pouls rapide, anxiété et panique ; des accidents s'ensuivent, et chez les personnes prédisposées, une maladie mentale durable peut se déclencher.
+
+La psilocybine et la psilocine sont placées sous contrôle international par la Convention des Nations unies de 1971 sur les substances psychotropes. Posséder, vendre ou cultiver ce champignon est illégal dans la plupart des pays ; quelques-uns en autorisent un usage thérapeutique encadré ou l'ont dépénalisé.`,
+
   desc_ne_morlo_55: `Le panéole des foins (Panaeolina foenisecii, aussi nommé Panaeolus foenisecii), est l'un des petits champignons bruns les plus communs des pelouses.
 
 Description
@@ -1377,6 +1596,237 @@ Le marasme des Oréades (Marasmius oreades), comestible, pousse dans les mêmes 
 
 Toxicité
 Considérez le panéole des foins comme toxique et ne le mangez pas. On connaît des intoxications légères, surtout chez de jeunes enfants qui en avaient mangé sur une pelouse, avec des troubles digestifs. Certaines analyses y ont signalé des traces de substances psychoactives, mais la plupart n'en ont trouvé aucune. Comme des espèces mortelles poussent dans la même herbe, si un enfant a mangé un champignon de pelouse, quel qu'il soit, gardez-en un échantillon et appelez immédiatement un centre antipoison ou un médecin.`,
+
+  desc_ne_morlo_56: `La psathyrelle de Candolle (Psathyrella candolleana) est un champignon fragile de la famille des Psathyrellacées.
+
+Description
+Chapeau de 3 à 7 cm, en cloche puis plat, brun miel par temps humide et séchant jusqu'au crème ou au blanc, avec des restes de voile blancs, en forme de dents, pendant à la marge. Lames serrées, blanchâtres, puis gris lilas et enfin brun foncé ; sporée brun pourpre. Pied blanc, creux, qui se casse net.
+
+Habitat
+En groupes ou en petites touffes près des souches de feuillus et sur le bois enterré, dans les jardins, les parcs et les bois, du printemps à l'automne.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais sa chair est mince, les psathyrelles sont nombreuses et très difficiles à identifier, et plusieurs petits champignons bruns des mêmes lieux sont toxiques.`,
+
+  desc_ne_morlo_57: `La xylaire polymorphe (Xylaria polymorpha) est un ascomycète (champignon à périthèces) de la famille des Xylariacées, qui décompose le bois mort de feuillus.
+
+Description
+Fructifications dressées, en massue ou en doigt, hautes de 3 à 8 cm, souvent groupées comme les doigts d'une main. D'abord couvertes d'une couche pâle et poudreuse de spores asexuées, elles deviennent noires et croûteuses, à surface finement rugueuse ; la chair intérieure est blanche et dure.
+
+Répartition et habitat
+À la base des souches mortes de feuillus et sur le bois enterré, surtout de hêtre, toute l'année, dans toutes les régions tempérées du monde.
+
+Confusions possibles
+Lui ressemblent la xylaire du bois (Xylaria hypoxylon), plus mince, ramifiée comme un bois de cerf et à pointes blanches, et Xylaria longipes, à pied plus long, qui pousse sur l'érable sycomore.
+
+Comestibilité
+Non comestible : dure, ligneuse et sans valeur alimentaire.`,
+
+  desc_ne_morlo_59: `L'armillaire couleur de miel (Armillaria mellea) est un champignon du bois qui pousse en touffes, de la famille des Physalacriacées, et un redoutable parasite des arbres.
+
+Description
+Chapeau de 3 à 12 cm, jaune miel à brun, orné au centre de fines écailles sombres. Lames blanchâtres, se tachant de brun ; sporée blanche. Pied portant un anneau épais blanchâtre. Il pousse en touffes serrées sur les souches, les racines et les arbres vivants, en automne, avec sous l'écorce des cordons noirs semblables à des lacets.
+
+Confusions possibles
+Ses touffes se confondent facilement avec celles de l'hypholome en touffe (Hypholoma fasciculare), toxique, et de la galère marginée (Galerina marginata), mortelle, dont les sporées sont brunes et non blanches.
+
+Comestibilité
+L'armillaire couleur de miel est toxique cru ou mal cuit, et même bien cuit, il provoque chez certaines personnes des troubles digestifs ou des réactions allergiques. Bien qu'on le mange en Europe de l'Est, il fait partie des espèces à éviter : la tolérance varie d'une personne à l'autre et d'une espèce d'armillaire à l'autre.`,
+
+  desc_ne_morlo_60: `La tramète rougissante (Daedaleopsis confragosa), appelée aussi dédalée rougissante, est un polypore de la famille des Polyporacées.
+
+Description
+Consoles de 5 à 15 cm, semi-circulaires et assez minces, brun pâle à brun rougeâtre, à zones concentriques. Dessous, les pores sont blanchâtres à gris brun, allongés, labyrinthiques ou presque en forme de lames, et rosissent ou rougissent au frottement quand le champignon est frais, d'où son nom. Chair coriace et liégeuse.
+
+Répartition et habitat
+Sur les feuillus morts ou affaiblis, surtout le saule, le bouleau et l'aulne, toute l'année, en Europe, en Asie et en Amérique du Nord.
+
+Confusions possibles
+Parmi les consoles semblables figurent la dédalée du chêne (Daedalea quercina), plus épaisse, qui pousse sur le chêne, et le lenzite du bouleau (Lenzites betulina), au dessous fait de véritables lamelles et au chapeau poilu.
+
+Comestibilité
+Non comestible : bien trop coriace pour être mangée.`,
+
+  desc_ne_morlo_61: `Le tricholome gravé (Tricholoma scalpturatum), appelé aussi tricholome jaunissant, est un tricholome gris de la famille des Tricholomatacées.
+
+Description
+Chapeau de 3 à 8 cm, convexe, puis plat avec un mamelon bas, gris à gris brun, couvert de fines écailles feutrées, plus pâle à la marge. Lames blanches à gris pâle, qui jaunissent avec l'âge ou là où elles sont abîmées. Pied blanchâtre, avec une faible zone annulaire chez le jeune. Odeur de farine.
+
+Répartition et habitat
+Europe et Amérique du Nord, dans les bois de feuillus et de conifères, les parcs et les jardins, souvent en groupes, de l'été à la fin de l'automne.
+
+Confusions possibles
+Le tricholome tigré (Tricholoma pardinum), aux écailles plus marquées, est toxique. Les inocybes gris (Inocybe) et les entolomes (Entoloma) des mêmes lieux sont eux aussi toxiques.
+
+Comestibilité
+Déconseillé. Certains le mangent, mais les tricholomes gris sont difficiles à distinguer.`,
+
+  desc_ne_morlo_62: `La psathyrelle veloutée (Lacrymaria lacrymabunda), appelée aussi lacrymaire veloutée, est un champignon à spores sombres de la famille des Psathyrellacées, nommé d'après les gouttelettes que ses lames laissent perler par temps humide.
+
+Description
+Chapeau de 3 à 10 cm, convexe, laineux et fibreux, brun jaune à chamois foncé, à marge frangée de restes de voile. Lames serrées, marbrées de brun foncé à noir, à arête blanche qui perle de gouttes limpides. Pied pâle, fibreux, avec une zone annulaire laineuse noircie par les spores brun noir.
+
+Répartition et habitat
+Europe, Asie et Amérique du Nord, dans l'herbe au bord des chemins et des routes, dans les parcs et sur les sols remués, souvent en touffes, de l'été à l'automne.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais elle peut être amère, et on la confond facilement avec d'autres champignons bruns à spores sombres, dont certains sont toxiques.`,
+
+  desc_ne_morlo_63: `L'amanite citrine (Amanita citrina) est une amanite commune de la famille des Amanitacées.
+
+Description
+Chapeau de 4 à 10 cm, jaune citron pâle, ou blanc chez la variété alba, portant des plaques de voile lâches, blanchâtres à chamois. Lames blanches et libres. Pied blanc, avec un anneau et un gros bulbe arrondi à rebord net. Odeur de pomme de terre crue.
+
+Répartition et habitat
+Europe et Amérique du Nord, dans les bois de feuillus et de conifères, surtout sur sols acides, de la fin de l'été à la fin de l'automne.
+
+Confusions possibles
+Son vrai danger est la confusion avec l'amanite phalloïde (Amanita phalloides), mortelle, qui a un chapeau verdâtre, une volve en sac et pas d'odeur de pomme de terre, et avec l'amanite vireuse (Amanita virosa), blanche et mortelle. Ne mangez jamais une amanite que vous ne pouvez pas identifier avec certitude.
+
+Comestibilité
+Non comestible. Elle n'est pas mortelle, mais elle contient de la bufoténine et ne se mange pas.`,
+
+  desc_ne_morlo_64: `La collybie à larges lames (Megacollybia platyphylla) est un champignon qui décompose le bois, commun dans les bois de feuillus.
+
+Description
+Chapeau de 5 à 15 cm, convexe puis plat, gris brun à brun foncé, strié de fibres rayonnantes et souvent fendu à la marge. Lames très larges, espacées et blanches. Pied blanc, fibreux et coriace, dont la base est reliée au bois enterré par d'épais cordons blancs. Sporée blanche.
+
+Répartition et habitat
+De la fin du printemps à l'automne, sur les souches pourrissantes, les racines et le bois enterré, surtout de feuillus, en Europe et en Asie.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais elle est coriace et a causé des troubles digestifs.`,
+
+  desc_ne_morlo_65: `L'amanite solitaire (Amanita strobiliformis) est un grand champignon blanc de la famille des Amanitacées.
+
+Description
+Chapeau de 6 à 20 cm, blanc à blanc grisâtre, couvert d'épaisses verrues anguleuses gris blanc, avec des lambeaux de voile pendant à la marge. Lames blanches et libres. Pied robuste, blanc et farineux, portant un anneau crème fragile qui tombe vite, et terminé par une base renflée et radicante, cerclée d'écailles.
+
+Répartition et habitat
+Europe centrale et du Sud, avec les feuillus sur sols calcaires, dans les parcs et les bois, de l'été à l'automne. Elle est rare et inscrite sur la liste rouge de nombreux pays.
+
+Confusions possibles
+C'est une amanite blanche, comme l'amanite vireuse (Amanita virosa), mortelle, et les formes blanches de l'amanite phalloïde (Amanita phalloides). Les erreurs sont mortelles : ne récoltez jamais d'amanites blanches pour la table.
+
+Comestibilité
+Déconseillée, même si certains livres la disent comestible.`,
+
+  desc_ne_morlo_66: `Le ganoderme luisant (Ganoderma lucidum), appelé lingzhi en Chine et reishi au Japon, est un polypore de la famille des Ganodermatacées.
+
+Description
+Console de 5 à 20 cm, en forme de rein ou d'éventail, portée le plus souvent par un pied latéral, à surface brillante comme vernie, brun rouge à acajou, avec une marge de croissance blanche à jaunâtre. Pores blancs à crème, brunissant au toucher. Chair liégeuse et ligneuse.
+
+Répartition et habitat
+À la base des feuillus et sur les souches, surtout de chêne, de l'été à l'automne, en Europe et en Asie.
+
+Comestibilité
+Ce n'est pas un aliment : il est ligneux et amer. Il a une longue histoire dans la médecine traditionnelle chinoise, surtout sous forme d'extraits et de poudres, mais ses bienfaits pour la santé ne sont pas prouvés, et des atteintes du foie ont été signalées avec des produits en poudre. Demandez l'avis d'un médecin avant d'en prendre. Beaucoup de produits vendus sous son nom proviennent d'autres espèces de Ganoderma.`,
+
+  desc_ne_morlo_67: `Le polypore de Schweinitz (Phaeolus schweinitzii), appelé aussi polypore des teinturiers, est un polypore de la famille des Laetiporacées.
+
+Description
+Il forme une grande rosette ou une console de 10 à 30 cm, souvent sur un pied court, veloutée et zonée, rouille à brun foncé, avec une marge jaune orangé vif pendant la croissance. Pores jaune verdâtre, grands et anguleux, brunissant au toucher. Chair spongieuse à l'état frais, cassante une fois sèche.
+
+Répartition et habitat
+À la base des conifères ou sur leurs racines, de l'été à l'automne, en Europe, en Asie et en Amérique du Nord. Il cause une pourriture brune du cœur du bois qui peut faire tomber les arbres.
+
+Comestibilité
+Non comestible : coriace et indigeste. On l'utilise pour teindre la laine en jaune, en orange et en brun.`,
+
+  desc_ne_morlo_70: `La bjerkandère brûlée (Bjerkandera adusta) est un polypore commun qui décompose le bois.
+
+Description
+Elle forme de minces consoles de 2 à 8 cm, souvent en étages superposés ou étalées à plat sur le bois, gris chamois à brunes et finement duveteuses dessus, avec une marge blanchâtre pendant la croissance. Pores minuscules, gris fumée à noirs, qui foncent au toucher ; une fine ligne sombre les sépare de la chair blanche.
+
+Répartition et habitat
+Sur le bois mort de feuillus, surtout de hêtre, toute l'année et dans le monde entier.
+
+Confusions possibles
+Bjerkandera fumosa, semblable, est plus épaisse et a des pores plus pâles ; Stereum ostrea a une face inférieure lisse, sans pores.
+
+Comestibilité
+Non comestible : mince, dure et coriace.`,
+
+  desc_ne_morlo_71: `La collybie beurrée (Rhodocollybia butyracea) est un champignon commun des bois, de la famille des Omphalotacées, nommé d'après le toucher gras, comme beurré, de son chapeau.
+
+Description
+Chapeau de 3 à 7 cm, convexe à large mamelon, brun rouge à brun foncé, ou gris brun chez la variété asema, gras quand il est humide et pâlissant en séchant à partir du centre. Lames serrées, blanches, presque libres. Pied en massue, renflé à la base, fibreux, de la couleur du chapeau, avec un duvet blanc à la base. Sporée crème rosé pâle.
+
+Répartition et habitat
+Dans la litière d'aiguilles et de feuilles des bois de conifères et de feuillus, de la fin de l'été au début de l'hiver, en Europe et en Amérique du Nord.
+
+Comestibilité
+Déconseillée. On la mange parfois, mais elle est médiocre, peut déranger l'estomac et se confond facilement avec d'autres champignons bruns de la litière, dont certains sont toxiques.`,
+
+  desc_ne_morlo_72: `La russule ocre et blanche (Russula ochroleuca) est l'une des russules (famille des Russulacées) les plus communes d'Europe.
+
+Description
+Chapeau de 4 à 10 cm, convexe puis plat, jaune ocre à jaune terne, parfois teinté de verdâtre ; la cuticule se pèle en partie. Lames blanches à crème, cassantes. Pied blanc, grisonnant avec l'âge et par temps humide. Chair blanche, douce à légèrement piquante. Sporée crème pâle.
+
+Répartition et habitat
+Europe, dans les bois de feuillus et de conifères, sur sols acides, de la fin de l'été à la fin de l'automne.
+
+Confusions possibles
+Les russules jaunes sont nombreuses et difficiles à distinguer. Un chapeau jaune verdâtre doit aussi être comparé à celui de l'amanite phalloïde (Amanita phalloides), qui a un anneau, une volve et une chair tendre, non cassante.
+
+Comestibilité
+Déconseillée. Certains la mangent, mais elle est médiocre et parfois âcre.`,
+
+  desc_ne_morlo_73: `Le tricholome rutilant (Tricholomopsis rutilans) est un champignon du bois de la famille des Phyllotopsidacées.
+
+Description
+Chapeau de 4 à 12 cm, convexe puis plat, jaune sous un revêtement dense de fines écailles rouge pourpre. Lames serrées, jaune d'œuf. Pied jaune, couvert d'écailles pourprées. Sporée blanche.
+
+Répartition et habitat
+Europe, Asie et Amérique du Nord, sur ou près des souches de conifères et sur le bois de conifères enterré, surtout de pin, de l'été à la fin de l'automne.
+
+Confusions possibles
+On peut le confondre avec l'hypholome en touffe (Hypholoma fasciculare), toxique, qui pousse en touffes sur les souches et a des lames jaune verdâtre et une sporée brun pourpre.
+
+Comestibilité
+Déconseillé. Comestible selon certains, il est médiocre et a causé des troubles digestifs.`,
+
+  desc_ne_morlo_74: `Stereum ostrea est un champignon croûteux du bois, de la famille des Stéréacées.
+
+Description
+Il forme de minces consoles coriaces de 2 à 7 cm, souvent en groupes imbriqués, en forme d'éventail ou de coquille d'huître. Face supérieure finement poilue, zonée d'orange, de brun rouge, de fauve et de gris, parfois verdâtre à cause des algues. Face inférieure lisse, sans pores, chamois à brun orangé.
+
+Répartition et habitat
+Sur le bois mort de feuillus, toute l'année, surtout en Amérique du Nord et en Asie ; en Europe, c'est la stérée hirsute (Stereum hirsutum), semblable, qui est commune.
+
+Confusions possibles
+On le prend souvent pour la tramète versicolore (Trametes versicolor), qui a des pores minuscules dessous : regardez la face inférieure pour les distinguer.
+
+Comestibilité
+Non comestible : mince et coriace.`,
+
+  desc_ne_morlo_75: `Le clitocybe en coupe (Pseudoclitocybe cyathiformis), appelé aussi clitocybe en vase, est un champignon en entonnoir de fin de saison, de la famille des Pseudoclitocybacées.
+
+Description
+Chapeau de 3 à 8 cm, profondément creusé en entonnoir ou en coupe, brun gris foncé, pâlissant en séchant, à marge enroulée. Lames décurrentes, gris chamois. Pied assez haut, brun gris, strié de fibres blanchâtres. Sporée blanche.
+
+Répartition et habitat
+Sur le bois pourri, dans la litière et dans l'herbe des lisières, de la fin de l'automne jusqu'en hiver, en Europe et en Amérique du Nord.
+
+Confusions possibles
+Les champignons en entonnoir sont difficiles à identifier, et certains, comme le clitocybe du bord des routes (Clitocybe rivulosa), sont gravement toxiques.
+
+Comestibilité
+Déconseillé, même s'il est réputé comestible.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella est un minuscule champignon du bois de la famille des Mycénacées.
+
+Description
+Chapeaux de 0,5 à 2,5 cm, convexes avec une petite dépression au centre, jaune orangé à orange rouille, finement striés à la marge. Lames décurrentes, bien espacées, jaune pâle, reliées par des veines transversales. Pied mince et coriace, long de 1 à 5 cm, jaunâtre en haut et brun rouge foncé en bas, avec des poils orange à la base. Sporée blanche.
+
+Répartition et habitat
+Dans tout l'hémisphère Nord, en grandes troupes sur les souches et les troncs pourrissants de conifères, du printemps à l'automne.
+
+Confusions possibles
+Méfiez-vous de la galère marginée (Galerina marginata), mortelle, qui pousse sur le même bois pourri ; elle a un anneau et une sporée brun rouille.
+
+Comestibilité
+Déconseillé : ce champignon est bien trop petit et coriace pour valoir la peine d'être mangé.`,
 
   desc_ne_morlo_68: `La mycène rose (Mycena rosea) est un champignon rose de la famille des Mycénacées, proche parente de la mycène pure (Mycena pura).
 
