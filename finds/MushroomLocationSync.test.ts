@@ -254,6 +254,28 @@ describe('faults of the fetch and of the upload', () => {
     expect(finds()[0].idOnServer).toBeGreaterThan(0);
   });
 
+  test('a find deleted while its upload reply was lost does not come back: the fetch sends its deletion instead', async () => {
+    await login();
+    const made = b.store.MushroomLocationStore.addMushroomLocation(find())!;
+    await server.setFault(POST_FIND, { drop: true });
+    await upload();
+    await server.setFault(POST_FIND, null);
+    const { deleteFind } = require('./findChanges') as typeof import('./findChanges');
+    const { written, settled } = deleteFind(made, () => undefined);
+    expect(written).toBe(true);
+    await settled;
+    expect(finds()).toEqual([]);
+    // Refused once: the next fetch still holds it back and tries the deletion again.
+    await server.setFault(DELETE_FIND, { status: 500, body: { error: 'down' }, times: 1 });
+    for (let i = 0; i < 2; i++) {
+      await fetchAll();
+      await settle(50);
+      expect(finds()).toEqual([]);
+    }
+    const snapshot = (await (await fetch(server.url + 'users/' + user.id + '.json', { headers: { Authorization: 'Bearer ' + user.auth_token } })).json()) as { user_mushrooms: unknown[] };
+    expect(snapshot.user_mushrooms).toEqual([]);
+  });
+
   test('an upload whose reply is delayed: the fetch dispatched at once waits for it, one find on each side', async () => {
     await login();
     b.store.MushroomLocationStore.addMushroomLocation(find());

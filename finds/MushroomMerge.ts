@@ -113,6 +113,8 @@ export interface FindChanges<F> {
   tie: { find: F; id: number }[];
   /** Server finds no local find is tied to, in list order. */
   add: ServerFind[];
+  /** Server finds whose client id was deleted on the device before it learned their id: their deletions go out. */
+  dismiss: ServerFind[];
 }
 
 /**
@@ -125,6 +127,8 @@ export function mergeFinds<F extends LocalFind>(
   recentlyTied: ReadonlySet<string> = new Set(),
   /** Server ids whose deletion was confirmed after the snapshot was asked for. */
   recentlyGone: ReadonlySet<number> = new Set(),
+  /** Client ids of finds deleted on the device while their server id was unknown. */
+  deletedUnsent: ReadonlySet<string> = new Set(),
 ): FindChanges<F> {
   const byServerId = new Map<number, F>();
   const untiedByClientId = new Map<string, F>();
@@ -141,8 +145,13 @@ export function mergeFinds<F extends LocalFind>(
   }
   const tie: { find: F; id: number }[] = [];
   const add: ServerFind[] = [];
+  const dismiss: ServerFind[] = [];
   for (const s of server.finds) {
     if (byServerId.has(s.id) || recentlyGone.has(s.id)) continue;
+    if (s.unique_id_on_client !== null && deletedUnsent.has(s.unique_id_on_client)) {
+      dismiss.push(s);
+      continue;
+    }
     const mine = s.unique_id_on_client !== null ? untiedByClientId.get(s.unique_id_on_client) : undefined;
     if (mine) {
       untiedByClientId.delete(s.unique_id_on_client as string);
@@ -153,7 +162,7 @@ export function mergeFinds<F extends LocalFind>(
     }
   }
   // A listed id whose element was malformed and that no local find holds: nothing to add.
-  return { remove, tie, add };
+  return { remove, tie, add, dismiss };
 }
 
 export interface PictureChanges<F, P> {
