@@ -202,7 +202,9 @@ export function mergePictures<F extends LocalFind, P extends LocalPicture>(input
 
   const byServerId = new Map<number, P>();
   const untiedByClientId = new Map<string, P>();
+  const clientIds = new Set<string>();
   for (const p of input.pictures) {
+    clientIds.add(p.uniqueIdOnClient);
     if (p.idOnServer > 0) {
       if (!byServerId.has(p.idOnServer)) byServerId.set(p.idOnServer, p);
     } else if (!untiedByClientId.has(p.uniqueIdOnClient)) {
@@ -240,11 +242,17 @@ export function mergePictures<F extends LocalFind, P extends LocalPicture>(input
     let mine = byServerId.get(s.id);
     let untied: P | undefined;
     if (!mine && s.unique_id_on_client !== null) {
-      untied = untiedByClientId.get(s.unique_id_on_client);
-      if (untied) {
+      // Tied by client id only under the live find that holds it here: a copy under another
+      // find is what a changed find sent before (the picture goes up again under the new one).
+      const candidate = untiedByClientId.get(s.unique_id_on_client);
+      const owner = s.user_mushroom_id > 0 ? findByServerId.get(s.user_mushroom_id) : undefined;
+      if (candidate && owner && owner.deleted !== 1 && linkedTo(owner).has(candidate)) {
         untiedByClientId.delete(s.unique_id_on_client);
-        byServerId.set(s.id, untied);
-        mine = untied;
+        byServerId.set(s.id, candidate);
+        mine = untied = candidate;
+      } else if (clientIds.has(s.unique_id_on_client)) {
+        // This device holds the picture already: never a second record of it.
+        continue;
       }
     }
     if (s.deleted === 1) {
