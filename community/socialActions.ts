@@ -144,8 +144,9 @@ export const socialActions = {
     };
   },
 
+  /** A suggestion taken reloads its post, unless another post has been opened meanwhile. */
   createAnswer(postId: unknown, name: string, token: string | null): Thunk<boolean> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       dispatch(answerCreateLoad());
       log('answer', 'starting');
       log('answer', 'sending');
@@ -158,7 +159,8 @@ export const socialActions = {
       if (answer) {
         log('answer', 'success', answer);
         dispatch(answerCreatedSuccess(answer));
-        await dispatch(socialActions.getPost(postId));
+        const shown = getState().social.post;
+        if (!isRecord(shown) || sameId(shown.id, postId)) await dispatch(socialActions.getPost(postId));
         return true;
       }
       log('answer', 'error', failure(reply));
