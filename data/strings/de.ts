@@ -215,4 +215,5 @@ export const de: LanguageBlock = {
   a11y_progress: "Fortschritt",
   a11y_map_type: "Karte oder Satellitenansicht",
   a11y_calendar: "Kalender",
+  a11y_profile: "Profil",
 };

@@ -255,6 +255,7 @@ const texts = {
   a11y_progress: "Progress",
   a11y_map_type: "Map or satellite view",
   a11y_calendar: "Calendar",
+  a11y_profile: "Profile",
 };
 
 export type TextKey = keyof typeof texts;

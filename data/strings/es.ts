@@ -217,4 +217,5 @@ export const es: LanguageBlock = {
   a11y_progress: "Progreso",
   a11y_map_type: "Mapa o vista satélite",
   a11y_calendar: "Calendario",
+  a11y_profile: "Perfil",
 };

@@ -216,4 +216,5 @@ export const it: LanguageBlock = {
   a11y_progress: "Avanzamento",
   a11y_map_type: "Mappa o vista satellitare",
   a11y_calendar: "Calendario",
+  a11y_profile: "Profilo",
 };

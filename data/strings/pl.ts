@@ -214,4 +214,5 @@ export const pl: LanguageBlock = {
   a11y_progress: "Postęp",
   a11y_map_type: "Mapa lub widok satelitarny",
   a11y_calendar: "Kalendarz",
+  a11y_profile: "Profil",
 };

@@ -215,5 +215,6 @@ export const ru: LanguageBlock = {
   a11y_progress: "Прогресс",
   a11y_map_type: "Карта или спутниковый снимок",
   a11y_calendar: "Календарь",
+  a11y_profile: "Профиль",
   score: "Счёт: ",
 };
