@@ -20,17 +20,17 @@ test('seven blocks in order, each with its code and its own species table', () =
 });
 
 // Block sizes count lang and mushrooms. storage_full, password_forgotten and find_not_saved are
-// in every block, three keys more per block than the inherited data had, and so are the fourteen
+// in every block, three keys more per block than the inherited data had, and so are the fifteen
 // texts of the Social tab's name and the names screen readers give to unlabelled controls and pictures.
 describe('keys per block', () => {
   test.each<[LanguageCode, number, string[], string[]]>([
-    ['en', 218, [], []],
-    ['fr', 179, ['sorry', ...seasonKeys], []],
-    ['de', 180, ['sorry', ...seasonKeys], ['learn_about']],
-    ['pl', 177, ['quiz', 'score', 'sorry', ...seasonKeys], []],
-    ['ru', 179, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
-    ['it', 181, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
-    ['es', 182, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
+    ['en', 219, [], []],
+    ['fr', 180, ['sorry', ...seasonKeys], []],
+    ['de', 181, ['sorry', ...seasonKeys], ['learn_about']],
+    ['pl', 178, ['quiz', 'score', 'sorry', ...seasonKeys], []],
+    ['ru', 180, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
+    ['it', 182, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
+    ['es', 183, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
   ])('%s holds %i keys, lacking exactly the listed ones', (code, size, lacks, extras) => {
     const keys = Object.keys(blockOf(code));
     expect(keys).toHaveLength(size);

@@ -216,4 +216,5 @@ export const de: LanguageBlock = {
   a11y_map_type: "Karte oder Satellitenansicht",
   a11y_calendar: "Kalender",
   a11y_profile: "Profil",
+  a11y_menu: "Mehr",
 };

@@ -256,6 +256,7 @@ const texts = {
   a11y_map_type: "Map or satellite view",
   a11y_calendar: "Calendar",
   a11y_profile: "Profile",
+  a11y_menu: "More",
 };
 
 export type TextKey = keyof typeof texts;

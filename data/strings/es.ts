@@ -218,4 +218,5 @@ export const es: LanguageBlock = {
   a11y_map_type: "Mapa o vista satélite",
   a11y_calendar: "Calendario",
   a11y_profile: "Perfil",
+  a11y_menu: "Más",
 };

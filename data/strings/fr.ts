@@ -215,4 +215,5 @@ export const fr: LanguageBlock = {
   a11y_map_type: "Carte ou vue satellite",
   a11y_calendar: "Calendrier",
   a11y_profile: "Profil",
+  a11y_menu: "Plus",
 };

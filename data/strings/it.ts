@@ -217,4 +217,5 @@ export const it: LanguageBlock = {
   a11y_map_type: "Mappa o vista satellitare",
   a11y_calendar: "Calendario",
   a11y_profile: "Profilo",
+  a11y_menu: "Altro",
 };

@@ -215,4 +215,5 @@ export const pl: LanguageBlock = {
   a11y_map_type: "Mapa lub widok satelitarny",
   a11y_calendar: "Kalendarz",
   a11y_profile: "Profil",
+  a11y_menu: "Więcej",
 };

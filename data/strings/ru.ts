@@ -216,5 +216,6 @@ export const ru: LanguageBlock = {
   a11y_map_type: "Карта или спутниковый снимок",
   a11y_calendar: "Календарь",
   a11y_profile: "Профиль",
+  a11y_menu: "Ещё",
   score: "Счёт: ",
 };
