@@ -101,7 +101,8 @@ describe('the wire', () => {
     await login();
     b.store.MushroomLocationStore.addMushroomLocation(find({ type: 1 }));
     await upload();
-    const id = await serverFind({ species: '5', nb: '0', date_created: '1650000000000', latitude: '47.5', longitude: '7.25' });
+    // Milliseconds that are not whole seconds still come down (the find keeps whole seconds).
+    const id = await serverFind({ species: '5', nb: '0', date_created: '1650000000999', latitude: '47.5', longitude: '7.25' });
     const store = b.createAppStore();
     await fetchAll(store);
     const got = finds().find((f) => f.idOnServer === id)!;

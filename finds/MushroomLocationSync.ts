@@ -194,7 +194,8 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
           quantity: s.nb + 1,
           latitude: s.latitude,
           longitude: s.longitude,
-          dateAdded: s.date_created / 1000,
+          // Stored in whole seconds; the server's milliseconds need not be a multiple of 1000.
+          dateAdded: Math.trunc(s.date_created / 1000),
           idOnServer: s.id,
         });
       }

@@ -70,7 +70,7 @@ function renderListWithFindScreen() {
 }
 
 test('each card: the species picture for a find without a live picture, the title and the time since it was added', () => {
-  const now = Date.now() / 1000;
+  const now = Math.floor(Date.now() / 1000);
   add(0, now - 3 * 24 * 3600);
   add(14, now - 120);
   renderList();

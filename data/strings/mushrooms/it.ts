@@ -430,11 +430,16 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Ovolo malefico',
+  title_ne_morlo_2: 'Russula nigricans',
   title_ne_morlo_3: 'Russula emetica',
   title_ne_morlo_4: 'Tignosa bruna',
   title_ne_morlo_5: 'Coprino atramentario',
+  title_ne_morlo_6: 'Sarcoscypha coccinea',
+  title_ne_morlo_7: 'Lycoperdon echinatum',
   title_ne_morlo_8: 'Fungo dell\'esca',
   title_ne_morlo_9: 'Entoloma livido',
+  title_ne_morlo_10: 'Boleto calopo',
+  title_ne_morlo_11: 'Boleto pepato',
   title_ne_morlo_12: 'Galerina marginata',
   title_ne_morlo_13: 'Clatro rosso',
   title_ne_morlo_14: 'Paxillus involutus',
@@ -444,7 +449,11 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_18: 'Porcino amaro',
   title_ne_morlo_19: 'Tricoloma tigrato',
   title_ne_morlo_20: 'Satirione',
+  title_ne_morlo_21: 'Trametes versicolor',
+  title_ne_morlo_22: 'Strobilomyces strobilaceus',
   title_ne_morlo_23: 'Boleto radicante',
+  title_ne_morlo_24: 'Russula foetens',
+  title_ne_morlo_25: 'Geastrum triplex',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_27: 'Tricoloma equestre',
   title_ne_morlo_29: 'Falso chiodino',
@@ -464,18 +473,38 @@ Il coprino atramentario (Coprinopsis atramentaria) è grigio e quasi liscio e co
   title_ne_morlo_44: 'Coprino luccicante',
   title_ne_morlo_45: 'Cortinarius traganus',
   title_ne_morlo_46: 'Clitocybe rivulosa',
+  title_ne_morlo_47: 'Hygrocybe coccinea',
   title_ne_morlo_48: 'Igrocibe conica',
   title_ne_morlo_49: 'Falso gallinaccio',
+  title_ne_morlo_50: 'Hypholoma lateritium',
   title_ne_morlo_51: 'Inocybe rimosa',
+  title_ne_morlo_52: 'Lattario pepato',
   title_ne_morlo_53: 'Inocybe lacera',
+  title_ne_morlo_54: 'Psilocybe cubensis',
   title_ne_morlo_55: 'Panaeolina foenisecii',
+  title_ne_morlo_56: 'Psathyrella candolleana',
+  title_ne_morlo_57: 'Xylaria polymorpha',
   title_ne_morlo_58: 'Ordinale',
   title_ne_morlo_59: 'Chiodino',
+  title_ne_morlo_60: 'Daedaleopsis confragosa',
+  title_ne_morlo_61: 'Tricholoma scalpturatum',
+  title_ne_morlo_62: 'Lacrymaria lacrymabunda',
   title_ne_morlo_63: 'Tignosa paglierina',
+  title_ne_morlo_64: 'Megacollybia platyphylla',
+  title_ne_morlo_65: 'Amanita strobiliformis',
+  title_ne_morlo_66: 'Ganoderma lucidum',
+  title_ne_morlo_67: 'Phaeolus schweinitzii',
   title_ne_morlo_68: 'Micena rosa',
   title_ne_morlo_28: 'Lattario torminoso',
   title_ne_morlo_42: 'Sarcosphaera coronaria',
   title_ne_morlo_69: 'Micena pura',
+  title_ne_morlo_70: 'Bjerkandera adusta',
+  title_ne_morlo_71: 'Rhodocollybia butyracea',
+  title_ne_morlo_72: 'Russula ochroleuca',
+  title_ne_morlo_73: 'Tricholomopsis rutilans',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Clitocybe cyathiformis',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `La tignosa verdognola (Amanita phalloides), chiamata anche amanita falloide, è il fungo più velenoso del mondo: causa la maggior parte delle intossicazioni mortali da funghi.
@@ -744,6 +773,17 @@ Può essere scambiata per la tignosa vinata (Amanita rubescens), commestibile so
 Tossicità
 Contiene acido ibotenico e muscimolo, come l'ovolo malefico. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito, confusione, vertigini, agitazione, allucinazioni, contrazioni muscolari e poi sonno profondo. Le intossicazioni possono essere gravi, soprattutto nei bambini. Non mangiatela; dopo un pasto chiedete subito assistenza medica.`,
 
+  desc_ne_morlo_2: `Russula nigricans è una russula grande e robusta che annerisce invecchiando.
+
+Descrizione
+Cappello di 8–20 cm, depresso al centro, dapprima bianco sporco, poi bruno e infine nero. Lamelle spesse, fragili e molto spaziate. Al taglio la carne arrossa in pochi minuti, poi diventa lentamente grigia e infine nera. I vecchi esemplari anneriti durano mesi e spesso ospitano minuscoli funghi parassiti (Asterophora).
+
+Habitat e stagione
+Comune nei boschi di latifoglie e di conifere di tutta Europa, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata. La carne è scadente, e una stretta parente dell'Asia orientale, Russula subnigricans, che arrossa ma non annerisce, ha causato intossicazioni mortali con distruzione dei muscoli. Diverse russule che anneriscono sono difficili da distinguere tra loro.`,
+
   desc_ne_morlo_3: `La russula emetica (Russula emetica) è una russula rosso vivo il cui nome dice già che cosa fa: chi la mangia vomita.
 
 Descrizione
@@ -757,6 +797,28 @@ Molte russule hanno il cappello rosso. La commestibile Russula integra ha lamell
 
 Tossicità
 È velenosa. Da mezz'ora a tre ore dopo il pasto provoca nausea, vomito ripetuto, diarrea e crampi addominali. Di solito il disturbo passa in un giorno, ma può essere grave e disidratare, soprattutto bambini e anziani. Non si conoscono casi mortali. Dopo averla mangiata chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_6: `Sarcoscypha coccinea è un piccolo ascomicete a forma di coppa, di un rosso brillante, tra i primi funghi dell'anno.
+
+Descrizione
+Il corpo fruttifero è una coppa di 1–5 cm su un gambo corto, scarlatta all'interno e pallida, biancastra e finemente pubescente all'esterno. Non ha lamelle: le spore si formano sulla superficie interna rossa.
+
+Habitat e stagione
+Cresce nei boschi umidi su rametti caduti di nocciolo, salice, olmo e acero, spesso coperti di muschio e in parte sepolti nella lettiera, dalla fine dell'inverno alla primavera, in Europa, in Nord America e altrove.
+
+Commestibilità
+È sconsigliata. Ha poca carne, la sua commestibilità è poco conosciuta e senza microscopio non è facile distinguerla dalla simile Sarcoscypha austriaca.`,
+
+  desc_ne_morlo_7: `Lycoperdon echinatum è una piccola vescia coperta di lunghi aculei.
+
+Descrizione
+Il corpo fruttifero è una palla di 2–6 cm su una corta base, coperta di fitti aculei bruni lunghi fino a mezzo centimetro e uniti in punta. Con l'età gli aculei cadono e lasciano sulla superficie un disegno a reticolo. L'interno è dapprima bianco, poi bruno oliva e polveroso, e le spore escono a sbuffi da un foro alla sommità.
+
+Habitat e stagione
+Specie poco comune della lettiera dei boschi di latifoglie, soprattutto delle faggete su terreno calcareo, in Europa e in Nord America, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata: è poco comune e non ha alcun valore alimentare. Tagliate sempre ogni vescia a metà, dall'alto in basso. Se all'interno si vede il profilo di un cappello, di lamelle o di un gambo, può trattarsi di un'amanita mortale allo stadio di ovulo, come la tignosa verdognola (Amanita phalloides); se l'interno è sodo e scuro, può essere un velenoso scleroderma (Scleroderma).`,
 
   desc_ne_morlo_8: `Il fungo dell'esca (Fomes fomentarius) è una mensola dura a forma di zoccolo che cresce sui tronchi di betulle e faggi.
 
@@ -772,6 +834,31 @@ Anche i commestibili poliporo sulfureo (Laetiporus sulphureus) e lingua di bue (
 Tossicità
 Il fungo dell'esca non è un alimento. Questa guida lo conta tra le specie tossiche: non va mangiato né usato per bevande o rimedi. La sua carne legnosa non si digerisce, e non risulta che provochi intossicazioni gravi. Per migliaia di anni è servito a trasportare il fuoco: l'uomo venuto dal ghiaccio, ritrovato sulle Alpi, ne portava con sé alcuni pezzi. Il suo strato interno feltroso, l'amadou, un tempo si lavorava per farne esca, berretti e medicazioni per le ferite.`,
 
+  desc_ne_morlo_10: `Il boleto calopo (Caloboletus calopus), in passato Boletus calopus, è un boleto dal gambo rosso e dalla carne molto amara.
+
+Descrizione
+Cappello di 5–15 cm, da grigio pallido a camoscio, asciutto. Pori giallo limone, che virano al blu alla pressione. Gambo giallo in alto e rosso più in basso, coperto da un fine reticolo chiaro. Carne giallo pallido, che al taglio vira al blu, dal sapore molto amaro.
+
+Habitat e stagione
+Cresce in Europa e in Asia su suoli acidi con faggio, quercia, abete rosso e abete bianco, spesso nei boschi di collina e di montagna, dall'estate all'autunno.
+
+Possibili confusioni
+Il boleto radicante (Caloboletus radicans) gli somiglia molto, ma non ha rosso sul gambo. Il porcino (Boletus edulis) ha pori biancastri da giovane, un reticolo bianco sul gambo e carne che non vira mai al blu.
+
+Commestibilità
+È sconsigliato. La sua amarezza rovina qualsiasi piatto, e può disturbare lo stomaco.`,
+
+  desc_ne_morlo_11: `Il boleto pepato (Chalciporus piperatus), in passato Boletus piperatus, è un piccolo boleto dal sapore piccante di pepe.
+
+Descrizione
+Cappello di 2–8 cm, da bruno rame a cannella, asciutto o un po' vischioso con l'umidità. Pori angolosi, da ruggine a rosso rame. Gambo esile, dello stesso colore del cappello, con alla base un micelio giallo vivo, buon segno di riconoscimento della specie. Carne giallastra, dal forte sapore di pepe.
+
+Habitat e stagione
+Diffuso in Europa e in Nord America, sotto betulle e pini, spesso accanto all'ovolo malefico (Amanita muscaria), del cui micelio forse si nutre, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliato. A volte viene essiccato e usato come spezia, ma la sua sicurezza è poco studiata e qualche dubbio rimane. Mescolato ai boleti commestibili, rende piccante il piatto.`,
+
   desc_ne_morlo_13: `Il clatro rosso (Clathrus ruber), detto anche fungo gabbia, è un fungo singolare a forma di palla cava e reticolata, di colore rosso. Il suo odore fetido attira le mosche, che ne diffondono le spore.
 
 Descrizione
@@ -785,6 +872,20 @@ Allo stadio di ovulo può essere scambiato per la vescia gemmata (Lycoperdon per
 
 Tossicità
 Il clatro rosso non è un alimento e la sua commestibilità non è accertata. Ha da tempo fama di fungo velenoso, e vecchie segnalazioni riferiscono di persone che si sono sentite male dopo averlo mangiato. Consideratelo velenoso, non mangiatelo in nessuno stadio, ovulo compreso, e in giardino tenete i bambini lontani dagli ovuli.`,
+
+  desc_ne_morlo_18: `Il porcino amaro (Tylopilus felleus) è un boleto così amaro che un solo esemplare può rovinare un intero piatto.
+
+Descrizione
+Cappello di 5–15 cm, da camoscio a bruno nocciola, asciutto. Pori dapprima bianchi, poi rosa. Gambo robusto e chiaro, coperto da un grossolano reticolo bruno scuro. Carne bianca, che non vira al blu, dal sapore estremamente amaro.
+
+Habitat e stagione
+Comune in Europa e nel Nord America orientale sotto conifere e faggi su suoli acidi, dall'estate all'autunno, spesso su ceppaie marcescenti o nelle loro vicinanze.
+
+Possibili confusioni
+Viene spesso scambiato per il porcino (Boletus edulis), che ha un fine reticolo bianco sul gambo e pori che da bianchi diventano giallo oliva, e per il porcinello (Leccinum scabrum), che ha il gambo coperto di squame scure e senza reticolo.
+
+Commestibilità
+È sconsigliato. Non è pericoloso, ma la sua amarezza resiste alla cottura e può disturbare lo stomaco.`,
 
   desc_ne_morlo_19: `Il tricoloma tigrato (Tricholoma pardinum), detto anche tricoloma pardino, è un grande tricoloma grigio dal cappello squamoso. Provoca intossicazioni gravi.
 
@@ -800,6 +901,45 @@ Viene scambiato per la commestibile moretta (Tricholoma terreum), più piccolo, 
 Tossicità
 È velenoso. Da quindici minuti a due ore dopo il pasto provoca vomito abbondante e prolungato, diarrea, crampi addominali e sudorazione, che possono durare diversi giorni e lasciare il paziente spossato e disidratato. Sono stati segnalati disturbi del fegato. I più esposti sono bambini e anziani. Dopo averlo mangiato chiedete assistenza medica.`,
 
+  desc_ne_morlo_20: `Il satirione (Phallus impudicus) si riconosce dalla forma e, già da lontano, dal fetore di carne in putrefazione.
+
+Descrizione
+Nasce da un uovo biancastro pieno di gelatina, largo 4–6 cm e mezzo interrato. L'uovo si apre e libera un gambo bianco, cavo e spugnoso, alto 10–25 cm, sormontato da un cappello a costolature ricoperto da una massa viscida di spore, verde oliva e maleodorante, che le mosche portano via lasciando scoperto un reticolo bianco a nido d'ape.
+
+Habitat e stagione
+Comune nei boschi di latifoglie e di conifere, nei parchi e nei giardini d'Europa e del Nord America, dall'estate al tardo autunno.
+
+Possibili confusioni
+Le uova del satirione si confondono facilmente con gli ovuli delle amanite mortali come la tignosa verdognola (Amanita phalloides). Tagliato a metà, l'uovo del satirione mostra uno strato di gelatina attorno a uno strato verdastro e a un nucleo bianco; l'ovulo di un'amanita mostra il profilo di un cappello, di lamelle e di un gambo.
+
+Commestibilità
+È sconsigliato. In alcune regioni se ne mangiano le uova, ma sono facili da confondere con gli ovuli delle amanite mortali.`,
+
+  desc_ne_morlo_21: `Trametes versicolor è uno dei funghi a mensola più comuni e deve il nome alle sue fasce di colori diversi.
+
+Descrizione
+Mensole sottili e coriacee, larghe 3–8 cm, che crescono in file sovrapposte o a rosetta. La faccia superiore è vellutata, con zone concentriche brune, grigie, blu, nere o color ruggine e un margine chiaro. La faccia inferiore è da bianca a crema, con pori minuscoli.
+
+Habitat e stagione
+Diffusa in tutto il mondo su legno morto di latifoglie, ceppaie e tronchi, tutto l'anno.
+
+Possibili confusioni
+Stereum ostrea ha la faccia inferiore liscia, senza pori. Bjerkandera adusta ha pori grigi.
+
+Commestibilità
+Non è un alimento: è tenace e coriacea. Ha una lunga storia nella medicina tradizionale dell'Asia orientale e i suoi estratti sono oggetto di studi medici, ma questo non è un motivo per assumerla senza il parere di un medico.`,
+
+  desc_ne_morlo_22: `Strobilomyces strobilaceus è un boleto arruffato, coperto di squame grigio nere.
+
+Descrizione
+Cappello di 5–15 cm, coperto di grosse squame lanose, da grigie a nere, su fondo biancastro, con brandelli di velo che pendono dal margine. Pori da grigio biancastri a grigio scuri, poi neri. Gambo arruffato, grigio nero, con una zona anulare lanosa. Al taglio la carne diventa rossastra, poi nera.
+
+Habitat e stagione
+Cresce in Europa nei boschi di latifoglie e misti, soprattutto con faggi e querce; specie simili vivono in Nord America e in Asia. È poco comune e fruttifica dall'estate all'autunno.
+
+Commestibilità
+È sconsigliato. È detto commestibile, ma è coriaceo e scadente, e in molte zone è raro.`,
+
   desc_ne_morlo_23: `Il boleto radicante (Caloboletus radicans), in passato Boletus radicans o Boletus albidus, è un boleto pallido e amaro con pori gialli.
 
 Descrizione
@@ -813,6 +953,28 @@ Viene scambiato per il porcino (Boletus edulis), il porcino estivo (Boletus reti
 
 Tossicità
 È velenoso. Qualche ora dopo il pasto provoca nausea, vomito, diarrea e crampi addominali. Di solito l'intossicazione non mette in pericolo la vita, ma può essere grave, soprattutto per bambini e anziani. L'amaro resiste alla cottura e rovina un piatto anche in piccole quantità. Non mangiatelo; se è stato mangiato, chiedete consiglio a un medico.`,
+
+  desc_ne_morlo_24: `Russula foetens è una grande russula bruno giallastra dall'odore rancido e sgradevole.
+
+Descrizione
+Cappello di 5–15 cm, bruno giallastro spento, viscido con l'umidità, con il margine fortemente solcato e tubercolato. Lamelle crema, spesso macchiate di bruno, che da giovani stillano goccioline. Gambo spesso, biancastro e cavo. Carne dall'odore rancido e oleoso e dal sapore molto piccante.
+
+Habitat e stagione
+Comune nei boschi di latifoglie e di conifere in Europa e in Nord America, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata: è sgradevole e provoca disturbi di stomaco. Le specie simili e maleodoranti, come Russula subfoetens e Russula laurocerasi, che odora di mandorla, non sono migliori.`,
+
+  desc_ne_morlo_25: `Geastrum triplex è il più grande dei geastri comuni.
+
+Descrizione
+Prima di aprirsi è un bulbo appuntito a forma di cipolla, largo 3–5 cm. Lo spesso strato esterno si fende poi in da quattro a otto raggi bruno chiari che si ripiegano all'indietro e lo sollevano; spesso la base dei raggi si spacca attorno al sacco sporifero e forma un collare simile a un piattino. Il sacco sporifero, tondo e largo 1–3 cm, ha in cima un poro appuntito, da cui le gocce di pioggia fanno uscire le spore brune in sbuffi.
+
+Habitat e stagione
+Cresce nella lettiera dei boschi di latifoglie, sotto i faggi, e nei boschi di conifere e nelle siepi, in Europa, in Nord America e in molte altre parti del mondo, dalla fine dell'estate all'autunno; i resti secchi persistono per mesi.
+
+Commestibilità
+Non è commestibile: è coriaceo e non ha alcun valore alimentare.`,
 
   desc_ne_morlo_27: `Il tricoloma equestre (Tricholoma equestre), detto anche Tricholoma flavovirens o agarico equestre, fu a lungo raccolto come ottimo commestibile, ma ha causato morti e oggi va considerato velenoso.
 
@@ -926,6 +1088,20 @@ I sosia commestibili sono Lepista nuda, che ha lamelle lilla, sporata rosata e n
 Tossicità
 È velenoso e non va mangiato: provoca disturbi digestivi, e già il suo odore lo rende immangiabile. Ma soprattutto tra i cortinari (Cortinarius) ci sono il cortinario orellano (Cortinarius orellanus) e Cortinarius rubellus, che distruggono i reni con sintomi che compaiono solo da due giorni a tre settimane dopo il pasto. I cortinari sono difficili da distinguere, e chi non è esperto non deve mangiarne nessuno.`,
 
+  desc_ne_morlo_47: `Hygrocybe coccinea è un piccolo igroforo dai colori brillanti della famiglia Hygrophoraceae.
+
+Descrizione
+Cappello di 2–5 cm, campanulato poi convesso, da rosso sangue a scarlatto, ceroso e untuoso con l'umidità, che con l'età sbiadisce in arancione. Lamelle spesse e spaziate, largamente adnate, rosso arancio con il filo più chiaro. Gambo rosso, giallastro alla base, liscio, cavo e asciutto. Non annerisce. Sporata bianca.
+
+Habitat e stagione
+In Europa e in Nord America, nei prati vecchi non concimati, nei tappeti erbosi, nei pascoli e tra il muschio, dall'estate al tardo autunno. Questi prati a igrofori sono in declino.
+
+Possibili confusioni
+È facile confonderla con altri igrofori rossi, tra cui l'igrocibe conica (Hygrocybe conica), che annerisce ed è considerata tossica.
+
+Commestibilità
+È sconsigliata. A volte viene detta commestibile, ma è piccola e facile da confondere con altri igrofori rossi. Lasciatela dove cresce.`,
+
   desc_ne_morlo_48: `L'igrocibe conica (Hygrocybe conica), detta anche igroforo conico, è un igroforo dai colori vivaci della famiglia Hygrophoraceae che annerisce con l'età o quando viene toccato.
 
 Descrizione
@@ -939,6 +1115,34 @@ Altri igrofori le somigliano, ma non anneriscono. Tra questi ci sono specie comm
 
 Tossicità
 Consideratela tossica e non mangiatela. Le sono state attribuite intossicazioni, compresi decessi segnalati in Cina; queste segnalazioni sono dubbie e potrebbero riguardare altre specie, ma alcune specie del gruppo sono sospettate di essere velenose, e i suoi effetti restano sconosciuti. Le piccole dimensioni e la carne viscida non danno alcun motivo per correre il rischio.`,
+
+  desc_ne_morlo_49: `Il falso gallinaccio (Hygrophoropsis aurantiaca) è un fungo arancione a forma d'imbuto della famiglia Hygrophoropsidaceae, più affine ai boleti che ai veri finferli.
+
+Descrizione
+Cappello di 2–8 cm, piano poi imbutiforme, da arancione a bruno arancio, finemente vellutato, con il margine involuto. Ha vere lamelle, sottili, fitte, ripetutamente biforcate, arancione vivo e decorrenti sul gambo. Gambo bruno arancio, spesso curvo. Carne sottile e molle; sporata da bianca a crema.
+
+Habitat e stagione
+Comune nei boschi di conifere e nelle brughiere, su lettiera di aghi, muschio e legno marcescente, dalla fine dell'estate al tardo autunno.
+
+Possibili confusioni
+Conta soprattutto come sosia del finferlo (Cantharellus cibarius), che al posto delle lamelle ha pliche ottuse, carne soda e chiara e odore di albicocca.
+
+Commestibilità
+È sconsigliato. In alcuni luoghi viene mangiato, ma ha causato disturbi digestivi, e in alcune persone sono state segnalate allucinazioni.`,
+
+  desc_ne_morlo_50: `Hypholoma lateritium (detto anche H. sublateritium), noto in Giappone come kuritake, è un fungo del legno che cresce a cespi, della famiglia Strophariaceae.
+
+Descrizione
+Cappello di 3–8 cm, convesso, rosso mattone al centro e giallastro più chiaro verso il margine, che porta resti biancastri del velo. Lamelle giallo biancastre, poi lilla grigiastre fino a bruno porpora; sporata bruno porpora. Gambi giallastri in alto, color ruggine in basso.
+
+Habitat e stagione
+In Europa, in Asia e in Nord America, a cespi su ceppaie e radici morte di latifoglie, soprattutto di quercia, dalla fine dell'estate all'inizio dell'inverno.
+
+Possibili confusioni
+Cresce come il suo parente tossico, il falso chiodino (Hypholoma fasciculare), che ha lamelle da giallo zolfo a verdastre. Sulle stesse ceppaie cresce la mortale Galerina marginata, con sporata bruno ruggine e un anello.
+
+Commestibilità
+È sconsigliato. In alcuni paesi si mangia cotto, ma crudo è indigesto e può essere amaro.`,
 
   desc_ne_morlo_51: `Inocybe rimosa, oggi collocata anche nel genere Pseudosperma come Pseudosperma rimosum, è un fungo velenoso comune della famiglia Inocybaceae.
 
@@ -954,6 +1158,20 @@ Molte altre inocibi le somigliano, tra cui la velenosa Inocybe erubescens, che a
 Tossicità
 È tossica. Contiene muscarina, che da circa 15 minuti a due ore dopo il pasto provoca sudorazione abbondante, salivazione e lacrimazione, pupille ristrette e vista offuscata, polso lento, dolori addominali, vomito e diarrea, talvolta difficoltà respiratorie. L'intossicazione può essere pericolosa, soprattutto per bambini, anziani e chi soffre di malattie del cuore o dei polmoni, e richiede cure mediche urgenti. Lamelle brune e sporata bruna in un piccolo fungo conico sono un segnale d'allarme.`,
 
+  desc_ne_morlo_52: `Il lattario pepato (Lactifluus piperatus, in passato Lactarius piperatus) è un grande lattario bianco della famiglia Russulaceae.
+
+Descrizione
+Cappello di 6–16 cm, convesso e presto profondamente imbutiforme, da bianco a crema, asciutto e liscio. Lamelle fittissime, strette e biforcate, color crema, un po' decorrenti sul gambo. Gambo corto, robusto e bianco. Alla rottura emette abbondante latice bianco dal sapore ferocemente piccante.
+
+Habitat e stagione
+Cresce nei boschi di latifoglie, soprattutto con faggi e querce, dall'estate all'autunno, in Europa e nel Nord America orientale.
+
+Possibili confusioni
+Specie bianche simili sono Lactifluus vellereus e Russula delica; il lattario torminoso (Lactarius torminosus), rosa e con il margine lanoso, è tossico.
+
+Commestibilità
+È sconsigliato. Crudo o mal preparato è così acre da irritare stomaco e intestino; in alcune parti dell'Europa orientale si mangia solo dopo un lungo trattamento particolare.`,
+
   desc_ne_morlo_53: `Inocybe lacera, detta anche inocibe lacera, è un piccolo fungo bruno velenoso della famiglia Inocybaceae, che deve il nome all'aspetto arruffato e lacerato del cappello.
 
 Descrizione
@@ -967,6 +1185,23 @@ I sosia commestibili sono Laccaria laccata, che cresce negli stessi luoghi sabbi
 
 Tossicità
 È tossica. Contiene muscarina, che agisce da circa 15 minuti a due ore dopo il pasto: sudorazione abbondante, salivazione e lacrimazione, vista offuscata, polso lento, crampi addominali, vomito e diarrea e, nei casi gravi, difficoltà respiratorie e calo della pressione. I più esposti sono bambini, anziani e cardiopatici. Dopo aver mangiato un qualsiasi piccolo fungo bruno a lamelle brune chiedete con urgenza assistenza medica.`,
+
+  desc_ne_morlo_54: `Psilocybe cubensis, detta anche semplicemente cubensis e, insieme ad altre specie, «fungo magico», è un fungo psicoattivo della famiglia Hymenogastraceae.
+
+Descrizione
+Cappello di 2–8 cm, campanulato poi piano, da dorato a bruno cannella. Lamelle che da grigie diventano nero porpora; gambo bianco con un anello; la carne si macchia di blu dove viene toccata.
+
+Habitat e stagione
+Cresce su sterco e pascoli concimati nelle regioni tropicali e subtropicali.
+
+Possibili confusioni
+Tra i funghi bruni scambiati per questa specie c'è anche la mortale Galerina marginata.
+
+Tossicità
+Non è un alimento. La psilocibina e la psilocina che contiene alterano per diverse ore la percezione, l'umore e il senso del tempo, con allucinazioni, confusione, nausea, polso accelerato, ansia e panico; ne derivano incidenti, e nelle persone predisposte può scatenare malattie mentali durature.
+
+Aspetti legali
+La psilocibina e la psilocina sono sottoposte a controllo dalla Convenzione delle Nazioni Unite sulle sostanze psicotrope del 1971. Possedere, vendere o coltivare questo fungo è illegale nella maggior parte dei paesi; pochi paesi ne permettono l'uso terapeutico sotto supervisione o lo hanno depenalizzato.`,
 
   desc_ne_morlo_55: `Panaeolina foenisecii (anche Panaeolus foenisecii) è uno dei più comuni piccoli funghi bruni dei tappeti erbosi.
 
@@ -982,6 +1217,145 @@ Il commestibile gambesecche (Marasmius oreades) cresce negli stessi prati; ha ga
 Tossicità
 Consideratela tossica e non mangiatela. Sono note intossicazioni lievi, soprattutto in bambini piccoli che l'avevano mangiata nei prati, con disturbi di stomaco. Alcune analisi vi hanno trovato tracce di sostanze psicoattive, ma la maggior parte non ne ha trovate. Poiché negli stessi prati crescono specie mortali, se un bambino ha mangiato un qualsiasi fungo del prato, conservatene un campione e contattate subito un centro antiveleni o un medico.`,
 
+  desc_ne_morlo_56: `Psathyrella candolleana è un fungo fragile della famiglia Psathyrellaceae.
+
+Descrizione
+Cappello di 3–7 cm, campanulato poi piano, bruno miele quando è umido, che asciugando diventa crema o bianco, con resti bianchi del velo simili a dentini che pendono dal margine. Lamelle fitte, biancastre, poi grigio lilla e infine bruno scuro; sporata bruno porpora. Gambo bianco, cavo, che si spezza di netto.
+
+Habitat e stagione
+Cresce in gruppi o piccoli cespi vicino a ceppaie di latifoglie e su legno interrato, in giardini, parchi e boschi, dalla primavera all'autunno.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma la sua carne è sottile, le Psathyrella sono numerose e molto difficili da identificare, e diversi piccoli funghi bruni degli stessi luoghi sono velenosi.`,
+
+  desc_ne_morlo_57: `Xylaria polymorpha è un ascomicete della famiglia Xylariaceae che decompone il legno morto di latifoglie.
+
+Descrizione
+I corpi fruttiferi sono eretti, a forma di clava o di dito, alti 3–8 cm, spesso in gruppi come le dita di una mano. Dapprima sono coperti da uno strato chiaro e polveroso di spore asessuate, poi diventano neri e crostosi, con la superficie finemente ruvida; all'interno la carne è bianca e dura.
+
+Habitat e stagione
+Cresce alla base di ceppaie morte di latifoglie e su legno interrato, soprattutto di faggio, tutto l'anno, in tutte le regioni temperate del mondo.
+
+Possibili confusioni
+Simili sono Xylaria hypoxylon, più sottile, ramificata come un piccolo palco di corna e con le punte bianche, e Xylaria longipes, con un gambo più lungo, che cresce sull'acero di monte.
+
+Commestibilità
+Non è commestibile: è tenace, legnosa e priva di valore alimentare.`,
+
+  desc_ne_morlo_59: `Il chiodino (Armillaria mellea) è un fungo del legno che cresce a cespi, della famiglia Physalacriaceae, ed è un temibile parassita degli alberi.
+
+Descrizione
+Cappello di 3–12 cm, da giallo miele a bruno, con fini squame scure al centro. Lamelle biancastre, che si macchiano di bruno; sporata bianca. Gambo con un anello spesso e biancastro.
+
+Habitat e stagione
+Cresce in autunno in fitti cespi su ceppaie, radici e alberi vivi; sotto la corteccia forma cordoni neri simili a lacci da scarpe.
+
+Possibili confusioni
+I suoi cespi si confondono facilmente con quelli del tossico falso chiodino (Hypholoma fasciculare) e della mortale Galerina marginata, che hanno sporata bruna, non bianca.
+
+Commestibilità
+Il chiodino è tossico crudo o poco cotto, e anche ben cotto provoca in alcune persone disturbi digestivi o reazioni allergiche. Benché venga mangiato nell'Europa orientale, è tra le specie da evitare: la tolleranza varia da persona a persona e tra le specie affini di Armillaria, e i suoi cespi si confondono facilmente con il falso chiodino e con la Galerina marginata.`,
+
+  desc_ne_morlo_60: `Daedaleopsis confragosa è un fungo a mensola della famiglia Polyporaceae.
+
+Descrizione
+Mensole di 5–15 cm, semicircolari e piuttosto sottili, da bruno chiaro a bruno rossastro, con zone concentriche. Sotto, i pori sono da biancastri a bruno grigiastri, allungati, labirintiformi o quasi lamellari, e da freschi si tingono di rosa o di rosso se strofinati. La carne è tenace e sugherosa.
+
+Habitat e stagione
+Cresce su latifoglie morte o indebolite, soprattutto salici, betulle e ontani, tutto l'anno, in Europa, in Asia e in Nord America.
+
+Possibili confusioni
+Mensole simili sono Daedalea quercina, più spessa, che cresce sulla quercia, e Lenzites betulina, con lamine simili a vere lamelle e cappello peloso.
+
+Commestibilità
+Non è commestibile: è troppo tenace per essere mangiata.`,
+
+  desc_ne_morlo_61: `Tricholoma scalpturatum è un tricoloma grigio della famiglia Tricholomataceae.
+
+Descrizione
+Cappello di 3–8 cm, convesso, poi piano con un basso umbone, da grigio a grigio bruno, coperto di fini squame feltrose, più chiaro al margine. Lamelle da bianche a grigio chiaro, che ingialliscono con l'età o dove sono lese. Gambo biancastro, con una debole zona anulare da giovane. Odore di farina.
+
+Habitat e stagione
+In Europa e in Nord America, in boschi di latifoglie e di conifere, parchi e giardini, spesso in gruppi, dall'estate al tardo autunno.
+
+Possibili confusioni
+I tricolomi grigi sono difficili da distinguere tra loro, e il tricoloma tigrato (Tricholoma pardinum), con squame più marcate, è velenoso. Sono tossiche anche le inocibi grigie (Inocybe) e le specie di Entoloma che crescono negli stessi luoghi.
+
+Commestibilità
+È sconsigliato. Alcuni lo mangiano, ma i tricolomi grigi sono difficili da distinguere e tra i funghi simili ci sono specie velenose.`,
+
+  desc_ne_morlo_62: `Lacrymaria lacrymabunda è un fungo a spore scure della famiglia Psathyrellaceae, che deve il nome alle goccioline che le sue lamelle stillano con il tempo umido.
+
+Descrizione
+Cappello di 3–10 cm, convesso, lanoso e fibroso, da bruno giallastro a camoscio scuro, con il margine frangiato da resti del velo. Lamelle fitte, marmorizzate da bruno scuro a nero, con il filo bianco che stilla gocce limpide. Gambo chiaro, fibroso, con una zona anulare lanosa annerita dalle spore bruno nere.
+
+Habitat e stagione
+In Europa, in Asia e in Nord America, nell'erba lungo sentieri e bordi delle strade, nei parchi e su terreni smossi, spesso a cespi, dall'estate all'autunno.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma può essere amara e si confonde facilmente con altri funghi bruni a spore scure, alcuni dei quali velenosi.`,
+
+  desc_ne_morlo_63: `La tignosa paglierina (Amanita citrina) è un fungo comune della famiglia Amanitaceae.
+
+Descrizione
+Cappello di 4–10 cm, giallo limone pallido, o bianco nella var. alba, con placche di velo sparse, da biancastre a camoscio. Lamelle bianche e libere. Gambo bianco, con un anello e un grosso bulbo rotondo dal bordo netto. Odore di patata cruda.
+
+Habitat e stagione
+In Europa e in Nord America, in boschi di latifoglie e di conifere, soprattutto su suoli acidi, dalla fine dell'estate al tardo autunno.
+
+Possibili confusioni
+Il suo vero pericolo è la confusione con la mortale tignosa verdognola (Amanita phalloides), che ha cappello verdastro, una volva a sacco e non odora di patata, e con il bianco angelo distruttore (Amanita virosa). Non mangiate mai un'amanita che non sapete identificare con certezza.
+
+Commestibilità
+Non è commestibile. Non è mortale, ma contiene bufotenina e non si mangia.`,
+
+  desc_ne_morlo_64: `Megacollybia platyphylla è un fungo che decompone il legno, comune nei boschi di latifoglie.
+
+Descrizione
+Cappello di 5–15 cm, convesso poi piano, da grigio bruno a bruno scuro, striato da fibre radiali e spesso fessurato al margine. Lamelle molto larghe, spaziate e bianche. Gambo bianco, fibroso e tenace, unito alla base al legno interrato da spessi cordoni bianchi. Sporata bianca.
+
+Habitat e stagione
+Cresce dalla tarda primavera all'autunno su ceppaie, radici e legno interrato in decomposizione, soprattutto di latifoglie, in Europa e in Asia.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma è tenace e ha causato disturbi digestivi.`,
+
+  desc_ne_morlo_65: `Amanita strobiliformis è una grande amanita bianca della famiglia Amanitaceae.
+
+Descrizione
+Cappello di 6–20 cm, da bianco a bianco grigiastro, coperto di spesse verruche angolose bianco grigiastre, con brandelli di velo che pendono dal margine. Lamelle bianche e libere. Gambo robusto, bianco e farinoso, con un anello fragile color crema che cade presto, e una base ingrossata e radicante, cinta da squame.
+
+Habitat e stagione
+Nell'Europa centrale e meridionale, con latifoglie su suoli calcarei, in parchi e boschi, dall'estate all'autunno. È rara e figura nelle liste rosse di molti paesi.
+
+Possibili confusioni
+È un'amanita bianca, come il mortale angelo distruttore (Amanita virosa) e le forme bianche della tignosa verdognola (Amanita phalloides).
+
+Commestibilità
+È sconsigliata. Alcuni libri la dicono commestibile, ma è un'amanita bianca, e anche le amanite mortali appena citate sono bianche. Gli errori sono fatali: non raccogliete mai amanite bianche da mangiare.`,
+
+  desc_ne_morlo_66: `Ganoderma lucidum, noto come lingzhi e in Giappone come reishi, è un fungo a mensola della famiglia Ganodermataceae.
+
+Descrizione
+Il corpo fruttifero è una mensola a forma di rene o di ventaglio, di 5–20 cm, di solito su un gambo laterale, con la superficie lucida come se fosse verniciata, da bruno rossastro a mogano, e un margine di crescita da bianco a giallastro. I pori sono da bianchi a crema e al tocco si macchiano di bruno. La carne è sugherosa e legnosa.
+
+Habitat e stagione
+Cresce alla base delle latifoglie e su ceppaie, soprattutto di quercia, dall'estate all'autunno, in Europa e in Asia.
+
+Commestibilità
+Non è un alimento: è legnoso e amaro. Ha una lunga storia nella medicina tradizionale cinese, soprattutto sotto forma di estratti e polveri, ma i benefici per la salute che gli si attribuiscono non sono dimostrati, e con i prodotti in polvere sono stati segnalati danni al fegato. Chiedete il parere di un medico prima di assumerlo. Molti prodotti venduti con il suo nome provengono da altre specie di Ganoderma.`,
+
+  desc_ne_morlo_67: `Phaeolus schweinitzii è un poliporo della famiglia Laetiporaceae.
+
+Descrizione
+Forma una grande rosetta o mensola di 10–30 cm, spesso su un corto gambo, vellutata e zonata, da color ruggine a bruno scuro, con il margine giallo arancio vivo durante la crescita. I pori sono giallo verdastri, grandi e angolosi, e al tocco si macchiano di bruno. La carne è spugnosa da fresca e fragile da secca.
+
+Habitat e stagione
+Cresce alla base delle conifere o dalle loro radici, dall'estate all'autunno, in Europa, in Asia e in Nord America, e provoca nel durame una carie bruna che può far cadere gli alberi.
+
+Commestibilità
+Non è commestibile: è tenace e indigesto. Si usa per tingere la lana di giallo, arancione e bruno.`,
+
   desc_ne_morlo_68: `La micena rosa (Mycena rosea) è un fungo rosa della famiglia Mycenaceae, strettamente affine alla micena pura (Mycena pura).
 
 Descrizione
@@ -995,6 +1369,101 @@ La micena pura è da lilla a porpora ed è anch'essa velenosa. I sosia commestib
 
 Tossicità
 È tossica. Contiene muscarina in quantità variabile. Da 15 minuti a due ore dopo il pasto può provocare sudorazione, salivazione e lacrimazione, vista offuscata, polso lento, dolori addominali, vomito e diarrea. Chiedete assistenza medica; i più esposti sono bambini, anziani e cardiopatici. Il bel colore e il gradevole odore di ravanello non sono affatto segno di innocuità.`,
+
+  desc_ne_morlo_70: `Bjerkandera adusta è un comune fungo a mensola che decompone il legno.
+
+Descrizione
+Forma sottili mensole di 2–8 cm, spesso in file sovrapposte o distese sul legno, da grigio camoscio a brune e finemente vellutate sopra, con un margine biancastro durante la crescita. I pori sono minuscoli, da grigio fumo a neri, e scuriscono al tocco; una sottile linea scura li separa dalla carne bianca.
+
+Habitat e stagione
+Cresce sul legno morto di latifoglie, soprattutto di faggio, tutto l'anno e in tutto il mondo.
+
+Possibili confusioni
+La simile Bjerkandera fumosa è più spessa e ha pori più chiari, e Stereum ostrea ha la faccia inferiore liscia, senza pori.
+
+Commestibilità
+Non è commestibile: è sottile, tenace e coriacea.`,
+
+  desc_ne_morlo_71: `Rhodocollybia butyracea è un comune fungo dei boschi della famiglia Omphalotaceae, che deve il nome al cappello untuoso al tatto, come burro.
+
+Descrizione
+Cappello di 3–7 cm, convesso con un largo umbone, da bruno rossastro a bruno scuro, o grigio bruno nella var. asema, untuoso con l'umidità, che asciugando schiarisce dal centro. Lamelle fitte, bianche, quasi libere. Gambo a clava, ingrossato alla base, fibroso, dello stesso colore del cappello, con una peluria bianca al piede. Sporata crema rosata pallida.
+
+Habitat e stagione
+Cresce nella lettiera di aghi e di foglie dei boschi di conifere e di latifoglie, dalla fine dell'estate all'inizio dell'inverno, in Europa e in Nord America.
+
+Commestibilità
+È sconsigliata. A volte viene mangiata, ma è scadente, può disturbare lo stomaco e si confonde facilmente con altri funghi bruni della lettiera, alcuni dei quali velenosi.`,
+
+  desc_ne_morlo_72: `Russula ochroleuca è una delle russule (famiglia Russulaceae) più comuni d'Europa.
+
+Descrizione
+Cappello di 4–10 cm, convesso poi piano, da giallo ocra a giallo spento, a volte con sfumature verdastre; la cuticola si stacca in parte. Lamelle da bianche a crema, fragili. Gambo bianco, che diventa grigio con l'età e con l'umidità. Carne bianca, da mite a leggermente piccante. Sporata crema pallido.
+
+Habitat e stagione
+In Europa, nei boschi di latifoglie e di conifere, su suoli acidi, dalla fine dell'estate al tardo autunno.
+
+Possibili confusioni
+Le russule gialle sono numerose e difficili da distinguere. Un cappello giallo verdastro va anche confrontato con quello della tignosa verdognola (Amanita phalloides), che ha un anello, una volva e carne tenera, non fragile.
+
+Commestibilità
+È sconsigliata. Alcuni la mangiano, ma è mediocre e a volte acre, e le russule gialle sono numerose e difficili da distinguere.`,
+
+  desc_ne_morlo_73: `Tricholomopsis rutilans è un fungo che decompone il legno, della famiglia Phyllotopsidaceae.
+
+Descrizione
+Cappello di 4–12 cm, convesso poi piano, giallo sotto un fitto rivestimento di fini squame rosso porpora. Lamelle fitte, giallo uovo. Gambo giallo, coperto di squame porporine. Sporata bianca.
+
+Habitat e stagione
+In Europa, in Asia e in Nord America, su ceppaie di conifere o accanto a esse e su legno di conifere interrato, soprattutto di pino, dall'estate al tardo autunno.
+
+Possibili confusioni
+Si può confondere con il tossico falso chiodino (Hypholoma fasciculare), che cresce a cespi sulle ceppaie e ha lamelle giallo verdastre e sporata bruno porpora.
+
+Commestibilità
+È sconsigliato. Secondo alcuni è commestibile, ma è scadente e ha causato disturbi digestivi.`,
+
+  desc_ne_morlo_74: `Stereum ostrea è un fungo crostoso della famiglia Stereaceae.
+
+Descrizione
+Forma sottili mensole coriacee di 2–7 cm, spesso in gruppi sovrapposti, a forma di ventaglio o di conchiglia d'ostrica. La faccia superiore è finemente pelosa e zonata di arancione, bruno rossastro, fulvo e grigio, talvolta verdastra per le alghe. La faccia inferiore è liscia, senza pori, da camoscio a bruno arancio.
+
+Habitat e stagione
+Cresce sul legno morto di latifoglie tutto l'anno, soprattutto in Nord America e in Asia; in Europa è comune la simile Stereum hirsutum.
+
+Possibili confusioni
+Viene spesso scambiato per Trametes versicolor, che sotto ha pori minuscoli: guardate la faccia inferiore per distinguerli.
+
+Commestibilità
+Non è commestibile: è sottile e tenace.`,
+
+  desc_ne_morlo_75: `Pseudoclitocybe cyathiformis, in passato Clitocybe cyathiformis, è un fungo a forma d'imbuto di fine stagione, della famiglia Pseudoclitocybaceae.
+
+Descrizione
+Cappello di 3–8 cm, profondamente imbutiforme o a forma di calice, bruno grigio scuro, che asciugando schiarisce, con il margine involuto. Lamelle decorrenti, grigio camoscio. Gambo piuttosto alto, bruno grigio, striato di fibre biancastre. Sporata bianca.
+
+Habitat e stagione
+Cresce su legno marcescente, nella lettiera e nell'erba ai margini dei boschi, dal tardo autunno all'inverno, in Europa e in Nord America.
+
+Possibili confusioni
+I funghi a imbuto sono difficili da identificare, e alcuni, come Clitocybe rivulosa, sono gravemente velenosi.
+
+Commestibilità
+È sconsigliata. Si dice che sia commestibile, ma i funghi a imbuto sono difficili da identificare, e alcuni sono gravemente velenosi.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella è un minuscolo fungo che decompone il legno, della famiglia Mycenaceae.
+
+Descrizione
+Cappelli di 0,5–2,5 cm, convessi con una piccola depressione al centro, da giallo arancio ad arancio ruggine, finemente striati al margine. Lamelle decorrenti, ben spaziate, giallo pallido, unite da venature trasversali. Gambo sottile e tenace, lungo 1–5 cm, giallastro in alto e bruno rossastro scuro in basso, con peli arancioni alla base. Sporata bianca.
+
+Habitat e stagione
+In tutto l'emisfero boreale, in grandi gruppi su ceppaie e tronchi marcescenti di conifere, dalla primavera all'autunno.
+
+Possibili confusioni
+Attenzione alla mortale Galerina marginata, che cresce sullo stesso legno marcescente: ha un anello e sporata bruno ruggine.
+
+Commestibilità
+È sconsigliata: è troppo piccola e tenace perché valga la pena mangiarla.`,
 
   desc_ne_morlo_5: `Il coprino atramentario (Coprinopsis atramentaria), detto anche fungo dell'inchiostro, è un fungo grigio che a maturità si scioglie in un liquido nero come inchiostro.
 
