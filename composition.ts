@@ -14,6 +14,9 @@ import {
   sendNeededPicturesToServer,
 } from './finds/MushroomLocationSync';
 import { social } from './community/social';
+// The journeys' hooks into the finds (browser, test pages only) are there from the start, before
+// any finds screen is drawn.
+import './finds/testHooks';
 
 export const rootReducer = combineReducers({ mushroomLocations, social });
 
