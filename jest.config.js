@@ -1,5 +1,5 @@
 // Host adapters: tests get the node implementation of every frame/platform module.
-const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker', 'scanCamera', 'location'];
+const adapters = ['device', 'files', 'http', 'sqlite', 'kvstore', 'securestore', 'analytics', 'alerts', 'backkey', 'storereview', 'permissions', 'linking', 'oldinstall', 'picker', 'scanCamera', 'location', 'video'];
 
 // The scan tile shows in tests although the packaged model is the stand-in (a build setting).
 process.env.EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL ??= '1';

@@ -20,17 +20,30 @@ export interface SocialState {
 const field = (action: UnknownAction, name: string): unknown => (action as Record<string, unknown>)[name];
 
 // Fields that never go to the log: whatever a server reply carries along.
-const HIDDEN_IN_LOG = new Set(['latitude', 'longitude', 'authToken', 'auth_token', 'token', 'password', 'Authorization']);
+const HIDDEN_IN_LOG = new Set(['latitude', 'longitude', 'post[latitude]', 'post[longitude]', 'authToken', 'auth_token', 'token', 'password', 'Authorization', 'authorization', 'email', 'headers']);
+
+function replacer(k: string, v: unknown): unknown {
+  if (HIDDEN_IN_LOG.has(k)) return '[hidden]';
+  // Live database lists are written as their records.
+  if (v !== null && typeof v === 'object' && !Array.isArray(v) && typeof (v as Iterable<unknown>)[Symbol.iterator] === 'function') {
+    return Array.from(v as Iterable<unknown>);
+  }
+  return v;
+}
+
+/** A value as JSON text for the log, with positions and tokens left out. */
+export function loggable(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(JSON.stringify(value, replacer));
+  } catch (e) {
+    return '(not loggable: ' + (e as Error).message + ')';
+  }
+}
 
 function logAction(action: UnknownAction): void {
   try {
-    const text = JSON.stringify(action, (k, v) => {
-      if (HIDDEN_IN_LOG.has(k)) return '[hidden]';
-      // Live database lists are written as their records.
-      if (v !== null && typeof v === 'object' && !Array.isArray(v) && typeof v[Symbol.iterator] === 'function') return Array.from(v);
-      return v;
-    });
-    console.log('quorvalog: ACTION=' + text);
+    console.log('quorvalog: ACTION=' + JSON.stringify(action, replacer));
   } catch (e) {
     console.log('quorvalog: ACTION=' + String(action.type) + ' (not loggable: ' + (e as Error).message + ')');
   }

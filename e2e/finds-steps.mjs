@@ -38,14 +38,10 @@ export async function restart(page, url, problems) {
 export async function openLogin(page) {
   await page.getByTestId('tab-Map').click();
   await shown(page, 'screen-MapScreen');
-  // The map's login-required panel asks a user without an account; one with an account reaches
-  // the form from the community tab.
-  if ((await visible(page, 'login-continue').count()) > 0) {
-    await visible(page, 'login-continue').click();
-  } else {
-    await page.getByTestId('tab-Social').click();
-    await visible(page, 'screen-SocialScreen').getByText('open LoginScreen', { exact: true }).click();
-  }
+  // The map's login-required panel asks a user without an account; a user with one has no way to
+  // the form.
+  await visible(page, 'login-continue').waitFor({ timeout: 10000 });
+  await visible(page, 'login-continue').click();
   await shown(page, 'screen-LoginScreen');
 }
 

@@ -272,6 +272,8 @@ describe('in the navigator', () => {
     });
     fireEvent.press(screen.getByTestId('ask-community'));
     expect(screen.getByTestId('tab-Social')).toBeSelected();
-    expect(within(screen.getByTestId('screen-SocialScreen')).getByText('createPost: true')).toBeTruthy();
+    // Opened with createPost, the community home leaves out its help link.
+    expect(within(screen.getByTestId('screen-SocialScreen')).getByTestId('ask-community-button')).toBeTruthy();
+    expect(within(screen.getByTestId('screen-SocialScreen')).queryByTestId('help-community')).toBeNull();
   });
 });

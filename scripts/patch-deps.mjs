@@ -132,15 +132,34 @@ const MODULE_MENDS = [
 // Calls that reach the worker while its engine is still starting (the page's early start and the
 // app's first call) each started it: two starts race for the file pool's handles and the second
 // fails with "Invalid VFS state". They now wait for the one start.
+// A start can also fail because the file pool's handles are still held for a moment, by the
+// worker of the page a reload has just replaced; the failed start kept its half-made engine, so
+// every later call failed with "Invalid VFS state". A failed start now leaves nothing behind and
+// is tried again a few times before its error is reported.
 const WORKER_MENDS = [
   {
     what: 'one start of the engine',
     before: `async function maybeInitAsync(): Promise<{`,
-    after: `// velumia: one start of the engine, however many calls come while it runs.
+    after: `// velumia: one start of the engine, however many calls come while it runs, tried again while
+// another worker (of a page just reloaded) may still hold the file pool's handles.
 let initInFlight: ReturnType<typeof maybeInitAsyncOnce> | null = null;
+const INIT_TRIES = 10;
+async function initWithRetries(): ReturnType<typeof maybeInitAsyncOnce> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await maybeInitAsyncOnce();
+    } catch (e) {
+      _sqlite3 = null;
+      _vfs = null;
+      _vfsMemory = null;
+      if (attempt >= INIT_TRIES) throw e;
+      await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+    }
+  }
+}
 function maybeInitAsync(): ReturnType<typeof maybeInitAsyncOnce> {
   if (initInFlight === null) {
-    const started = maybeInitAsyncOnce();
+    const started = initWithRetries();
     initInFlight = started;
     started.catch(() => {
       if (initInFlight === started) initInFlight = null;

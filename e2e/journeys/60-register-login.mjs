@@ -1,11 +1,11 @@
-import { assert, screenshot } from '../harness.mjs';
+import { assert, openPage, screenshot } from '../harness.mjs';
 import { alertText, closeAlert, expectProblems, fill, openLogin, shown, restart, start, visible } from '../finds-steps.mjs';
 
 // Registration in the browser: the form, the alert for an e-mail already registered, a new
 // account that logs in at once; then a login on the login form after a restart of the page.
 export const contextOptions = {};
 
-export async function run({ page, web, dev, name, problems }) {
+export async function run({ page, browser, web, dev, name, problems }) {
   await page.context().addInitScript(() => {
     window.__VELUMIA_TEST_HOOKS__ = true;
   });
@@ -44,13 +44,26 @@ export async function run({ page, web, dev, name, problems }) {
   // A new start: the same account, then a wrong password on the login form of a second account.
   await restart(page, web.url, problems);
   assert((await page.evaluate(() => window.__velumiaFinds.user()))?.idOnServer === row.id, 'the account after a restart');
-  await openLogin(page);
-  await visible(page, 'login-show-login').click();
-  await fill(page, 'login-email', 'walker@example.org');
-  await fill(page, 'login-password', 'wrong');
-  await visible(page, 'login-login-button').click();
-  assert((await alertText(page)).includes('Wrong email or password'), 'the wrong password alert');
-  await closeAlert(page);
-  await screenshot(page, name + '-login');
-  expectProblems(problems, [/HTTP 422: .*\/\/users$/, /HTTP 401: .*\/users\/login\.json$/]);
+  // A user with an account has no way back to the form: the wrong password is typed on a second
+  // device (a fresh browser context) without an account.
+  const second = await openPage(browser, {});
+  try {
+    await second.context.addInitScript(() => {
+      window.__VELUMIA_TEST_HOOKS__ = true;
+    });
+    await start(second.page, web.url);
+    await openLogin(second.page);
+    await visible(second.page, 'login-show-login').click();
+    await fill(second.page, 'login-email', 'walker@example.org');
+    await fill(second.page, 'login-password', 'wrong');
+    await visible(second.page, 'login-login-button').click();
+    assert((await alertText(second.page)).includes('Wrong email or password'), 'the wrong password alert');
+    await closeAlert(second.page);
+    await screenshot(second.page, name + '-login');
+    expectProblems(second.problems, [/HTTP 401: .*\/users\/login\.json$/]);
+    assert(second.problems.length === 0, 'second device: ' + second.problems.join('\n'));
+  } finally {
+    await second.context.close();
+  }
+  expectProblems(problems, [/HTTP 422: .*\/\/users$/]);
 }

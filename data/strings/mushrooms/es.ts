@@ -799,11 +799,16 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
 
   // Titles of not-edible entries.
   title_ne_morlo_1: 'Matamoscas',
+  title_ne_morlo_2: 'Russula nigricans',
   title_ne_morlo_3: 'Rúsula emética',
   title_ne_morlo_4: 'Amanita pantera',
   title_ne_morlo_5: 'Coprino entintado',
+  title_ne_morlo_6: 'Sarcoscypha coccinea',
+  title_ne_morlo_7: 'Lycoperdon echinatum',
   title_ne_morlo_8: 'Hongo yesquero',
   title_ne_morlo_9: 'Entoloma lívido',
+  title_ne_morlo_10: 'Caloboletus calopus',
+  title_ne_morlo_11: 'Chalciporus piperatus',
   title_ne_morlo_12: 'Galerina marginata',
   title_ne_morlo_13: 'Clatro rojo',
   title_ne_morlo_14: 'Paxilo enrollado',
@@ -813,7 +818,11 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_18: 'Boleto amargo',
   title_ne_morlo_19: 'Tricoloma atigrado',
   title_ne_morlo_20: 'Falo hediondo',
+  title_ne_morlo_21: 'Trametes versicolor',
+  title_ne_morlo_22: 'Strobilomyces strobilaceus',
   title_ne_morlo_23: 'Boleto radicante',
+  title_ne_morlo_24: 'Russula foetens',
+  title_ne_morlo_25: 'Geastrum triplex',
   title_ne_morlo_26: 'Lepiota brunneoincarnata',
   title_ne_morlo_27: 'Seta de los caballeros',
   title_ne_morlo_28: 'Lactario velloso',
@@ -835,15 +844,36 @@ El boleto comestible (Boletus edulis) tiene el sombrero grasiento, pardo más os
   title_ne_morlo_44: 'Coprino micáceo',
   title_ne_morlo_45: 'Cortinarius traganus',
   title_ne_morlo_46: 'Clitocybe rivulosa',
+  title_ne_morlo_47: 'Hygrocybe coccinea',
   title_ne_morlo_48: 'Hygrocybe conica',
   title_ne_morlo_49: 'Falso rebozuelo',
+  title_ne_morlo_50: 'Hypholoma lateritium',
   title_ne_morlo_51: 'Inocybe rimosa',
+  title_ne_morlo_52: 'Lactifluus piperatus',
   title_ne_morlo_53: 'Inocybe lacera',
+  title_ne_morlo_54: 'Psilocybe cubensis',
   title_ne_morlo_55: 'Panaeolina foenisecii',
+  title_ne_morlo_56: 'Psathyrella candolleana',
+  title_ne_morlo_57: 'Xylaria polymorpha',
   title_ne_morlo_58: 'Pardilla',
   title_ne_morlo_59: 'Armilaria color de miel',
+  title_ne_morlo_60: 'Daedaleopsis confragosa',
+  title_ne_morlo_61: 'Tricholoma scalpturatum',
+  title_ne_morlo_62: 'Lacrymaria lacrymabunda',
+  title_ne_morlo_63: 'Amanita citrina',
+  title_ne_morlo_64: 'Megacollybia platyphylla',
+  title_ne_morlo_65: 'Amanita strobiliformis',
+  title_ne_morlo_66: 'Ganoderma lucidum',
+  title_ne_morlo_67: 'Phaeolus schweinitzii',
   title_ne_morlo_68: 'Mycena rosea',
   title_ne_morlo_69: 'Mycena pura',
+  title_ne_morlo_70: 'Bjerkandera adusta',
+  title_ne_morlo_71: 'Rhodocollybia butyracea',
+  title_ne_morlo_72: 'Russula ochroleuca',
+  title_ne_morlo_73: 'Tricholomopsis rutilans',
+  title_ne_morlo_74: 'Stereum ostrea',
+  title_ne_morlo_75: 'Clitocybe cyathiformis',
+  title_ne_morlo_76: 'Xeromphalina campanella',
 
   // Not-edible entries, deadliest first.
   desc_ne_morlo_16: `La oronja verde (Amanita phalloides), también llamada cicuta verde, es la seta más venenosa del mundo: causa la mayoría de las intoxicaciones mortales por setas.
@@ -1112,6 +1142,17 @@ Puede confundirse con la amanita vinosa (Amanita rubescens), que solo es comesti
 Toxicidad
 Contiene ácido iboténico y muscimol, como la matamoscas. De media hora a tres horas después de comerla provoca náuseas, vómitos, confusión, mareo, agitación, alucinaciones, sacudidas musculares y después sueño profundo. Las intoxicaciones pueden ser graves, sobre todo en niños. No la coma; tras una comida, busque ayuda médica de inmediato.`,
 
+  desc_ne_morlo_2: `Russula nigricans es una rúsula grande y robusta que ennegrece con la edad.
+
+Descripción
+Sombrero de 8 a 20 cm, primero blanco sucio, después pardo y al final negro, con el centro deprimido. Láminas gruesas, quebradizas y muy espaciadas. La carne cortada enrojece en pocos minutos y después se vuelve lentamente gris y negra. Los ejemplares viejos y negros duran meses y a menudo llevan diminutas setas parásitas (Asterophora).
+
+Hábitat
+Común en bosques de frondosas y de coníferas de toda Europa, de verano a otoño.
+
+Toxicidad
+No se recomienda. Su carne es de mala calidad, y una pariente cercana de Asia oriental, Russula subnigricans, que enrojece pero no ennegrece, ha causado intoxicaciones mortales que destruyen los músculos. Varias rúsulas que ennegrecen son difíciles de distinguir entre sí.`,
+
   desc_ne_morlo_3: `La rúsula emética (Russula emetica), también llamada rúsula vomitiva, es una rúsula de un rojo vivo cuyo nombre dice lo que hace: si se come, provoca vómitos.
 
 Descripción
@@ -1125,6 +1166,34 @@ Muchas rúsulas tienen el sombrero rojo. Russula integra, comestible, tiene lám
 
 Toxicidad
 La rúsula emética es venenosa. Entre media hora y tres horas después de comerla causa náuseas, vómitos repetidos, diarrea y retortijones. La intoxicación suele pasar en un día, pero puede ser grave y deshidratar, sobre todo a niños y ancianos. No se le conocen casos mortales. Tras comerla, consulte a un médico.`,
+
+  desc_ne_morlo_6: `Sarcoscypha coccinea es un pequeño hongo en forma de copa, de un rojo brillante, y uno de los primeros hongos del año.
+
+Descripción
+El cuerpo fructífero es una copa de 1 a 5 cm sobre un pie corto, escarlata por dentro y pálida, blanquecina y finamente afelpada por fuera. No tiene láminas; las esporas se forman en la superficie interior roja.
+
+Hábitat
+Crece en bosques húmedos sobre ramitas caídas, a menudo cubiertas de musgo, de avellano, sauce, olmo y arce, medio enterradas en la hojarasca, de finales del invierno a la primavera, en Europa, Norteamérica y otros lugares.
+
+Confusiones
+Sin microscopio no es fácil distinguirlo de la parecida Sarcoscypha austriaca.
+
+Toxicidad
+No se recomienda. Tiene poca carne y su comestibilidad se conoce mal.`,
+
+  desc_ne_morlo_7: `Lycoperdon echinatum es un pequeño pedo de lobo cubierto de largas púas.
+
+Descripción
+La bola mide de 2 a 6 cm, sobre una base corta, y está cubierta de densas púas pardas de hasta medio centímetro, unidas por las puntas. Las púas caen con la edad y dejan en la piel un dibujo en forma de red. El interior es primero blanco y después pardo oliva y pulverulento; las esporas salen en nubecillas por un orificio en la parte superior.
+
+Hábitat
+Especie poco común de la hojarasca de los bosques de frondosas, sobre todo de los hayedos en suelo calizo, en Europa y Norteamérica, de verano a otoño.
+
+Confusiones
+Corte siempre cualquier pedo de lobo por la mitad, de arriba abajo. Si dentro se ve el contorno de un sombrero, de láminas o de un pie, puede ser una amanita mortal en estado de huevo, como la oronja verde (Amanita phalloides); si es firme y oscuro por dentro, puede ser una escleroderma (Scleroderma), que es venenosa.
+
+Toxicidad
+No se recomienda: es poco común y no tiene valor como alimento.`,
 
   desc_ne_morlo_8: `El hongo yesquero (Fomes fomentarius), también llamado yesquero o casco de caballo, es un políporo duro con forma de pezuña que crece en los troncos de abedules y hayas. En inglés se le llama también hongo del hombre de hielo.
 
@@ -1140,6 +1209,31 @@ El políporo azufrado (Laetiporus sulphureus) y el hígado de buey (Fistulina he
 Toxicidad
 El hongo yesquero no es un alimento. Aquí se cuenta entre las especies tóxicas, y no debe comerse ni usarse para bebidas o remedios. Su carne leñosa no se puede digerir, y no se le conocen intoxicaciones graves. Durante miles de años sirvió para transportar el fuego: el hombre de hielo hallado en los Alpes llevaba trozos de él. Su capa interior, parecida al fieltro y llamada yesca, se usaba para encender fuego y para hacer gorros y apósitos para heridas.`,
 
+  desc_ne_morlo_10: `Caloboletus calopus, antes Boletus calopus, es un boleto de poros amarillos, pie rojo y sabor muy amargo.
+
+Descripción
+Sombrero de 5 a 15 cm, gris pálido a beis, seco. Poros amarillo limón, que azulean al presionarlos. Pie amarillo arriba y rojo más abajo, cubierto de una fina retícula pálida. Carne amarillo pálido, que azulea al corte y tiene un sabor muy amargo.
+
+Hábitat
+Europa y Asia, en suelos ácidos con hayas, robles, piceas y abetos, a menudo en bosques de colina y de montaña, de verano a otoño.
+
+Confusiones
+El boleto radicante (Caloboletus radicans) se le parece mucho, pero no tiene nada de rojo en el pie. El boleto comestible (Boletus edulis) tiene los poros blanquecinos de joven, una retícula blanca en el pie y una carne que nunca azulea.
+
+Toxicidad
+No se recomienda. Su amargor estropea cualquier plato, y puede sentar mal al estómago.`,
+
+  desc_ne_morlo_11: `Chalciporus piperatus, antes Boletus piperatus, es un boleto pequeño de sabor picante, a pimienta.
+
+Descripción
+Sombrero de 2 a 8 cm, pardo cobrizo a canela, seco o algo viscoso con humedad. Poros angulosos, de color herrumbre a rojo cobrizo. Pie esbelto, del color del sombrero, con un micelio amarillo vivo en la base, que es un buen carácter de la especie. Carne amarillenta, de fuerte sabor a pimienta.
+
+Hábitat
+Extendido por Europa y Norteamérica, bajo abedules y pinos, a menudo junto a la matamoscas (Amanita muscaria), de cuyo micelio puede alimentarse, de verano a otoño.
+
+Toxicidad
+No se recomienda. A veces se seca para usarlo como especia, pero su seguridad está poco estudiada y quedan dudas. Mezclado con boletos comestibles, vuelve picante la comida.`,
+
   desc_ne_morlo_13: `El clatro rojo (Clathrus ruber), también llamado jaula roja, es un hongo llamativo con forma de bola hueca de celosía roja. Su olor fétido atrae a las moscas, que dispersan sus esporas.
 
 Descripción
@@ -1153,6 +1247,20 @@ En estado de huevo puede confundirse con el pedo de lobo (Lycoperdon perlatum), 
 
 Toxicidad
 El clatro rojo no es un alimento, y no se sabe con certeza si es comestible. Tiene desde antiguo fama de venenoso, y hay relatos antiguos de personas que enfermaron tras comerlo. Trátelo como venenoso, no lo coma en ninguna fase, tampoco en la de huevo, y mantenga a los niños lejos de los huevos en los jardines.`,
+
+  desc_ne_morlo_18: `El boleto amargo (Tylopilus felleus) es un boleto tan amargo que un solo ejemplar puede estropear un plato entero.
+
+Descripción
+Sombrero de 5 a 15 cm, beis a pardo avellana, seco. Poros primero blancos y después rosados. Pie robusto y pálido, cubierto de una retícula gruesa pardo oscuro. Carne blanca, que no azulea y tiene un sabor amarguísimo.
+
+Hábitat
+Común en Europa y en el este de Norteamérica, bajo coníferas y hayas en suelos ácidos, de verano a otoño, a menudo sobre tocones podridos o cerca de ellos.
+
+Confusiones
+Se confunde a menudo con el boleto comestible (Boletus edulis), que tiene una fina retícula blanca en el pie y poros que pasan de blancos a amarillo oliva, y con Leccinum scabrum, cuyo pie tiene escamas oscuras y no tiene retícula.
+
+Toxicidad
+No se recomienda. No es peligroso, pero su amargor persiste tras la cocción y puede sentar mal al estómago.`,
 
   desc_ne_morlo_19: `El tricoloma atigrado (Tricholoma pardinum) es un tricoloma gris y grande de sombrero escamoso. Provoca intoxicaciones graves.
 
@@ -1168,6 +1276,45 @@ Se confunde con la negrilla (Tricholoma terreum), comestible, más pequeña, de 
 Toxicidad
 El tricoloma atigrado es venenoso. Entre quince minutos y dos horas después de la comida causa vómitos abundantes y prolongados, diarrea, retortijones y sudores, que pueden durar varios días y dejar al enfermo agotado y deshidratado. Se han descrito alteraciones del hígado. Los niños y los ancianos corren más riesgo. Tras comerlo, busque ayuda médica.`,
 
+  desc_ne_morlo_20: `El falo hediondo (Phallus impudicus) se reconoce por su forma y, desde lejos, por su hedor a carne podrida.
+
+Descripción
+Empieza como un huevo blanquecino, relleno de gelatina, de 4 a 6 cm, medio enterrado en el suelo. El huevo se abre y deja salir un pie blanco, hueco y esponjoso, de 10 a 25 cm de alto, coronado por un sombrero con relieves cubierto de un mucílago verde oliva y fétido cargado de esporas; las moscas se lo llevan y queda a la vista un panal blanco.
+
+Hábitat
+Común en bosques de frondosas y de coníferas, parques y jardines de Europa y Norteamérica, de verano a finales de otoño.
+
+Confusiones
+Sus huevos se confunden fácilmente con los de amanitas mortales como la oronja verde (Amanita phalloides). Cortado por la mitad, el huevo del falo hediondo muestra una capa de gelatina alrededor de una capa verdosa y un núcleo blanco; el huevo de una amanita muestra el contorno de un sombrero, de las láminas y de un pie.
+
+Toxicidad
+No se recomienda. Sus huevos se comen en algunas regiones, pero se confunden fácilmente con los de las amanitas mortales.`,
+
+  desc_ne_morlo_21: `Trametes versicolor es uno de los políporos más comunes y debe su nombre a sus bandas de colores.
+
+Descripción
+Sombreros finos y coriáceos, de 3 a 8 cm, que crecen en pisos superpuestos o en rosetas. La cara superior es aterciopelada, con zonas concéntricas pardas, grises, azules, negras o de color herrumbre y un borde pálido. La cara inferior es blanca a crema, con poros diminutos.
+
+Hábitat
+En todo el mundo, sobre madera muerta de frondosas, tocones y troncos, durante todo el año.
+
+Confusiones
+Stereum ostrea tiene la cara inferior lisa, sin poros. Bjerkandera adusta tiene los poros grises.
+
+Toxicidad
+No es un alimento: es duro y coriáceo. Tiene una larga historia en la medicina tradicional de Asia oriental, y sus extractos se estudian en medicina, pero eso no es motivo para tomarlo sin consejo médico.`,
+
+  desc_ne_morlo_22: `Strobilomyces strobilaceus es un boleto hirsuto, cubierto de escamas gris negruzcas.
+
+Descripción
+Sombrero de 5 a 15 cm, cubierto de escamas gruesas y lanosas, grises a negras, sobre un fondo blanquecino, con jirones de velo que cuelgan del borde. Poros gris blanquecino, después gris oscuro a negros. Pie hirsuto, gris negruzco, con una zona anular lanosa. La carne se vuelve rojiza y después negra al corte.
+
+Hábitat
+Bosques de frondosas y mixtos, sobre todo con hayas y robles, en Europa; en Norteamérica y Asia viven especies parecidas. Es poco común y sale de verano a otoño.
+
+Toxicidad
+No se recomienda. Se dice que es comestible, pero es duro y de mala calidad, y en muchas zonas es escaso.`,
+
   desc_ne_morlo_23: `El boleto radicante (Caloboletus radicans), antes Boletus radicans o Boletus albidus, también llamado boleto blanquecino, es un boleto pálido y amargo de poros amarillos.
 
 Descripción
@@ -1181,6 +1328,28 @@ Se confunde con el boleto comestible (Boletus edulis), el boleto reticulado (Bol
 
 Toxicidad
 El boleto radicante es venenoso. Unas horas después de comerlo causa náuseas, vómitos, diarrea y retortijones. La intoxicación no suele poner en peligro la vida, pero puede ser grave, sobre todo en niños y ancianos. El amargor no desaparece con la cocción y estropea un plato incluso en pequeña cantidad. No lo coma; si se ha comido, consulte a un médico.`,
+
+  desc_ne_morlo_24: `Russula foetens es una rúsula grande, pardo amarillenta, de olor fétido.
+
+Descripción
+Sombrero de 5 a 15 cm, pardo amarillento apagado, viscoso con humedad, con el borde fuertemente acanalado y tuberculado. Láminas crema, a menudo manchadas de pardo, que en los ejemplares jóvenes sueltan gotitas. Pie grueso, blanquecino y hueco. Carne de olor rancio y aceitoso y de sabor muy picante.
+
+Hábitat
+Común en bosques de frondosas y de coníferas de Europa y Norteamérica, de verano a otoño.
+
+Toxicidad
+No se recomienda: es desagradable y causa trastornos de estómago. Las especies malolientes parecidas, como Russula subfoetens y Russula laurocerasi, que huele a almendras, no son mejores.`,
+
+  desc_ne_morlo_25: `Geastrum triplex es la más grande de las estrellas de tierra comunes.
+
+Descripción
+Antes de abrirse es un bulbo puntiagudo en forma de cebolla, de 3 a 5 cm. Su gruesa capa externa se rasga después en cuatro a ocho brazos pardo claro que se doblan hacia atrás y lo levantan; a menudo la base de los brazos se agrieta alrededor del saco de esporas y forma un collar en forma de platillo. El saco de esporas, redondo, de 1 a 3 cm, tiene en la cima un poro puntiagudo por el que las gotas de lluvia expulsan en nubecillas las esporas pardas.
+
+Hábitat
+Crece en la hojarasca de los bosques de frondosas, bajo hayas, y en bosques de coníferas y setos, en Europa, Norteamérica y muchas otras partes del mundo, de finales del verano al otoño; sus restos secos persisten durante meses.
+
+Toxicidad
+No es comestible: es duro y no tiene valor como alimento.`,
 
   desc_ne_morlo_27: `La seta de los caballeros (Tricholoma equestre), también llamada Tricholoma flavovirens, verderol o tricoloma ecuestre, se recogió durante mucho tiempo como un comestible excelente, pero ha causado muertes y hoy debe considerarse venenosa.
 
@@ -1294,6 +1463,20 @@ Los parecidos comestibles son el pie azul (Lepista nuda), de láminas lilas, esp
 Toxicidad
 Cortinarius traganus es venenoso y no debe comerse; causa trastornos digestivos, y ya su olor lo hace incomible. Más importante aún: entre los cortinarios (Cortinarius) están Cortinarius orellanus y Cortinarius rubellus, que destruyen los riñones con síntomas que empiezan solo de dos días a tres semanas después de la comida. Los cortinarios son difíciles de distinguir y nadie que no sea experto debe comer ninguno.`,
 
+  desc_ne_morlo_47: `Hygrocybe coccinea es un pequeño higróforo de colores brillantes de la familia Hygrophoraceae.
+
+Descripción
+Sombrero de 2 a 5 cm, acampanado y después convexo, rojo sangre a escarlata, céreo y grasiento con humedad, que con la edad palidece a naranja. Láminas gruesas y espaciadas, ampliamente adheridas, rojo anaranjado con el borde más pálido. Pie rojo, amarillento en la base, liso, hueco y seco. No ennegrece. Esporada blanca.
+
+Hábitat
+Europa y Norteamérica, en pastizales viejos sin abonar, céspedes, pastos y musgo, de verano a finales de otoño. Estos pastizales de higróforos están en regresión.
+
+Confusiones
+Se confunde fácilmente con otros higróforos rojos, entre ellos Hygrocybe conica, que ennegrece y se considera tóxico.
+
+Toxicidad
+No se recomienda. A veces se dice que es comestible, pero es pequeño y fácil de confundir con otros higróforos rojos. Déjelo donde crece.`,
+
   desc_ne_morlo_48: `Hygrocybe conica, también llamado higróforo cónico o higróforo ennegrecido, es un higróforo de colores vivos de la familia Hygrophoraceae que se vuelve negro con la edad o al manipularlo.
 
 Descripción
@@ -1307,6 +1490,34 @@ Otros higróforos se le parecen pero no ennegrecen. Entre ellos hay comestibles 
 
 Toxicidad
 Considere tóxico Hygrocybe conica y no lo coma. Se le han atribuido intoxicaciones, incluidas muertes descritas en China; esos casos se ponen en duda y quizá se deban a otras especies, pero se sospecha que algunos miembros del grupo son venenosos, y sus efectos siguen sin conocerse. Su pequeño tamaño y su carne viscosa no justifican correr el riesgo.`,
+
+  desc_ne_morlo_49: `El falso rebozuelo (Hygrophoropsis aurantiaca) es una seta anaranjada en forma de embudo de la familia Hygrophoropsidaceae, más próxima a los boletos que a los verdaderos rebozuelos.
+
+Descripción
+Sombrero de 2 a 8 cm, plano y después embudado, naranja a pardo anaranjado, finamente afelpado, con el margen enrollado. Tiene láminas verdaderas, finas, apretadas, bifurcadas una y otra vez, de color naranja vivo y decurrentes. Pie pardo anaranjado, a menudo curvado. Carne delgada y blanda; esporada blanca a crema.
+
+Hábitat
+Común en bosques de coníferas y en brezales, sobre la pinocha, el musgo y la madera podrida, de finales del verano a finales de otoño.
+
+Confusiones
+Importa sobre todo como parecido del rebozuelo (Cantharellus cibarius), que tiene pliegues romos en lugar de láminas, carne firme y pálida y olor a albaricoque.
+
+Toxicidad
+No se recomienda. Se come en algunos lugares, pero ha causado trastornos digestivos, y en unas pocas personas se han descrito alucinaciones.`,
+
+  desc_ne_morlo_50: `Hypholoma lateritium (también llamado H. sublateritium), conocido en Japón como kuritake, es una seta de la familia Strophariaceae que crece en grupos y pudre la madera.
+
+Descripción
+Sombrero de 3 a 8 cm, convexo, rojo ladrillo en el centro y amarillento más pálido hacia el margen, que lleva restos blanquecinos del velo. Láminas blanco amarillentas, después gris lila a pardo púrpura; esporada pardo púrpura. Pies amarillentos arriba y de color herrumbre abajo.
+
+Hábitat
+Europa, Asia y Norteamérica, en grupos sobre tocones y raíces muertas de frondosas, sobre todo de roble, de finales del verano a principios del invierno.
+
+Confusiones
+Crece en grupos como su pariente tóxico Hypholoma fasciculare, que tiene láminas amarillo azufre a verdosas. En los mismos tocones crece la mortal Galerina marginata, de esporada pardo herrumbre y con anillo.
+
+Toxicidad
+No se recomienda. En algunos países se come cocinado, pero crudo es indigesto y puede ser amargo.`,
 
   desc_ne_morlo_51: `Inocybe rimosa, hoy situado también en el género Pseudosperma como Pseudosperma rimosum, es un inocibe venenoso muy común de la familia Inocybaceae, de sombrero agrietado y color pajizo.
 
@@ -1322,6 +1533,20 @@ Muchos otros inocibes se le parecen, entre ellos el venenoso Inocybe erubescens,
 Toxicidad
 Este inocibe es tóxico. Contiene muscarina, que entre unos 15 minutos y dos horas después de comerlo causa sudor abundante, salivación y lagrimeo, pupilas pequeñas y visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea, y a veces dificultad para respirar. La intoxicación puede ser peligrosa, sobre todo para niños, ancianos y personas con enfermedades del corazón o del pulmón, y requiere atención médica urgente. Láminas pardas y esporada parda en una seta pequeña y cónica son una señal de alarma.`,
 
+  desc_ne_morlo_52: `Lactifluus piperatus (antes Lactarius piperatus) es un lactario grande y blanco de la familia Russulaceae.
+
+Descripción
+Sombrero de 6 a 16 cm, convexo y pronto profundamente embudado, blanco a crema, seco y liso. Láminas apretadísimas, estrechas y bifurcadas, de color crema, algo decurrentes. Pie corto, robusto y blanco. Al romperlo suelta abundante látex blanco de sabor ferozmente picante.
+
+Hábitat
+Bosques de frondosas, sobre todo con hayas y robles, de verano a otoño, en Europa y el este de Norteamérica.
+
+Confusiones
+Entre las especies blancas parecidas están Lactifluus vellereus y Russula delica; el lactario velloso (Lactarius torminosus), rosado y de borde lanoso, es tóxico.
+
+Toxicidad
+No se recomienda. Crudo o mal preparado es tan acre que irrita el estómago y el intestino, y en partes de Europa del Este solo se come tras un largo tratamiento especial.`,
+
   desc_ne_morlo_53: `Inocybe lacera es un pequeño inocibe pardo y venenoso de la familia Inocybaceae, que debe su nombre al aspecto desgreñado y desgarrado de su sombrero.
 
 Descripción
@@ -1335,6 +1560,23 @@ Los parecidos comestibles son Laccaria laccata, que comparte los mismos lugares 
 
 Toxicidad
 Inocybe lacera es tóxico. Contiene muscarina, que actúa en unos 15 minutos a dos horas: sudor abundante, salivación y lagrimeo, visión borrosa, pulso lento, retortijones, vómitos y diarrea, y en los casos graves problemas respiratorios y bajada de la tensión arterial. Los niños, los ancianos y las personas con enfermedades del corazón corren más riesgo. Busque ayuda médica urgente tras comer cualquier seta pequeña y parda de láminas pardas.`,
+
+  desc_ne_morlo_54: `Psilocybe cubensis, conocida también como cubensis y, junto con otras especies, como hongo mágico, es una seta psicoactiva de la familia Hymenogastraceae.
+
+Descripción
+Sombrero de 2 a 8 cm, acampanado y después plano, dorado a pardo canela. Láminas que pasan de grises a negro púrpura; pie blanco con anillo; la carne azulea al rozarla.
+
+Hábitat
+Crece sobre estiércol y en pastos abonados de las regiones tropicales y subtropicales.
+
+Confusiones
+Entre las setas pardas que se toman por ella está la mortal Galerina marginata.
+
+Toxicidad
+No es un alimento. Su psilocibina y su psilocina alteran durante varias horas la percepción, el estado de ánimo y el sentido del tiempo, con alucinaciones, confusión, náuseas, pulso rápido, ansiedad y pánico; se producen accidentes, y en personas predispuestas puede desencadenar una enfermedad mental duradera.
+
+Situación legal
+La psilocibina y la psilocina están sometidas a control por el Convenio de las Naciones Unidas sobre Sustancias Sicotrópicas de 1971. Poseer, vender o cultivar esta seta es ilegal en la mayoría de los países; unos pocos permiten su uso terapéutico bajo supervisión o lo han despenalizado.`,
 
   desc_ne_morlo_55: `Panaeolina foenisecii (también Panaeolus foenisecii), llamada en inglés seta del segador o del henificador, es una de las pequeñas setas pardas más comunes de los céspedes.
 
@@ -1350,6 +1592,142 @@ La senderuela (Marasmius oreades), comestible, crece en los mismos céspedes; ti
 Toxicidad
 Considere tóxica Panaeolina foenisecii y no la coma. Se conocen intoxicaciones leves, sobre todo en niños pequeños que la comieron en el césped, con trastornos digestivos. Algunos análisis han hallado en ella restos de sustancias psicoactivas, aunque la mayoría no encontró ninguna. Como en la misma hierba crecen especies mortales, si un niño ha comido cualquier seta del césped, guarde una muestra y llame de inmediato a un centro de toxicología o a un médico.`,
 
+  desc_ne_morlo_56: `Psathyrella candolleana es una seta frágil de la familia Psathyrellaceae.
+
+Descripción
+Sombrero de 3 a 7 cm, acampanado y después plano, pardo miel con humedad, que al secarse pasa a crema o blanco, con restos blancos del velo en forma de dientes colgando del margen. Láminas apretadas, blanquecinas, después gris lila y al final pardo oscuro; esporada pardo púrpura. Pie blanco, hueco, que se parte limpiamente.
+
+Hábitat
+Crece en grupos o pequeños manojos cerca de tocones de frondosas y de madera enterrada, en jardines, parques y bosques, de la primavera al otoño.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero su carne es delgada, las Psathyrella son muchas y muy difíciles de identificar, y varias pequeñas setas pardas de los mismos lugares son venenosas.`,
+
+  desc_ne_morlo_57: `Xylaria polymorpha, conocida en inglés como dedos de muerto, es un ascomiceto de la familia Xylariaceae que pudre la madera muerta de frondosas.
+
+Descripción
+Cuerpos fructíferos erguidos, en forma de maza o de dedo, de 3 a 8 cm de alto, a menudo en grupos como los dedos de una mano. Al principio los cubre una capa pálida y pulverulenta de esporas asexuales; después se vuelven negros y costrosos, con la superficie finamente rugosa. La carne interior es blanca y dura.
+
+Hábitat
+Crece en la base de tocones muertos de frondosas y sobre madera enterrada, sobre todo de haya, durante todo el año, en todas las regiones templadas del mundo.
+
+Confusiones
+Se parecen Xylaria hypoxylon, más delgada, ramificada como una cornamenta y con las puntas blancas, y Xylaria longipes, de pie más largo, que crece sobre arce blanco.
+
+Toxicidad
+No es comestible: es duro, leñoso y no tiene valor como alimento.`,
+
+  desc_ne_morlo_59: `La armilaria color de miel (Armillaria mellea) es una seta de la familia Physalacriaceae que crece en grupos, pudre la madera y es un grave parásito de los árboles.
+
+Descripción
+Sombrero de 3 a 12 cm, amarillo miel a pardo, con finas escamas oscuras en el centro. Láminas blanquecinas, que se manchan de pardo; esporada blanca. Pie con un anillo blanquecino grueso. Crece en densos grupos sobre tocones, raíces y árboles vivos en otoño, con cordones negros parecidos a cordones de zapato bajo la corteza.
+
+Confusiones
+Sus grupos se confunden fácilmente con los del tóxico Hypholoma fasciculare y de la mortal Galerina marginata, que tienen la esporada parda, no blanca.
+
+Toxicidad
+La armilaria color de miel es tóxica cruda o poco cocinada, y aun bien cocinada causa a algunas personas trastornos digestivos o reacciones alérgicas. Aunque se come en Europa del Este, figura entre las especies que conviene evitar: la tolerancia varía de una persona a otra y entre las especies de Armillaria emparentadas, y sus grupos se confunden fácilmente con especies tóxicas y mortales.`,
+
+  desc_ne_morlo_60: `Daedaleopsis confragosa es un políporo de la familia Polyporaceae.
+
+Descripción
+Sombreros de 5 a 15 cm, semicirculares y bastante delgados, pardo claro a pardo rojizo, con zonas concéntricas. Por debajo, los poros son blanquecinos a pardo grisáceos, alargados, laberínticos o casi como láminas, y en fresco se vuelven rosados a rojos al frotarlos. La carne es dura y acorchada.
+
+Hábitat
+Crece sobre frondosas muertas o debilitadas, sobre todo sauces, abedules y alisos, durante todo el año, en Europa, Asia y Norteamérica.
+
+Confusiones
+Entre los políporos parecidos están Daedalea quercina, más gruesa y sobre roble, y Lenzites betulina, con verdaderas láminas y el sombrero peludo.
+
+Toxicidad
+No es comestible: es demasiado duro para comerlo.`,
+
+  desc_ne_morlo_61: `Tricholoma scalpturatum es un tricoloma gris de la familia Tricholomataceae que amarillea.
+
+Descripción
+Sombrero de 3 a 8 cm, convexo y después plano con un mamelón bajo, gris a gris pardo, cubierto de finas escamas afieltradas, más pálido en el margen. Láminas blancas a gris pálido, que amarillean con la edad o donde se dañan. Pie blanquecino, con una débil zona anular en los ejemplares jóvenes. Olor a harina.
+
+Hábitat
+Europa y Norteamérica, en bosques de frondosas y de coníferas, parques y jardines, a menudo en grupos, de verano a finales de otoño.
+
+Confusiones
+Los tricolomas grises son difíciles de distinguir, y el tricoloma atigrado (Tricholoma pardinum), de escamas más marcadas, es venenoso. Los inocibes grises (Inocybe) y los Entoloma de los mismos lugares también son tóxicos.
+
+Toxicidad
+No se recomienda. Algunas personas lo comen, pero puede confundirse con especies venenosas.`,
+
+  desc_ne_morlo_62: `Lacrymaria lacrymabunda es una seta de esporas oscuras de la familia Psathyrellaceae, que debe su nombre a las gotitas que sueltan sus láminas con tiempo húmedo.
+
+Descripción
+Sombrero de 3 a 10 cm, convexo, lanoso y fibroso, pardo amarillento a beis oscuro, con el margen orlado de restos del velo. Láminas apretadas, jaspeadas de pardo oscuro a negro, con las aristas blancas, que lloran gotas transparentes. Pie pálido y fibroso, con una zona anular lanosa oscurecida por las esporas pardo negruzcas.
+
+Hábitat
+Europa, Asia y Norteamérica, en la hierba junto a caminos y carreteras, en parques y en suelos removidos, a menudo en manojos, de verano a otoño.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero puede ser amarga, y se confunde fácilmente con otras setas pardas de esporas oscuras, algunas de ellas venenosas.`,
+
+  desc_ne_morlo_63: `Amanita citrina es una seta común de la familia Amanitaceae, que puede tomarse por la oronja verde.
+
+Descripción
+Sombrero de 4 a 10 cm, amarillo limón pálido, o blanco en la variedad alba, con placas sueltas de velo blanquecinas a beis. Láminas blancas y libres. Pie blanco, con anillo y un gran bulbo redondo de borde marcado. Huele a patata cruda.
+
+Hábitat
+Europa y Norteamérica, en bosques de frondosas y de coníferas, sobre todo en suelos ácidos, de finales del verano a finales de otoño.
+
+Confusiones
+Su verdadero peligro es la confusión con la mortal oronja verde (Amanita phalloides), que tiene el sombrero verdoso, una volva en forma de saco y no huele a patata, y con el ángel destructor (Amanita virosa), que es blanco. No coma nunca una amanita que no pueda identificar con total seguridad.
+
+Toxicidad
+No es comestible. No es mortal, pero contiene bufotenina y no se come.`,
+
+  desc_ne_morlo_64: `Megacollybia platyphylla es una seta que descompone la madera, común en los bosques de frondosas.
+
+Descripción
+Sombrero de 5 a 15 cm, convexo y después plano, pardo grisáceo a pardo oscuro, surcado de fibras radiales y a menudo rajado en el margen. Láminas muy anchas, espaciadas y blancas. Pie blanco, fibroso y tenaz, cuya base se une a la madera enterrada por gruesos cordones blancos. Esporada blanca.
+
+Hábitat
+Crece de finales de la primavera al otoño sobre tocones, raíces y madera enterrada en descomposición, sobre todo de frondosas, en Europa y Asia.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero es dura y ha causado trastornos digestivos.`,
+
+  desc_ne_morlo_65: `Amanita strobiliformis es una gran amanita blanca de la familia Amanitaceae.
+
+Descripción
+Sombrero de 6 a 20 cm, blanco a blanco grisáceo, cubierto de verrugas gruesas y angulosas de color blanco grisáceo, con jirones de velo que cuelgan del margen. Láminas blancas y libres. Pie robusto, blanco y harinoso, con un anillo cremoso y frágil que pronto se desprende, y una base engrosada y radicante rodeada de escamas.
+
+Hábitat
+Centro y sur de Europa, con frondosas en suelos calizos, en parques y bosques, de verano a otoño. Es rara y figura en las listas rojas de muchos países.
+
+Confusiones
+Es una amanita blanca, como el mortal ángel destructor (Amanita virosa) y las formas blancas de la oronja verde (Amanita phalloides). Los errores son mortales: no recoja nunca amanitas blancas para comer.
+
+Toxicidad
+No se recomienda. Algunos libros la dan por comestible, pero es una amanita blanca, y con las amanitas blancas un error puede ser mortal.`,
+
+  desc_ne_morlo_66: `Ganoderma lucidum, conocido en Japón como reishi y en China como lingzhi, es un políporo de la familia Ganodermataceae.
+
+Descripción
+El cuerpo fructífero es un sombrero en forma de riñón o de abanico, de 5 a 20 cm, por lo general sobre un pie lateral, con la superficie brillante como barnizada, pardo rojiza a caoba, y un borde de crecimiento blanco a amarillento. Poros blancos a crema, que se manchan de pardo al rozarlos. Carne acorchada y leñosa.
+
+Hábitat
+Crece en la base de frondosas y sobre tocones, sobre todo de roble, de verano a otoño, en Europa y Asia.
+
+Toxicidad
+No es un alimento: es leñoso y amargo. Tiene una larga historia en la medicina tradicional china, sobre todo en extractos y polvos, pero sus supuestos efectos sobre la salud no están demostrados, y se han descrito daños en el hígado con productos en polvo. Consulte a un médico antes de tomarlo. Muchos productos vendidos con su nombre proceden de otras especies de Ganoderma.`,
+
+  desc_ne_morlo_67: `Phaeolus schweinitzii es un políporo de la familia Laetiporaceae, usado también por los tintoreros.
+
+Descripción
+Forma una roseta o un sombrero grande de 10 a 30 cm, a menudo sobre un pie corto, aterciopelado y zonado, de color herrumbre a pardo oscuro, con un margen amarillo anaranjado vivo mientras crece. Poros amarillo verdosos, grandes y angulosos, que se manchan de pardo al rozarlos. Carne esponjosa en fresco y quebradiza en seco.
+
+Hábitat
+Crece en la base de las coníferas o desde sus raíces, de verano a otoño, en Europa, Asia y Norteamérica, y causa una pudrición parda del duramen que puede derribar los árboles.
+
+Toxicidad
+No es comestible: es duro e indigesto. Se usa para teñir la lana de amarillo, naranja y pardo.`,
+
   desc_ne_morlo_68: `Mycena rosea, la micena rosa, es una seta rosada de la familia Mycenaceae, muy próxima a Mycena pura.
 
 Descripción
@@ -1363,6 +1741,101 @@ Mycena pura es lila a púrpura y también venenosa. Los parecidos comestibles so
 
 Toxicidad
 La micena rosa es tóxica. Contiene muscarina en cantidades variables. Entre 15 minutos y dos horas después de la comida puede causar sudores, salivación y lagrimeo, visión borrosa, pulso lento, dolor de estómago, vómitos y diarrea. Busque ayuda médica; los niños, los ancianos y las personas con enfermedades del corazón corren más riesgo. Su bonito color y su agradable olor a rábano no son señal de que sea inofensiva.`,
+
+  desc_ne_morlo_70: `Bjerkandera adusta es un políporo común que pudre la madera.
+
+Descripción
+Forma sombreros finos de 2 a 8 cm, a menudo en pisos superpuestos o extendidos sobre la madera, beis grisáceos a pardos y finamente afelpados por encima, con un margen blanquecino mientras crece. Poros diminutos, gris humo a negros, que se oscurecen al rozarlos; una fina línea oscura los separa de la carne blanca.
+
+Hábitat
+Crece sobre madera muerta de frondosas, sobre todo de haya, durante todo el año y en todo el mundo.
+
+Confusiones
+La parecida Bjerkandera fumosa es más gruesa y tiene los poros más pálidos, y Stereum ostrea tiene la cara inferior lisa, sin poros.
+
+Toxicidad
+No es comestible: es fino, duro y coriáceo.`,
+
+  desc_ne_morlo_71: `Rhodocollybia butyracea es una seta común de los bosques, de la familia Omphalotaceae, que debe su nombre al tacto grasiento, como de mantequilla, de su sombrero.
+
+Descripción
+Sombrero de 3 a 7 cm, convexo con un mamelón ancho, pardo rojizo a pardo oscuro, o pardo grisáceo en la variedad asema, grasiento con humedad y más pálido desde el centro al secarse. Láminas apretadas, blancas y casi libres. Pie en forma de maza, engrosado en la base, fibroso, del color del sombrero, con un vello blanco al pie. Esporada crema rosado pálido.
+
+Hábitat
+Crece en la pinocha y la hojarasca de los bosques de coníferas y de frondosas, de finales del verano a principios del invierno, en Europa y Norteamérica.
+
+Toxicidad
+No se recomienda. A veces se come, pero es de mala calidad, puede sentar mal al estómago y se confunde fácilmente con otras setas pardas de la hojarasca, algunas de ellas venenosas.`,
+
+  desc_ne_morlo_72: `Russula ochroleuca es una de las rúsulas (familia Russulaceae) más comunes de Europa.
+
+Descripción
+Sombrero de 4 a 10 cm, convexo y después plano, amarillo ocre a amarillo apagado, a veces con tonos verdosos; la cutícula se pela en parte. Láminas blancas a crema, quebradizas. Pie blanco, que se vuelve gris con la edad y con la humedad. Carne blanca, suave a algo picante. Esporada crema pálido.
+
+Hábitat
+Europa, en bosques de frondosas y de coníferas, en suelos ácidos, de finales del verano a finales de otoño.
+
+Confusiones
+Las rúsulas amarillas son muchas y difíciles de distinguir. Un sombrero amarillo verdoso debe compararse además con la oronja verde (Amanita phalloides), que tiene anillo, volva y carne blanda, no quebradiza.
+
+Toxicidad
+No se recomienda. Algunas personas la comen, pero es mediocre y a veces acre.`,
+
+  desc_ne_morlo_73: `Tricholomopsis rutilans es una seta de la familia Phyllotopsidaceae que pudre la madera, de sombrero cubierto de escamas rojo púrpura sobre fondo amarillo.
+
+Descripción
+Sombrero de 4 a 12 cm, convexo y después plano, amarillo bajo una densa capa de finas escamas rojo púrpura. Láminas apretadas, amarillo yema de huevo. Pie amarillo, cubierto de escamas purpúreas. Esporada blanca.
+
+Hábitat
+Europa, Asia y Norteamérica, sobre tocones de coníferas o junto a ellos y sobre madera enterrada de coníferas, sobre todo de pino, de verano a finales de otoño.
+
+Confusiones
+Puede confundirse con el tóxico Hypholoma fasciculare, que crece en grupos sobre tocones y tiene láminas amarillo verdosas y esporada pardo púrpura.
+
+Toxicidad
+No se recomienda. Según algunas fuentes es comestible, pero es de mala calidad y ha causado trastornos digestivos.`,
+
+  desc_ne_morlo_74: `Stereum ostrea es un hongo costroso de la familia Stereaceae.
+
+Descripción
+Forma sombreros finos y coriáceos de 2 a 7 cm, a menudo en grupos superpuestos, en forma de abanico o de concha de ostra. La cara superior es finamente peluda, con bandas naranjas, pardo rojizas, beis y grises, a veces verdosa por las algas. La cara inferior es lisa, sin poros, beis a pardo anaranjada.
+
+Hábitat
+Crece sobre madera muerta de frondosas durante todo el año, sobre todo en Norteamérica y Asia; en Europa es común el parecido Stereum hirsutum.
+
+Confusiones
+Se confunde a menudo con Trametes versicolor, que tiene diminutos poros por debajo: mire la cara inferior para distinguirlos.
+
+Toxicidad
+No es comestible: es fino y duro.`,
+
+  desc_ne_morlo_75: `Pseudoclitocybe cyathiformis (antes Clitocybe cyathiformis) es una seta en forma de embudo de final de temporada, de la familia Pseudoclitocybaceae.
+
+Descripción
+Sombrero de 3 a 8 cm, profundamente embudado o en forma de copa, pardo grisáceo oscuro, más pálido al secarse, con el margen enrollado. Láminas decurrentes, beis grisáceas. Pie bastante alto, pardo grisáceo, surcado de fibras blanquecinas. Esporada blanca.
+
+Hábitat
+Crece sobre madera podrida, hojarasca y en la hierba de los lindes de bosques, de finales de otoño hasta el invierno, en Europa y Norteamérica.
+
+Confusiones
+Las setas en forma de embudo son difíciles de identificar, y algunas, como Clitocybe rivulosa, son gravemente venenosas.
+
+Toxicidad
+No se recomienda. Se dice que es comestible, pero puede confundirse con clitocibes venenosas.`,
+
+  desc_ne_morlo_76: `Xeromphalina campanella es una diminuta seta de la familia Mycenaceae que pudre la madera.
+
+Descripción
+Sombreros de 0,5 a 2,5 cm, convexos con un pequeño hoyuelo central, amarillo anaranjados a naranja herrumbre, finamente estriados en el margen. Láminas decurrentes, bien espaciadas, amarillo pálido, unidas por venas transversales. Pie delgado y tenaz, de 1 a 5 cm, amarillento arriba y pardo rojizo oscuro abajo, con pelos anaranjados en la base. Esporada blanca.
+
+Hábitat
+En todo el hemisferio norte, en grandes grupos sobre tocones y troncos podridos de coníferas, de la primavera al otoño.
+
+Confusiones
+Cuidado con la mortal Galerina marginata, que crece en la misma madera podrida; tiene anillo y esporada pardo herrumbre.
+
+Toxicidad
+No se recomienda: es demasiado pequeña y dura para que valga la pena comerla.`,
 
   desc_ne_morlo_5: `Coprinopsis atramentaria, el coprino entintado, es una seta gris que al madurar se deshace en una tinta negra.
 

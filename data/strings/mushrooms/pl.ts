@@ -1250,8 +1250,11 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_4: 'Muchomor plamisty',
   title_ne_morlo_5: 'Czernidłak pospolity',
   title_ne_morlo_6: 'Czarka szkarłatna',
+  title_ne_morlo_7: 'Purchawka kolczasta',
   title_ne_morlo_8: 'Hubiak pospolity',
   title_ne_morlo_9: 'Dzwonkówka trująca',
+  title_ne_morlo_10: 'Borowik żółtopory',
+  title_ne_morlo_11: 'Maślaczek pieprzowy',
   title_ne_morlo_12: 'Hełmówka jadowita',
   title_ne_morlo_14: 'Krowiak podwinięty',
   title_ne_morlo_15: 'Muchomor jadowity',
@@ -1283,19 +1286,33 @@ Borowik szlachetny (Boletus edulis) ma tłustawy, ciemniejszy brązowy kapelusz 
   title_ne_morlo_42: 'Sarkosfera koronowata',
   title_ne_morlo_44: 'Czernidłak błyszczący',
   title_ne_morlo_46: 'Lejkówka jadowita',
+  title_ne_morlo_47: 'Wilgotnica szkarłatna',
   title_ne_morlo_48: 'Wilgotnica czerniejąca',
   title_ne_morlo_49: 'Lisówka pomarańczowa',
   title_ne_morlo_50: 'Maślanka ceglasta',
   title_ne_morlo_52: 'Mleczaj biel',
+  title_ne_morlo_54: 'Łysiczka kubańska',
+  title_ne_morlo_56: 'Kruchaweczka zaroślowa',
+  title_ne_morlo_57: 'Próchnilec maczugowaty',
   title_ne_morlo_58: 'Lejkówka szarawa',
   title_ne_morlo_59: 'Opieńka miodowa',
+  title_ne_morlo_60: 'Gmatwica chropowata',
+  title_ne_morlo_61: 'Gąska żółknąca',
+  title_ne_morlo_62: 'Kruchawica aksamitna',
   title_ne_morlo_63: 'Muchomor cytrynowy',
+  title_ne_morlo_64: 'Megacollybia platyphylla',
+  title_ne_morlo_65: 'Muchomor szyszkowaty',
   title_ne_morlo_66: 'Lakownica lśniąca',
+  title_ne_morlo_67: 'Murszak rdzawy',
   title_ne_morlo_68: 'Grzybówka różowa',
   title_ne_morlo_69: 'Grzybówka fioletowawa',
   title_ne_morlo_70: 'Szaroporka podpalana',
+  title_ne_morlo_71: 'Monetnica maślana',
   title_ne_morlo_72: 'Gołąbek ochrowy',
   title_ne_morlo_73: 'Rycerzyk czerwonozłoty',
+  title_ne_morlo_74: 'Skórnik wielobarwny',
+  title_ne_morlo_75: 'Lejkownik',
+  title_ne_morlo_76: 'Pępowniczka dzwonkowata',
 
   // Descriptions of not-edible entries, the deadliest first.
   desc_ne_morlo_16: `Muchomor zielonawy (Amanita phalloides), powszechnie zwany muchomorem sromotnikowym lub sromotnikiem, to najgroźniejszy grzyb świata: odpowiada za większość śmiertelnych zatruć grzybami.
@@ -1564,6 +1581,17 @@ Może być pomylony z muchomorem czerwieniejącym (Amanita rubescens), który je
 Toksyczność
 Muchomor królewski zawiera kwas ibotenowy i muscymol, podobnie jak muchomor czerwony. Od pół godziny do trzech godzin po posiłku wywołuje nudności, wymioty, splątanie, zawroty głowy, pobudzenie, halucynacje, drżenia mięśni, a następnie głęboki sen. Zatrucia mogą być ciężkie, zwłaszcza u dzieci. Nie jedz go; po posiłku natychmiast szukaj pomocy lekarskiej.`,
 
+  desc_ne_morlo_2: `Gołąbek czerniejący (Russula nigricans) to duży, masywny gołąbek, który ze starością czernieje.
+
+Opis
+Kapelusz średnicy 8–20 cm, najpierw brudnobiały, potem brązowy, w końcu czarny, na środku wklęsły. Blaszki grube, kruche, bardzo rzadkie. Przekrojony miąższ w ciągu kilku minut czerwienieje, a potem powoli szarzeje i czernieje. Stare, czarne owocniki utrzymują się miesiącami i często porastają je drobne, pasożytnicze grzyby z rodzaju Asterophora.
+
+Występowanie
+Pospolity w lasach liściastych i iglastych w całej Europie, od lata do jesieni.
+
+Toksyczność
+Nie jest polecany. Jego miąższ jest mało wartościowy, a bliski krewniak ze wschodniej Azji, Russula subnigricans, który czerwienieje, ale nie czernieje, spowodował śmiertelne zatrucia z rozpadem mięśni. Kilka czerniejących gołąbków trudno od siebie odróżnić.`,
+
   desc_ne_morlo_3: `Gołąbek wymiotny (Russula emetica) to jaskrawoczerwony gołąbek, którego nazwa mówi, co robi: zjedzony wywołuje wymioty.
 
 Opis
@@ -1578,6 +1606,34 @@ Czerwone kapelusze ma wiele gołąbków. Jadalny Russula integra ma blaszki krem
 Toksyczność
 Gołąbek wymiotny jest trujący. Od pół godziny do trzech godzin po posiłku wywołuje nudności, powtarzające się wymioty, biegunkę i skurcze żołądka. Dolegliwości zwykle mijają w ciągu doby, ale mogą być ciężkie i prowadzić do odwodnienia, zwłaszcza u dzieci i osób starszych. Nie są znane przypadki śmiertelne. Po jego zjedzeniu zasięgnij porady lekarza.`,
 
+  desc_ne_morlo_6: `Czarka szkarłatna (Sarcoscypha coccinea) to mały, jaskrawoczerwony grzyb o owocniku w kształcie miseczki, jeden z pierwszych grzybów w roku.
+
+Opis
+Owocnik to miseczka średnicy 1–5 cm na krótkim trzonku, od wewnątrz szkarłatna, z zewnątrz blada, biaława i drobno omszona. Nie ma blaszek; zarodniki powstają na czerwonej wewnętrznej powierzchni.
+
+Występowanie
+Rośnie w wilgotnych lasach na opadłych, często omszałych gałązkach leszczyny, wierzby, wiązu i klonu, częściowo zagrzebanych w ściółce, od późnej zimy do wiosny, w Europie, Ameryce Północnej i gdzie indziej.
+
+Gatunki podobne
+Bez mikroskopu trudno ją odróżnić od podobnej czarki austriackiej (Sarcoscypha austriaca).
+
+Toksyczność
+Nie jest polecana. Ma niewiele miąższu, a jej jadalność jest słabo poznana.`,
+
+  desc_ne_morlo_7: `Purchawka kolczasta (Lycoperdon echinatum) to mała purchawka pokryta długimi kolcami.
+
+Opis
+Kulisty owocnik średnicy 2–6 cm, na krótkiej podstawie, pokryty gęstymi, brązowymi kolcami długości do pół centymetra, zrośniętymi wierzchołkami. Z wiekiem kolce odpadają, pozostawiając na skórce siateczkowaty wzór. Wnętrze najpierw białe, potem oliwkowobrązowe i pyliste; zarodniki wydostają się jak dym przez otwór na szczycie.
+
+Występowanie
+Niezbyt częsty gatunek ściółki lasów liściastych, zwłaszcza buczyn na glebach wapiennych, w Europie i Ameryce Północnej, od lata do jesieni.
+
+Gatunki podobne
+Każdą purchawkę zawsze przekrawaj na pół z góry na dół. Jeśli w środku widać zarys kapelusza, blaszek lub trzonu, może to być śmiertelnie trujący muchomor w stadium jaja, na przykład muchomor zielonawy (Amanita phalloides); jędrne i ciemne wnętrze może oznaczać trującego tęgoskóra (Scleroderma).
+
+Toksyczność
+Nie jest polecana: występuje nielicznie i nie ma wartości jako grzyb jadalny.`,
+
   desc_ne_morlo_8: `Hubiak pospolity (Fomes fomentarius), zwany też hubą, to twardy owocnik w kształcie końskiego kopyta, rosnący na pniach brzóz i buków.
 
 Opis
@@ -1591,6 +1647,31 @@ Jadalne żółciak siarkowy (Laetiporus sulphureus) i ozorek dębowy (Fistulina 
 
 Toksyczność
 Hubiak pospolity nie jest grzybem do jedzenia. Zaliczono go tu do gatunków trujących; nie należy go jeść ani przyrządzać z niego napojów czy leków. Jego zdrewniałego miąższu nie da się strawić; nie są znane poważne zatrucia tym grzybem. Przez tysiące lat służył do przenoszenia ognia: kawałki hubiaka miał przy sobie człowiek lodu, którego ciało znaleziono w Alpach. Z jego filcowatej warstwy wewnętrznej wyrabiano niegdyś hubkę do rozpalania ognia, czapki i opatrunki na rany.`,
+
+  desc_ne_morlo_10: `Borowik żółtopory (Caloboletus calopus, dawniej Boletus calopus), zwany też gorzkoborowikiem żółtoporym, to gorzki borowik o żółtych porach i czerwonym trzonie.
+
+Opis
+Kapelusz średnicy 5–15 cm, bladoszary do płowego, suchy. Pory cytrynowożółte, po uciśnięciu sinieją. Trzon u góry żółty, niżej czerwony, pokryty delikatną, jasną siateczką. Bladożółty miąższ po przekrojeniu sinieje i ma bardzo gorzki smak.
+
+Występowanie
+Europa i Azja; na glebach kwaśnych pod bukami, dębami, świerkami i jodłami, często w lasach pogórza i gór, od lata do jesieni.
+
+Gatunki podobne
+Bardzo podobny borowik korzeniasty (Caloboletus radicans) nie ma czerwieni na trzonie. Borowik szlachetny (Boletus edulis) ma za młodu białawe pory, białą siateczkę na trzonie i miąższ, który nigdy nie sinieje.
+
+Toksyczność
+Nie jest polecany. Jego gorycz psuje każdą potrawę, a może też wywołać dolegliwości żołądkowe.`,
+
+  desc_ne_morlo_11: `Maślaczek pieprzowy (Chalciporus piperatus, dawniej Boletus piperatus) to mały grzyb rurkowy o ostrym, pieprznym smaku.
+
+Opis
+Kapelusz średnicy 2–8 cm, miedzianobrązowy do cynamonowego, suchy lub w wilgoci lekko lepki. Pory kanciaste, rdzawe do miedzianoczerwonych. Smukły trzon barwy kapelusza, u podstawy z jaskrawożółtą grzybnią, która jest dobrą cechą rozpoznawczą gatunku. Miąższ żółtawy, o silnie pieprznym smaku.
+
+Występowanie
+Szeroko rozpowszechniony w Europie i Ameryce Północnej, pod brzozami i sosnami, często obok muchomora czerwonego (Amanita muscaria), którego grzybnią może się żywić, od lata do jesieni.
+
+Toksyczność
+Nie jest polecany. Bywa suszony jako przyprawa, ale jego bezpieczeństwo jest słabo zbadane i pozostają pewne wątpliwości. Domieszany do jadalnych borowików sprawia, że potrawa staje się ostra.`,
 
   title_ne_morlo_13: 'Okratek czerwony',
   desc_ne_morlo_13: `Okratek czerwony (Clathrus ruber) to niezwykły grzyb w kształcie czerwonej, pustej w środku kuli z kratownicy. Jego odrażający zapach przywabia muchy, które roznoszą zarodniki.
@@ -1607,6 +1688,20 @@ W stadium jaja może być pomylony z purchawką chropowatą (Lycoperdon perlatum
 Toksyczność
 Okratek czerwony nie jest grzybem do jedzenia, a jego jadalność nie została ustalona. Od dawna uchodzi za trujący i znane są dawne doniesienia o osobach, które zachorowały po jego zjedzeniu. Traktuj go jak grzyb trujący, nie jedz go w żadnym stadium, także jaja, i nie pozwalaj dzieciom zbliżać się do jaj w ogrodach.`,
 
+  desc_ne_morlo_18: `Goryczak żółciowy (Tylopilus felleus) to grzyb rurkowy tak gorzki, że jeden owocnik może zepsuć całą potrawę.
+
+Opis
+Kapelusz średnicy 5–15 cm, płowy do orzechowobrązowego, suchy. Pory najpierw białe, potem różowe. Trzon gruby, jasny, pokryty grubą, ciemnobrązową siateczką. Miąższ biały, nie sinieje, w smaku skrajnie gorzki.
+
+Występowanie
+Pospolity w Europie i we wschodniej części Ameryki Północnej, pod drzewami iglastymi i bukami na glebach kwaśnych, od lata do jesieni, często na butwiejących pniakach lub w ich pobliżu.
+
+Gatunki podobne
+Często bywa mylony z borowikiem szlachetnym (Boletus edulis), który ma na trzonie delikatną, białą siateczkę, a jego pory z białych stają się żółtooliwkowe, oraz z koźlarzem babką (Leccinum scabrum), którego trzon pokrywają ciemne łuseczki, bez siateczki.
+
+Toksyczność
+Nie jest polecany. Nie jest groźny, ale jego gorycz nie znika po ugotowaniu i może wywołać dolegliwości żołądkowe.`,
+
   desc_ne_morlo_19: `Gąska tygrysowana (Tricholoma pardinum) to duża, szara gąska o łuskowatym kapeluszu. Wywołuje ciężkie zatrucia.
 
 Opis
@@ -1621,6 +1716,45 @@ Bywa mylona z jadalną gąską ziemistoblaszkową (Tricholoma terreum), która j
 Toksyczność
 Gąska tygrysowana jest trująca. W ciągu kwadransa do dwóch godzin wywołuje silne i długotrwałe wymioty, biegunkę, skurcze żołądka i poty, które mogą trwać kilka dni i pozostawić chorego wyczerpanym i odwodnionym. Opisywano też zaburzenia czynności wątroby. Najbardziej narażone są dzieci i osoby starsze. Po jej zjedzeniu szukaj pomocy lekarskiej.`,
 
+  desc_ne_morlo_20: `Sromotnik bezwstydny (Phallus impudicus) rozpoznaje się po kształcie, a z daleka po odorze gnijącego mięsa.
+
+Opis
+Rozwija się z białawego, wypełnionego galaretą jaja szerokości 4–6 cm, do połowy zagłębionego w glebie. Jajo pęka i wyrasta z niego pusty w środku, gąbczasty, biały trzon wysokości 10–25 cm, zwieńczony żeberkowanym kapeluszem pokrytym oliwkowozielonym, cuchnącym śluzem z zarodnikami. Muchy roznoszą śluz, a pod nim ukazuje się biała struktura przypominająca plaster miodu.
+
+Występowanie
+Pospolity w lasach liściastych i iglastych, parkach i ogrodach Europy i Ameryki Północnej, od lata do późnej jesieni.
+
+Gatunki podobne
+Jego jaja łatwo pomylić z jajami śmiertelnie trujących muchomorów, takich jak muchomor zielonawy (Amanita phalloides). Przekrojone na pół jajo sromotnika ukazuje warstwę galarety otaczającą zielonkawą warstwę i biały rdzeń; jajo muchomora ukazuje zarys kapelusza, blaszek i trzonu.
+
+Toksyczność
+Nie jest polecany. W niektórych regionach jada się jego jaja, ale łatwo je pomylić z jajami śmiertelnie trujących muchomorów.`,
+
+  desc_ne_morlo_21: `Wrośniak różnobarwny (Trametes versicolor) to jeden z najpospolitszych grzybów nadrzewnych o owocnikach w kształcie półek, nazwany tak od barwnych stref.
+
+Opis
+Owocniki cienkie, skórzaste, szerokości 3–8 cm, rosnące dachówkowato lub w rozetach. Górna powierzchnia aksamitna, z koncentrycznymi strefami barwy brązowej, szarej, niebieskiej, czarnej lub rdzawej i z jasnym brzegiem. Spód biały do kremowego, z drobniutkimi porami.
+
+Występowanie
+Na całym świecie, na martwym drewnie drzew liściastych, pniakach i kłodach, przez cały rok.
+
+Gatunki podobne
+Skórnik wielobarwny (Stereum ostrea) ma gładki spód bez porów. Szaroporka podpalana (Bjerkandera adusta) ma szare pory.
+
+Toksyczność
+Nie jest grzybem jadalnym: jest twardy i skórzasty. Ma długą historię w tradycyjnej medycynie Azji Wschodniej, a jego wyciągi są badane przez medycynę, ale to nie powód, by przyjmować go bez porady lekarza.`,
+
+  desc_ne_morlo_22: `Szyszkowiec łuskowaty (Strobilomyces strobilaceus) to grzyb rurkowy kosmato pokryty szaroczarnymi łuskami.
+
+Opis
+Kapelusz średnicy 5–15 cm, pokryty grubymi, wełnistymi, szarymi do czarnych łuskami na białawym tle, z brzegu zwisają strzępy osłony. Pory białawoszare, potem ciemnoszare do czarnych. Trzon kosmaty, szaroczarny, z wełnistą strefą pierścieniową. Miąższ po przekrojeniu czerwienieje, a potem czernieje.
+
+Występowanie
+Rośnie w lasach liściastych i mieszanych, zwłaszcza z bukiem i dębem, w Europie; podobne gatunki żyją w Ameryce Północnej i Azji. Jest niezbyt częsty, owocniki wytwarza od lata do jesieni.
+
+Toksyczność
+Nie jest polecany. Podobno jest jadalny, ale jest łykowaty i mało wartościowy, a w wielu regionach występuje rzadko.`,
+
   desc_ne_morlo_23: `Borowik korzeniasty (Caloboletus radicans, dawniej Boletus radicans lub Boletus albidus) to blady, gorzki borowik o żółtych porach.
 
 Opis
@@ -1634,6 +1768,31 @@ Bywa mylony z borowikiem szlachetnym (Boletus edulis), borowikiem usiatkowanym (
 
 Toksyczność
 Borowik korzeniasty jest trujący. Kilka godzin po posiłku wywołuje nudności, wymioty, biegunkę i skurcze żołądka. Zatrucie zwykle nie zagraża życiu, ale może być ciężkie, zwłaszcza u dzieci i osób starszych. Gorycz nie znika po ugotowaniu i nawet niewielka ilość psuje potrawę. Nie jedz go; jeśli został zjedzony, zasięgnij porady lekarza.`,
+
+  desc_ne_morlo_24: `Gołąbek smrodliwy (Russula foetens) to duży, żółtawobrązowy gołąbek o odrażającym zapachu.
+
+Opis
+Kapelusz średnicy 5–15 cm, matowo żółtobrązowy, w wilgoci śluzowaty, z silnie bruzdowanym i guzkowatym brzegiem. Blaszki kremowe, często brązowo plamiste, u młodych owocników wydzielają kropelki. Trzon gruby, białawy, pusty w środku. Miąższ o zjełczałym, oleistym zapachu i bardzo ostrym smaku.
+
+Występowanie
+Pospolity w lasach liściastych i iglastych Europy i Ameryki Północnej, od lata do jesieni.
+
+Gatunki podobne
+Podobne cuchnące gatunki, takie jak Russula subfoetens i pachnący migdałami Russula laurocerasi, nie są lepsze.
+
+Toksyczność
+Nie jest polecany: jest nieprzyjemny i wywołuje dolegliwości żołądkowe.`,
+
+  desc_ne_morlo_25: `Gwiazdosz potrójny (Geastrum triplex) to największy z pospolitych gwiazdoszy.
+
+Opis
+Przed otwarciem ma postać spiczastej, cebulowatej bulwy szerokości 3–5 cm. Jej gruba zewnętrzna okrywa pęka następnie na cztery do ośmiu jasnobrązowych ramion, które odginają się i unoszą owocnik; często nasada ramion pęka wokół worka z zarodnikami, tworząc kołnierzyk przypominający spodeczek. Kulisty worek z zarodnikami, szerokości 1–3 cm, ma na szczycie spiczasty otwór, przez który krople deszczu wyrzucają brązowe zarodniki.
+
+Występowanie
+Rośnie w ściółce lasów liściastych, pod bukami, a także w lasach iglastych i w żywopłotach, w Europie, Ameryce Północnej i wielu innych częściach świata, od późnego lata do jesieni; zasuszone resztki utrzymują się miesiącami.
+
+Toksyczność
+Nie jest jadalny: jest twardy i nie ma wartości jako pożywienie.`,
 
   desc_ne_morlo_27: `Gąska zielonka (Tricholoma equestre, także Tricholoma flavovirens), zwana też zielonką, była długo zbierana jako wyborny grzyb jadalny, ale spowodowała zgony i dziś trzeba ją uważać za trującą.
 
@@ -1750,6 +1909,20 @@ Jadalne grzyby podobne to gąsówka fioletowawa (Lepista nuda), która ma liliow
 Toksyczność
 Cortinarius traganus jest trujący i nie wolno go jeść; wywołuje dolegliwości pokarmowe, a już sam zapach czyni go niejadalnym. Co ważniejsze, do zasłonaków (Cortinarius) należą zasłonak rudy (Cortinarius orellanus) i zasłonak rudawy (Cortinarius rubellus), które niszczą nerki, a objawy zaczynają się dopiero od dwóch dni do trzech tygodni po posiłku. Zasłonaki trudno od siebie odróżnić i nikt poza znawcą nie powinien ich jeść.`,
 
+  desc_ne_morlo_47: `Wilgotnica szkarłatna (Hygrocybe coccinea) to mała, jaskrawo ubarwiona wilgotnica z rodziny wodnichowatych (Hygrophoraceae).
+
+Opis
+Kapelusz średnicy 2–5 cm, dzwonkowaty, potem wypukły, krwistoczerwony do szkarłatnego, woskowaty, w wilgoci tłusty, ze starością blednący do pomarańczowego. Blaszki grube, rzadkie, szeroko przyrośnięte, czerwonopomarańczowe z jaśniejszym ostrzem. Trzon czerwony, u podstawy żółtawy, gładki, pusty i suchy. Nie czernieje. Wysyp zarodników biały.
+
+Występowanie
+Europa i Ameryka Północna; stare, nienawożone łąki, trawniki, pastwiska i mchy, od lata do późnej jesieni. Takie łąki z wilgotnicami są w zaniku.
+
+Gatunki podobne
+Łatwo ją pomylić z innymi czerwonymi wilgotnicami, wśród nich z wilgotnicą czerniejącą (Hygrocybe conica), która czernieje i jest uważana za trującą.
+
+Toksyczność
+Nie jest polecana. Bywa określana jako jadalna, ale jest mała i łatwo ją pomylić z innymi czerwonymi wilgotnicami. Zostaw ją tam, gdzie rośnie.`,
+
   desc_ne_morlo_48: `Wilgotnica czerniejąca (Hygrocybe conica) to barwna wilgotnica z rodziny wodnichowatych (Hygrophoraceae), która czernieje ze starością lub po dotknięciu.
 
 Opis
@@ -1763,6 +1936,34 @@ Inne wilgotnice są podobne, ale nie czernieją. Są wśród nich gatunki jadaln
 
 Toksyczność
 Traktuj wilgotnicę czerniejącą jako trującą i nie jedz jej. Przypisywano jej zatrucia, w tym zgony zgłaszane z Chin; doniesienia te budzą wątpliwości i mogą dotyczyć innych gatunków, ale niektórzy przedstawiciele tej grupy są podejrzewani o to, że są trujący, a jej działanie pozostaje nieznane. Niewielkie rozmiary i śliski miąższ nie dają powodu, by ryzykować.`,
+
+  desc_ne_morlo_49: `Lisówka pomarańczowa (Hygrophoropsis aurantiaca) to pomarańczowy, lejkowaty grzyb z rodziny Hygrophoropsidaceae, spokrewniony bardziej z borowikami niż z prawdziwymi pieprznikami.
+
+Opis
+Kapelusz średnicy 2–8 cm, płaski, potem lejkowaty, pomarańczowy do pomarańczowobrązowego, drobno omszony, z podwiniętym brzegiem. Blaszki prawdziwe, cienkie, gęste, wielokrotnie rozwidlone, jaskrawopomarańczowe, zbiegające na trzon. Trzon pomarańczowobrązowy, często wygięty. Miąższ cienki i miękki; wysyp zarodników biały do kremowego.
+
+Występowanie
+Pospolita w lasach iglastych i na wrzosowiskach, na ściółce z igieł, wśród mchów i na butwiejącym drewnie, od późnego lata do późnej jesieni.
+
+Gatunki podobne
+Ma znaczenie przede wszystkim jako sobowtór pieprznika jadalnego (Cantharellus cibarius), który zamiast blaszek ma tępe listewki, jędrny, blady miąższ i zapach moreli.
+
+Toksyczność
+Nie jest polecana. Miejscami bywa jadana, ale wywoływała dolegliwości trawienne, a u kilku osób opisano halucynacje.`,
+
+  desc_ne_morlo_50: `Maślanka ceglasta (Hypholoma lateritium, syn. Hypholoma sublateritium), znana w Japonii jako kuritake, to rosnący kępami grzyb rozkładający drewno, z rodziny pierścieniakowatych (Strophariaceae).
+
+Opis
+Kapelusz średnicy 3–8 cm, wypukły, na środku ceglastoczerwony, ku brzegowi jaśniejszy, żółtawy; na brzegu białawe resztki osłony. Blaszki białawożółte, potem szaroliliowe do purpurowobrązowych; wysyp zarodników purpurowobrązowy. Trzony u góry żółtawe, niżej rdzawe.
+
+Występowanie
+Europa, Azja i Ameryka Północna; kępami na martwych pniakach i korzeniach drzew liściastych, zwłaszcza dębów, od późnego lata do początku zimy.
+
+Gatunki podobne
+Rośnie tak samo jak jej trująca krewna, maślanka wiązkowa (Hypholoma fasciculare), która ma siarkowożółte do zielonkawych blaszki. Na tych samych pniakach rośnie śmiertelnie trująca hełmówka jadowita (Galerina marginata), o rdzawobrązowym wysypie zarodników i z pierścieniem.
+
+Toksyczność
+Nie jest polecana. W niektórych krajach jada się ją po ugotowaniu, ale na surowo jest niestrawna i bywa gorzka.`,
 
   title_ne_morlo_51: 'Strzępiak porysowany',
   desc_ne_morlo_51: `Strzępiak porysowany (Inocybe rimosa, dziś także Pseudosperma rimosum w rodzaju Pseudosperma) to pospolity, trujący grzyb z rodziny strzępiakowatych (Inocybaceae).
@@ -1779,6 +1980,20 @@ Podobnych jest wiele innych strzępiaków, wśród nich trujący, czerwieniejąc
 Toksyczność
 Strzępiak porysowany jest trujący. Zawiera muskarynę, która od około 15 minut do dwóch godzin po posiłku wywołuje obfite poty, ślinotok i łzawienie, zwężenie źrenic i zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę, a czasem duszność. Zatrucie może być groźne, zwłaszcza dla dzieci, osób starszych oraz chorych na serce lub płuca, i wymaga pilnej pomocy lekarskiej. Brązowe blaszki i brązowy wysyp zarodników u małego, stożkowatego grzyba to sygnał ostrzegawczy.`,
 
+  desc_ne_morlo_52: `Mleczaj biel (Lactifluus piperatus, dawniej Lactarius piperatus) to duży, biały mleczaj z rodziny gołąbkowatych (Russulaceae).
+
+Opis
+Kapelusz średnicy 6–16 cm, wypukły, wkrótce głęboko lejkowaty, biały do kremowego, suchy i gładki. Blaszki niezwykle gęste, wąskie i rozwidlone, kremowe, lekko zbiegające na trzon. Trzon krótki, gruby, biały. Po przełamaniu wydziela obficie białe mleczko o palącym, ostrym smaku.
+
+Występowanie
+Lasy liściaste, przede wszystkim z bukiem i dębem, od lata do jesieni, w Europie i we wschodniej części Ameryki Północnej.
+
+Gatunki podobne
+Podobne białe gatunki to mleczaj chrząstka (Lactifluus vellereus) i gołąbek biel (Russula delica); różowy mleczaj wełnianka (Lactarius torminosus) o kosmatym brzegu kapelusza jest trujący.
+
+Toksyczność
+Nie jest polecany. Surowy lub źle przyrządzony jest tak ostry, że podrażnia żołądek i jelita; w niektórych częściach Europy Wschodniej jada się go dopiero po długiej, specjalnej obróbce.`,
+
   title_ne_morlo_53: 'Inocybe lacera',
   desc_ne_morlo_53: `Inocybe lacera to mały, brązowy, trujący strzępiak z rodziny strzępiakowatych (Inocybaceae), nazwany tak od kosmatego, jakby poszarpanego wyglądu kapelusza.
 
@@ -1793,6 +2008,22 @@ Jadalne grzyby podobne to lakówka pospolita (Laccaria laccata), rosnąca w tych
 
 Toksyczność
 Inocybe lacera jest trujący. Zawiera muskarynę, która działa po około 15 minutach do dwóch godzin: obfite poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, skurcze żołądka, wymioty i biegunka, a w ciężkich przypadkach zaburzenia oddychania i spadek ciśnienia krwi. Najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Po zjedzeniu jakiegokolwiek małego, brązowego grzyba o brązowych blaszkach pilnie szukaj pomocy lekarskiej.`,
+
+  desc_ne_morlo_54: `Łysiczka kubańska (Psilocybe cubensis), zwana też po prostu cubensis, a wraz z innymi gatunkami „magicznym grzybkiem”, to psychoaktywny grzyb z rodziny Hymenogastraceae.
+
+Opis
+Kapelusz średnicy 2–8 cm, dzwonkowaty, potem płaski, złocisty do cynamonowobrązowego. Blaszki z szarych stają się purpurowoczarne; biały trzon ma pierścień, a miąższ po uciśnięciu sinieje.
+
+Występowanie
+Na odchodach zwierząt i nawożonych pastwiskach w tropikach i subtropikach.
+
+Gatunki podobne
+Wśród brązowych grzybów, które bywają z nią mylone, jest śmiertelnie trująca hełmówka jadowita (Galerina marginata).
+
+Toksyczność
+Nie jest grzybem do jedzenia. Zawarte w niej psylocybina i psylocyna na kilka godzin zmieniają postrzeganie, nastrój i poczucie czasu, wywołując halucynacje, splątanie, nudności, przyspieszone tętno, lęk i panikę; dochodzi do wypadków, a u osób predysponowanych może się ujawnić trwała choroba psychiczna.
+
+Psylocybina i psylocyna podlegają kontroli na mocy Konwencji ONZ o substancjach psychotropowych z 1971 roku. Posiadanie, sprzedaż i uprawa tego grzyba są nielegalne w większości krajów; nieliczne dopuszczają nadzorowane stosowanie terapeutyczne albo je zdepenalizowały.`,
 
   title_ne_morlo_55: 'Panaeolina foenisecii',
   desc_ne_morlo_55: `Panaeolina foenisecii (także Panaeolus foenisecii) to jeden z najpospolitszych małych, brązowych grzybów trawników.
@@ -1809,6 +2040,151 @@ Na tych samych trawnikach rośnie jadalny twardzioszek przydrożny (Marasmius or
 Toksyczność
 Traktuj Panaeolina foenisecii jako grzyb trujący i nie jedz go. Znane są łagodne zatrucia z dolegliwościami żołądkowymi, głównie u małych dzieci, które zjadły go na trawniku. W niektórych analizach wykazano w nim śladowe ilości substancji psychoaktywnych, choć większość analiz ich nie wykryła. Ponieważ w tej samej trawie rosną gatunki śmiertelnie trujące, jeśli dziecko zjadło jakikolwiek grzyb z trawnika, zachowaj próbkę i natychmiast skontaktuj się z ośrodkiem toksykologicznym lub lekarzem.`,
 
+  desc_ne_morlo_56: `Kruchaweczka zaroślowa (Psathyrella candolleana) to delikatny grzyb z rodziny kruchaweczkowatych (Psathyrellaceae).
+
+Opis
+Kapelusz średnicy 3–7 cm, dzwonkowaty, potem płaski, w wilgoci miodowobrązowy, po wyschnięciu kremowy lub biały, z białymi, ząbkowatymi resztkami osłony zwisającymi z brzegu. Blaszki gęste, białawe, potem szaroliliowe, w końcu ciemnobrązowe; wysyp zarodników purpurowobrązowy. Trzon biały, pusty w środku, łamie się gładko.
+
+Występowanie
+W grupach lub małych kępkach przy pniakach drzew liściastych i na zagrzebanym drewnie, w ogrodach, parkach i lasach, od wiosny do jesieni.
+
+Gatunki podobne
+Kruchaweczek jest wiele i bardzo trudno je rozpoznać, a kilka małych, brązowych grzybów rosnących w tych samych miejscach jest trujących.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale ma cienki miąższ, a pomyłka z trującymi gatunkami jest łatwa.`,
+
+  desc_ne_morlo_57: `Próchnilec maczugowaty (Xylaria polymorpha), zwany też „palcami umarlaka”, to grzyb workowy z rodziny próchnilcowatych (Xylariaceae), rozkładający martwe drewno drzew liściastych.
+
+Opis
+Owocniki wzniesione, maczugowate lub palcowate, wysokości 3–8 cm, często w grupach jak palce dłoni. Początkowo pokryte bladą, mączystą warstwą zarodników bezpłciowych, potem czarne i skorupiaste, o drobno chropowatej powierzchni; miąższ wewnątrz biały i twardy.
+
+Występowanie
+U podstawy martwych pniaków drzew liściastych i na zagrzebanym drewnie, zwłaszcza bukowym, przez cały rok, w całej strefie umiarkowanej.
+
+Gatunki podobne
+Podobne są próchnilec gałęzisty (Xylaria hypoxylon), cieńszy, rozgałęziony jak poroże, o białych końcach, oraz Xylaria longipes, o dłuższym trzonku, spotykany na jaworach.
+
+Toksyczność
+Nie jest jadalny: jest twardy, zdrewniały i nie ma wartości jako pożywienie.`,
+
+  desc_ne_morlo_59: `Opieńka miodowa (Armillaria mellea) to rosnący kępami grzyb rozkładający drewno, z rodziny Physalacriaceae, i groźny pasożyt drzew.
+
+Opis
+Kapelusz średnicy 3–12 cm, miodowożółty do brązowego, na środku z drobnymi, ciemnymi łuseczkami. Blaszki białawe, z brązowymi plamkami; wysyp zarodników biały. Trzon z grubym, białawym pierścieniem.
+
+Występowanie
+Jesienią, gęstymi kępami na pniakach, korzeniach i żywych drzewach; pod korą tworzy czarne sznury grzybni podobne do sznurowadeł.
+
+Gatunki podobne
+Jej kępy łatwo pomylić z trującą maślanką wiązkową (Hypholoma fasciculare) i śmiertelnie trującą hełmówką jadowitą (Galerina marginata), które mają wysyp zarodników brązowy, a nie biały.
+
+Toksyczność
+Opieńka miodowa jest trująca na surowo lub niedogotowana, a nawet dobrze ugotowana wywołuje u niektórych osób dolegliwości trawienne lub reakcje alergiczne. Choć jada się ją w Europie Wschodniej, należy do gatunków, których lepiej unikać: tolerancja różni się u poszczególnych osób i u pokrewnych gatunków opieniek (Armillaria), a jej kępy łatwo pomylić z gatunkami trującymi.`,
+
+  desc_ne_morlo_60: `Gmatwica chropowata (Daedaleopsis confragosa) to grzyb nadrzewny o owocnikach w kształcie półek, z rodziny żagwiowatych (Polyporaceae).
+
+Opis
+Owocniki szerokości 5–15 cm, półkoliste i dość cienkie, jasnobrązowe do czerwonawobrązowych, z koncentrycznymi strefami. Od spodu pory białawe do szarobrązowych, wydłużone, labiryntowate lub niemal blaszkowate; u świeżych owocników po potarciu różowieją do czerwieni. Miąższ twardy, korkowaty.
+
+Występowanie
+Na martwych lub osłabionych drzewach liściastych, zwłaszcza wierzbach, brzozach i olszach, przez cały rok, w Europie, Azji i Ameryce Północnej.
+
+Gatunki podobne
+Podobne są gmatwek dębowy (Daedalea quercina), grubszy i rosnący na dębach, oraz blaszkowiec brzozowy (Lenzites betulina), o prawdziwych, blaszkowatych płytkach i owłosionym kapeluszu.
+
+Toksyczność
+Nie jest jadalna: jest zdecydowanie zbyt twarda do jedzenia.`,
+
+  desc_ne_morlo_61: `Gąska żółknąca (Tricholoma scalpturatum) to szara gąska z rodziny gąskowatych (Tricholomataceae).
+
+Opis
+Kapelusz średnicy 3–8 cm, wypukły, potem płaski z niskim garbkiem, szary do szarobrązowego, pokryty drobnymi, filcowatymi łuseczkami, przy brzegu jaśniejszy. Blaszki białe do bladoszarych, ze starością lub w miejscach uszkodzeń żółkną. Trzon białawy, u młodych owocników z niewyraźną strefą pierścieniową. Zapach mączny.
+
+Występowanie
+Europa i Ameryka Północna; lasy liściaste i iglaste, parki i ogrody, często gromadnie, od lata do późnej jesieni.
+
+Gatunki podobne
+Gąska tygrysowana (Tricholoma pardinum), o wyraźniejszych łuskach, jest trująca. Trujące są też szare strzępiaki (Inocybe) i dzwonkówki (Entoloma) rosnące w tych samych miejscach.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale szare gąski trudno od siebie odróżnić.`,
+
+  desc_ne_morlo_62: `Kruchawica aksamitna (Lacrymaria lacrymabunda) to grzyb o ciemnych zarodnikach z rodziny kruchaweczkowatych (Psathyrellaceae); jej łacińska nazwa nawiązuje do kropelek, które blaszki wydzielają w wilgotną pogodę.
+
+Opis
+Kapelusz średnicy 3–10 cm, wypukły, wełnisty i włóknisty, żółtobrązowy do ciemnopłowego, z brzegiem obwiedzionym frędzlami resztek osłony. Blaszki gęste, marmurkowane, ciemnobrązowe do czarnych, z białymi ostrzami, które wydzielają przejrzyste krople. Trzon jasny, włóknisty, z wełnistą strefą pierścieniową przyciemnioną przez czarnobrązowe zarodniki.
+
+Występowanie
+Europa, Azja i Ameryka Północna; w trawie przy ścieżkach i drogach, w parkach i na naruszonej glebie, często kępkami, od lata do jesieni.
+
+Gatunki podobne
+Łatwo ją pomylić z innymi brązowymi grzybami o ciemnych zarodnikach, wśród których są gatunki trujące.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale bywa gorzka.`,
+
+  desc_ne_morlo_63: `Muchomor cytrynowy (Amanita citrina) to pospolity grzyb z rodziny muchomorowatych (Amanitaceae).
+
+Opis
+Kapelusz średnicy 4–10 cm, bladocytrynowożółty, u var. alba biały, z luźnymi, białawymi do płowych łatkami osłony. Blaszki białe, wolne. Trzon biały, z pierścieniem i dużą, okrągłą bulwą o ostrym obrzeżu. Pachnie surowymi ziemniakami.
+
+Występowanie
+Europa i Ameryka Północna; lasy liściaste i iglaste, zwłaszcza na glebach kwaśnych, od późnego lata do późnej jesieni.
+
+Gatunki podobne
+Prawdziwym zagrożeniem jest pomylenie go ze śmiertelnie trującym muchomorem zielonawym (Amanita phalloides), który ma zielonkawy kapelusz, workowatą pochwę i nie pachnie ziemniakami, oraz z białym muchomorem jadowitym (Amanita virosa).
+
+Toksyczność
+Nie jest jadalny. Nie jest śmiertelnie trujący, ale zawiera bufoteninę i się go nie jada. Nigdy nie jedz żadnego muchomora, którego nie potrafisz rozpoznać z całą pewnością.`,
+
+  desc_ne_morlo_64: `Pieniążnica szerokoblaszkowa (Megacollybia platyphylla) to grzyb rozkładający drewno, pospolity w lasach liściastych.
+
+Opis
+Kapelusz średnicy 5–15 cm, wypukły, potem płaski, szarobrązowy do ciemnobrązowego, z promienistymi włókienkami, często pękający na brzegu. Blaszki bardzo szerokie, rzadkie, białe. Trzon biały, włóknisty i twardy, u podstawy połączony z zagrzebanym drewnem grubymi, białymi sznurami grzybni. Wysyp zarodników biały.
+
+Występowanie
+Od późnej wiosny do jesieni, na butwiejących pniakach, korzeniach i zagrzebanym drewnie, głównie drzew liściastych, w Europie i Azji.
+
+Toksyczność
+Nie jest polecana. Niektórzy ją jedzą, ale jest łykowata i wywoływała dolegliwości trawienne.`,
+
+  desc_ne_morlo_65: `Muchomor szyszkowaty (Amanita strobiliformis) to duży, biały grzyb z rodziny muchomorowatych (Amanitaceae).
+
+Opis
+Kapelusz średnicy 6–20 cm, biały do szarobiałego, pokryty grubymi, kanciastymi, szarobiałymi brodawkami, z brzegu zwisają strzępy osłony. Blaszki białe, wolne. Trzon gruby, biały, mączysty, z delikatnym, kremowym pierścieniem, który wkrótce odpada, i ze zgrubiałą, korzeniącą się nasadą otoczoną łuskami.
+
+Występowanie
+Środkowa i południowa Europa, pod drzewami liściastymi na glebach wapiennych, w parkach i lasach, od lata do jesieni. Jest rzadki i w wielu krajach figuruje na czerwonych listach.
+
+Gatunki podobne
+To biały muchomor, a białymi muchomorami są też śmiertelnie trujący muchomor jadowity (Amanita virosa) i białe formy muchomora zielonawego (Amanita phalloides).
+
+Toksyczność
+Nie jest polecany. Niektóre książki podają go jako jadalny, ale pomyłki kończą się śmiercią, dlatego nigdy nie zbieraj białych muchomorów do jedzenia.`,
+
+  desc_ne_morlo_66: `Lakownica lśniąca (Ganoderma lucidum), znana jako lingzhi, a w Japonii jako reishi, to grzyb nadrzewny o owocniku w kształcie półki, z rodziny lakownicowatych (Ganodermataceae).
+
+Opis
+Owocnik nerkowaty do wachlarzowatego, szerokości 5–20 cm, zwykle na bocznym trzonie, o powierzchni błyszczącej jak polakierowana, czerwonobrązowej do mahoniowej, z białym do żółtawego, rosnącym brzegiem. Pory białe do kremowych, po uciśnięciu brązowieją. Miąższ korkowaty i zdrewniały.
+
+Występowanie
+U podstawy drzew liściastych i na pniakach, zwłaszcza dębowych, od lata do jesieni, w Europie i Azji.
+
+Toksyczność
+Nie nadaje się do jedzenia: jest zdrewniała i gorzka. Ma długą historię w tradycyjnej medycynie chińskiej, głównie w postaci wyciągów i proszków, ale przypisywane jej działanie prozdrowotne nie zostało udowodnione, a po produktach sproszkowanych opisywano uszkodzenia wątroby. Zanim zaczniesz ją przyjmować, zapytaj lekarza. Wiele produktów sprzedawanych pod jej nazwą pochodzi z innych gatunków lakownic (Ganoderma).`,
+
+  desc_ne_morlo_67: `Murszak rdzawy (Phaeolus schweinitzii) to huba z rodziny Laetiporaceae.
+
+Opis
+Tworzy dużą rozetę lub owocnik w kształcie półki szerokości 10–30 cm, często na krótkim trzonie, aksamitny i strefowany, rdzawy do ciemnobrązowego, w okresie wzrostu z jaskrawym, żółtopomarańczowym brzegiem. Pory zielonkawożółte, duże i kanciaste, po uciśnięciu brązowieją. Miąższ świeży gąbczasty, po wyschnięciu kruchy.
+
+Występowanie
+U podstawy drzew iglastych lub na ich korzeniach, od lata do jesieni, w Europie, Azji i Ameryce Północnej. Wywołuje brunatną zgniliznę twardzieli, która może powalić drzewo.
+
+Toksyczność
+Nie jest jadalny: jest twardy i niestrawny. Używa się go do barwienia wełny na żółto, pomarańczowo i brązowo.`,
+
   desc_ne_morlo_68: `Grzybówka różowa (Mycena rosea) to różowy grzyb z rodziny grzybówkowatych (Mycenaceae), blisko spokrewniony z grzybówką fioletowawą (Mycena pura).
 
 Opis
@@ -1822,6 +2198,104 @@ Grzybówka fioletowawa jest liliowa do purpurowej i również trująca. Jadalne 
 
 Toksyczność
 Grzybówka różowa jest trująca. Zawiera muskarynę w zmiennych ilościach. Od 15 minut do dwóch godzin po posiłku może wywołać poty, ślinotok i łzawienie, zaburzenia widzenia, zwolnione tętno, bóle brzucha, wymioty i biegunkę. Szukaj pomocy lekarskiej; najbardziej narażone są dzieci, osoby starsze i chorzy na serce. Ładny kolor i przyjemny zapach rzodkwi nie świadczą o tym, że jest bezpieczna.`,
+
+  desc_ne_morlo_70: `Szaroporka podpalana (Bjerkandera adusta) to pospolity grzyb nadrzewny o owocnikach w kształcie półek, rozkładający drewno.
+
+Opis
+Tworzy cienkie owocniki szerokości 2–8 cm, często ułożone dachówkowato lub rozpostarte płasko na drewnie, od góry szaropłowe do brązowych i drobno omszone, w okresie wzrostu z białawym brzegiem. Pory drobniutkie, dymnoszare do czarnych, po uciśnięciu ciemnieją; od białego miąższu oddziela je cienka, ciemna linia.
+
+Występowanie
+Na martwym drewnie drzew liściastych, zwłaszcza buków, przez cały rok, na całym świecie.
+
+Gatunki podobne
+Podobna Bjerkandera fumosa jest grubsza i ma jaśniejsze pory, a skórnik wielobarwny (Stereum ostrea) ma gładki spód bez porów.
+
+Toksyczność
+Nie jest jadalna: jest cienka, twarda i skórzasta.`,
+
+  desc_ne_morlo_71: `Monetnica maślana (Rhodocollybia butyracea) to pospolity grzyb leśny z rodziny Omphalotaceae, nazwany tak od tłustego, jakby maślanego w dotyku kapelusza.
+
+Opis
+Kapelusz średnicy 3–7 cm, wypukły z szerokim garbem, czerwonobrązowy do ciemnobrązowego, u var. asema szarobrązowy, w wilgoci tłusty, wysychając jaśnieje od środka. Blaszki gęste, białe, prawie wolne. Trzon maczugowaty, zgrubiały u podstawy, włóknisty, barwy kapelusza, u nasady z białym kutnerem. Wysyp zarodników bladoróżowawokremowy.
+
+Występowanie
+W ściółce z igieł i liści w lasach iglastych i liściastych, od późnego lata do początku zimy, w Europie i Ameryce Północnej.
+
+Gatunki podobne
+Łatwo ją pomylić z innymi brązowymi grzybami rosnącymi w ściółce, wśród których są gatunki trujące.
+
+Toksyczność
+Nie jest polecana. Bywa jadana, ale ma niską wartość i może wywołać dolegliwości żołądkowe.`,
+
+  desc_ne_morlo_72: `Gołąbek ochrowy (Russula ochroleuca) to jeden z najpospolitszych gołąbków (rodzina gołąbkowatych, Russulaceae) w Europie.
+
+Opis
+Kapelusz średnicy 4–10 cm, wypukły, potem płaski, ochrowożółty do matowożółtego, czasem z zielonkawymi odcieniami; skórka daje się częściowo ściągnąć. Blaszki białe do kremowych, kruche. Trzon biały, ze starością i w wilgoci szarzeje. Miąższ biały, łagodny do lekko ostrego. Wysyp zarodników bladokremowy.
+
+Występowanie
+Europa; lasy liściaste i iglaste na glebach kwaśnych, od późnego lata do późnej jesieni.
+
+Gatunki podobne
+Żółtych gołąbków jest wiele i trudno je od siebie odróżnić. Żółtozielony kapelusz trzeba też zawsze porównać z muchomorem zielonawym (Amanita phalloides), który ma pierścień, pochwę i miękki, a nie kruchy miąższ.
+
+Toksyczność
+Nie jest polecany. Niektórzy go jedzą, ale jest przeciętny, a czasem ostry.`,
+
+  desc_ne_morlo_73: `Rycerzyk czerwonozłoty (Tricholomopsis rutilans) to grzyb rozkładający drewno z rodziny Phyllotopsidaceae.
+
+Opis
+Kapelusz średnicy 4–12 cm, wypukły, potem płaski, żółty pod gęstą warstwą drobnych, purpurowoczerwonych łuseczek. Blaszki gęste, żółte jak żółtko jaja. Trzon żółty, pokryty purpurowymi łuseczkami. Wysyp zarodników biały.
+
+Występowanie
+Europa, Azja i Ameryka Północna; na pniakach drzew iglastych i zagrzebanym drewnie iglastym lub obok nich, zwłaszcza sosnowym, od lata do późnej jesieni.
+
+Gatunki podobne
+Można go pomylić z trującą maślanką wiązkową (Hypholoma fasciculare), która rośnie kępami na pniakach, ma zielonkawożółte blaszki i purpurowobrązowy wysyp zarodników.
+
+Toksyczność
+Nie jest polecany. Według niektórych źródeł jest jadalny, ale ma niską wartość i wywoływał dolegliwości trawienne.`,
+
+  desc_ne_morlo_74: `Skórnik wielobarwny (Stereum ostrea) to grzyb z rodziny skórnikowatych (Stereaceae), tworzący cienkie, skórzaste owocniki.
+
+Opis
+Owocniki szerokości 2–7 cm, cienkie i skórzaste, często w dachówkowatych grupach, w kształcie wachlarza lub muszli ostrygi. Górna powierzchnia drobno owłosiona, w pasy pomarańczowe, czerwonobrązowe, płowe i szare, czasem zielonkawa od glonów. Spód gładki, bez porów, płowy do pomarańczowobrązowego.
+
+Występowanie
+Na martwym drewnie drzew liściastych przez cały rok, głównie w Ameryce Północnej i Azji; w Europie pospolity jest podobny skórnik szorstki (Stereum hirsutum).
+
+Gatunki podobne
+Często bywa mylony z wrośniakiem różnobarwnym (Trametes versicolor), który ma od spodu drobniutkie pory; aby je odróżnić, obejrzyj spód owocnika.
+
+Toksyczność
+Nie jest jadalny: jest cienki i twardy.`,
+
+  desc_ne_morlo_75: `Lejkownik kubkowatokapeluszowy (Pseudoclitocybe cyathiformis) to późno pojawiający się, lejkowaty grzyb z rodziny Pseudoclitocybaceae.
+
+Opis
+Kapelusz średnicy 3–8 cm, głęboko lejkowaty lub kielichowaty, ciemnoszarobrązowy, wysychając jaśnieje, z podwiniętym brzegiem. Blaszki zbiegające, szaropłowe. Trzon dość wysoki, szarobrązowy, z białawymi włókienkami. Wysyp zarodników biały.
+
+Występowanie
+Na butwiejącym drewnie, w ściółce i w trawie na skrajach lasów, od późnej jesieni do zimy, w Europie i Ameryce Północnej.
+
+Gatunki podobne
+Niektóre grzyby lejkowate, jak lejkówka jadowita (Clitocybe rivulosa), są silnie trujące.
+
+Toksyczność
+Nie jest polecany. Podobno jest jadalny, ale grzyby lejkowate trudno rozpoznać.`,
+
+  desc_ne_morlo_76: `Pępowniczka dzwonkowata (Xeromphalina campanella) to maleńki grzyb rozkładający drewno, z rodziny grzybówkowatych (Mycenaceae).
+
+Opis
+Kapelusze średnicy 0,5–2,5 cm, wypukłe, z małym wgłębieniem na środku, pomarańczowożółte do rdzawopomarańczowych, przy brzegu drobno prążkowane. Blaszki zbiegające, rzadkie, bladożółte, połączone poprzecznymi żyłkami. Trzon cienki i twardy, długości 1–5 cm, u góry żółtawy, niżej ciemnoczerwonobrązowy, u podstawy z pomarańczowymi włoskami. Wysyp zarodników biały.
+
+Występowanie
+Cała półkula północna; licznymi gromadami na butwiejących pniakach i kłodach drzew iglastych, od wiosny do jesieni.
+
+Gatunki podobne
+Uważaj na śmiertelnie trującą hełmówkę jadowitą (Galerina marginata) na tym samym butwiejącym drewnie; ma ona pierścień i rdzawobrązowy wysyp zarodników.
+
+Toksyczność
+Nie jest polecana: jest zdecydowanie zbyt mała i twarda, by warto ją było jeść.`,
 
   desc_ne_morlo_5: `Czernidłak pospolity (Coprinopsis atramentaria) to szary grzyb, który z wiekiem rozpływa się w czarny atrament.
 
