@@ -14,8 +14,9 @@ import {
   sendNeededPicturesToServer,
 } from './finds/MushroomLocationSync';
 import { social } from './community/social';
-// The journeys' hooks into the finds (browser, test pages only) are there from the start, before
-// any finds screen is drawn.
+import { installLoginHook } from './community/testLogin';
+// The journeys' hooks (browser, test pages only) are there from the start, before any finds or
+// community screen is drawn.
 import './finds/testHooks';
 
 export const rootReducer = combineReducers({ mushroomLocations, social });
@@ -84,5 +85,7 @@ export const syncTriggers = {
   deletePicturesOnServer,
   fetchMushroomLocations,
 };
+
+installLoginHook();
 
 setAppParts({ screens: screenComponents, createStore: () => createAppStore(), syncs: syncTriggers });
