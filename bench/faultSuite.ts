@@ -15,6 +15,8 @@ export interface SuiteOptions {
   sequences: number;
   /** Operations per sequence. */
   ops: number;
+  /** Index of the first sequence (each sequence draws from its own seed, so one can be run again alone). */
+  first?: number;
   /** Request time-out of the devices; delay faults go past it. */
   timeoutMs?: number;
   log?: (line: string) => void;
@@ -34,6 +36,8 @@ export interface SuiteFigures {
   made: { finds: number; findsDeleted: number; pictures: number; picturesDeleted: number };
   /** Road name -> finds and pictures counts. */
   roads: Record<string, { finds: Counts; pictures: Counts }>;
+  /** Sequences with a count above 0, with what was found. */
+  failed: { sequence: number; problems: string[] }[];
 }
 
 const ROUTES = [
@@ -246,11 +250,19 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
   const { server } = opts;
   const timeoutMs = opts.timeoutMs ?? 400;
   const log = opts.log ?? (() => undefined);
-  const rnd = seeded(opts.seed);
-  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, pictures: 0, picturesDeleted: 0 }, roads: {} };
-  const road = (name: string) => (figures.roads[name] ??= { finds: zero(), pictures: zero() });
+  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, pictures: 0, picturesDeleted: 0 }, roads: {}, failed: [] };
+  let problems: string[] = [];
+  const count = (name: string, kind: 'finds' | 'pictures', what: keyof Counts, detail: string) => {
+    (figures.roads[name] ??= { finds: zero(), pictures: zero() })[kind][what]++;
+    problems.push(name + ' ' + kind + ' ' + what + ': ' + detail);
+  };
+  const first = opts.first ?? 0;
 
-  for (let seq = 0; seq < opts.sequences; seq++) {
+  for (let seq = first; seq < first + opts.sequences; seq++) {
+    const rnd = seeded(opts.seed * 100003 + seq);
+    problems = [];
+    for (const r of ['up from a', 'up from b', 'down to a', 'down to b']) figures.roads[r] ??= { finds: zero(), pictures: zero() };
+    const history: string[] = [];
     await server.reset();
     const account: Account = { id: 0, email: 'faults' + opts.seed + '_' + seq + '@example.org', password: 'pw-' + seq };
     account.id = (await server.createUser({ email: account.email, username: 'faults' + opts.seed + '_' + seq, password: account.password })).id;
@@ -287,12 +299,15 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
       const f = rnd();
       if (f < 0.35) {
         const route = ROUTES[Math.floor(rnd() * ROUTES.length)];
-        await server.setFault(route, randomFault(rnd, timeoutMs));
+        const fault = randomFault(rnd, timeoutMs);
+        await server.setFault(route, fault);
+        history.push('fault ' + route + ' ' + JSON.stringify(fault));
         faults.add(route);
         figures.faultsSet++;
       } else if (f < 0.55 && faults.size > 0) {
         for (const route of faults) await server.setFault(route, null);
         faults.clear();
+        history.push('faults off');
       }
       const d = devices[Math.floor(rnd() * 2)];
       const kind = rnd();
@@ -310,7 +325,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         }
         void d.run(d.m.sync.addMushroomLocations());
         void d.run(d.m.pics.sendNeededPicturesToServer());
-        log(d.name + ' add');
+        history.push(d.name + ' add ' + (created ? created.uniqueIdOnClient : 'failed'));
       } else if (kind < 0.45) {
         // Change of picture: the live pictures become tombstones, a new one is added.
         const find = live[Math.floor(rnd() * live.length)];
@@ -333,7 +348,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         }
         void d.run(d.m.pics.sendNeededPicturesToServer());
         void d.run(d.m.pics.deletePicturesOnServer());
-        log(d.name + ' change picture');
+        history.push(d.name + ' change picture of ' + find.uniqueIdOnClient);
       } else if (kind < 0.6) {
         const find = live[Math.floor(rnd() * live.length)];
         const t = await truthOfFind(find);
@@ -346,22 +361,22 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
           t.deleted = true;
         }
         void d.run(d.m.sync.deleteMushroomLocations());
-        log(d.name + ' delete');
+        history.push(d.name + ' delete ' + find.uniqueIdOnClient + '/' + find.idOnServer);
       } else if (kind < 0.75) {
         const u = d.user();
         if (u) {
           const { authToken, idOnServer } = u;
           void d.run<Promise<void>>(d.m.sync.addMushroomLocations()).then(() => d.run(d.m.sync.fetchMushroomLocations(authToken, idOnServer)));
         }
-        log(d.name + ' fetch');
+        history.push(d.name + ' fetch');
       } else if (kind < 0.9) {
         d.shutdown();
         await d.boot();
         void d.startupSync(false);
-        log(d.name + ' restart');
+        history.push(d.name + ' restart');
       } else {
         void d.login(account);
-        log(d.name + ' login');
+        history.push(d.name + ' login');
       }
       await sleep(Math.floor(rnd() * 120));
     }
@@ -406,34 +421,34 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
       }
     }
     for (const [uid, t] of truth.finds) {
-      const up = road('up from ' + t.madeOn.replace(/\d+$/, ''));
+      const up = 'up from ' + t.madeOn.replace(/\d+$/, '');
       const live = serverLive.get(uid) ?? [];
-      if ((serverAll.get(uid) ?? 0) > 1) up.finds.duplicated++;
+      if ((serverAll.get(uid) ?? 0) > 1) count(up, 'finds', 'duplicated', uid);
       if (t.deleted) {
-        if (live.length > 0) up.finds.resurrected++;
+        if (live.length > 0) count(up, 'finds', 'resurrected', uid);
       } else if (live.length === 0) {
-        up.finds.lost++;
+        count(up, 'finds', 'lost', uid);
       }
       const sid = live[0];
       for (const [puid, pt] of t.pictures) {
-        const proad = road('up from ' + pt.madeOn.replace(/\d+$/, ''));
-        if ((picAll.get(puid) ?? 0) > 1) proad.pictures.duplicated++;
+        const proad = 'up from ' + pt.madeOn.replace(/\d+$/, '');
+        if ((picAll.get(puid) ?? 0) > 1) count(proad, 'pictures', 'duplicated', puid);
         const row = picRow(puid);
         const rowLive = !!row && row.deleted === 0 && row.user_mushroom_id === sid;
         if (t.deleted) continue;
-        if (pt.deleted && row && row.deleted === 0) proad.pictures.resurrected++;
-        if (!pt.deleted && !(rowLive && row!.has_photo)) proad.pictures.lost++;
+        if (pt.deleted && row && row.deleted === 0) count(proad, 'pictures', 'resurrected', puid);
+        if (!pt.deleted && !(rowLive && row!.has_photo)) count(proad, 'pictures', 'lost', puid + ' of ' + uid + ' row ' + JSON.stringify(row ?? null));
       }
       devices.forEach((d, i) => {
-        const down = road('down to ' + d.name.replace(/\d+$/, ''));
+        const down = 'down to ' + d.name.replace(/\d+$/, '');
         const mine = states[i].filter((f) => f.deleted !== 1 && ((sid !== undefined && f.idOnServer === sid) || (f.idOnServer <= 0 && f.uid === uid)));
         if (t.deleted) {
-          if (states[i].some((f) => f.deleted !== 1 && f.uid === uid)) down.finds.resurrected++;
+          if (states[i].some((f) => f.deleted !== 1 && f.uid === uid)) count(down, 'finds', 'resurrected', uid);
           return;
         }
         if (live.length === 0) return;
-        if (mine.length === 0) down.finds.lost++;
-        if (mine.length > 1) down.finds.duplicated++;
+        if (mine.length === 0) count(down, 'finds', 'lost', uid + ' (server ' + sid + ') device: ' + JSON.stringify(states[i].filter((f) => f.uid === uid || f.idOnServer === sid)));
+        if (mine.length > 1) count(down, 'finds', 'duplicated', uid);
         const local = mine[0];
         if (!local) return;
         for (const [puid, pt] of t.pictures) {
@@ -442,22 +457,23 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
           const links = local.photos.filter((p) => p.idOnServer === row.id || (p.idOnServer <= 0 && p.uid === puid));
           const liveLinks = links.filter((p) => p.deleted !== 1);
           if (pt.deleted) {
-            if (liveLinks.length > 0) down.pictures.resurrected++;
+            if (liveLinks.length > 0) count(down, 'pictures', 'resurrected', puid + ' ' + JSON.stringify(liveLinks));
             continue;
           }
-          if (!liveLinks.some((p) => p.file && p.idOnServer === row.id)) down.pictures.lost++;
-          if (links.length > 1) down.pictures.duplicated++;
+          if (!liveLinks.some((p) => p.file && p.idOnServer === row.id)) count(down, 'pictures', 'lost', puid + ' row ' + JSON.stringify(row) + ' local ' + JSON.stringify(local.photos));
+          if (links.length > 1) count(down, 'pictures', 'duplicated', puid);
         }
       });
     }
     // Finds on a device the user never made or deleted long ago.
     devices.forEach((d, i) => {
-      const down = road('down to ' + d.name.replace(/\d+$/, ''));
+      const down = 'down to ' + d.name.replace(/\d+$/, '');
       const known = new Set(srv.finds.filter((r) => r.deleted === 0).map((r) => r.id));
-      for (const f of states[i]) if (f.deleted !== 1 && f.idOnServer > 0 && !known.has(f.idOnServer)) down.finds.resurrected++;
+      for (const f of states[i]) if (f.deleted !== 1 && f.idOnServer > 0 && !known.has(f.idOnServer)) count(down, 'finds', 'resurrected', 'server ' + f.idOnServer + ' ' + JSON.stringify(f));
     });
     for (const d of devices) d.shutdown();
     figures.sequences++;
+    if (problems.length > 0) figures.failed.push({ sequence: seq, problems: [...problems, 'history: ' + history.join('; ')] });
   }
   return figures;
 }
@@ -473,5 +489,6 @@ export function formatFigures(f: SuiteFigures): string[] {
         `pictures lost ${r.pictures.lost} duplicated ${r.pictures.duplicated} resurrected ${r.pictures.resurrected}`,
     );
   }
+  if (f.failed.length > 0) lines.push('sequences with a count above 0: ' + f.failed.map((x) => x.sequence).join(', '));
   return lines;
 }

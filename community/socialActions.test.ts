@@ -219,6 +219,39 @@ describe('a vote, a delete or a report that fails is undone', () => {
     expect((shown.answers as { users_voted_yes: unknown[] }[])[0].users_voted_yes).toEqual([]);
   });
 
+  test('a refused vote on a post the user has left does not bring that post back over the one now open', async () => {
+    const author = await account(false);
+    const me = await account();
+    const first = await postWithAnswer(author, author);
+    const second = await postWithAnswer(author, author);
+    const r = recorder();
+    await r.run(socialActions.getPost(first.post.id));
+    await server.setFault('POST /post_answers/:id/:vote', { status: 500, body: { error: 'down' }, delayMs: 300 });
+    const sent = recordRequests();
+    const voting = r.run(socialActions.rateAnswer(r.store.getState().social.post as Post, first.answer.id, 'upvote', me.auth_token));
+    // Meanwhile the user went back and opened the other post.
+    await r.run(socialActions.getPost(second.post.id));
+    expect(await voting).toBe(false);
+    expect((r.store.getState().social.post as Post).id).toBe(second.post.id);
+    expect(r.store.getState().social.isLoadingPost).toBe(false);
+    expect(sent.map((q) => q.method + ' ' + path(q.url))).toEqual(['POST /post_answers/' + first.answer.id + '/upvote.json', 'GET /posts/' + second.post.id + '.json']);
+  });
+
+  test('a suggestion answered after the user opened another post does not bring its post back over the one now open', async () => {
+    const author = await account(false);
+    const me = await account();
+    const first = await postWithAnswer(author, author);
+    const second = await postWithAnswer(author, author);
+    const r = recorder();
+    await r.run(socialActions.getPost(first.post.id));
+    await server.setFault('POST /posts/:id/post_answers.json', { delayMs: 300 });
+    const suggesting = r.run(socialActions.createAnswer(first.post.id, 'amanita muscaria', me.auth_token));
+    await r.run(socialActions.getPost(second.post.id));
+    expect(await suggesting).toBe(true);
+    expect((r.store.getState().social.post as Post).id).toBe(second.post.id);
+    expect(r.store.getState().social.isLoadingPost).toBe(false);
+  });
+
   test('a vote that the server took keeps the toggled post and sends the same word twice', async () => {
     const author = await account(false);
     const me = await account();

@@ -4,7 +4,7 @@ import { CurrentUser } from '../frame/CurrentUser';
 import { ServerRequest, authHeaders, isSuccess, type FormFields, type ServerReply } from '../frame/ServerRequest';
 import type { CommunityState } from './communityStore';
 import { loggable } from './social';
-import { indexById, isPost, isRecord, toggleVote, type Post, type PostAnswer, type Vote } from './posts';
+import { indexById, isPost, isRecord, sameId, toggleVote, type Post, type PostAnswer, type Vote } from './posts';
 
 // The community's server operations. Each one is a thunk: a start action, one request, then the
 // success action with the reply or the failure action with the error. A reply counts only when
@@ -144,8 +144,9 @@ export const socialActions = {
     };
   },
 
+  /** A suggestion taken reloads its post, unless another post has been opened meanwhile. */
   createAnswer(postId: unknown, name: string, token: string | null): Thunk<boolean> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       dispatch(answerCreateLoad());
       log('answer', 'starting');
       log('answer', 'sending');
@@ -158,7 +159,8 @@ export const socialActions = {
       if (answer) {
         log('answer', 'success', answer);
         dispatch(answerCreatedSuccess(answer));
-        await dispatch(socialActions.getPost(postId));
+        const shown = getState().social.post;
+        if (!isRecord(shown) || sameId(shown.id, postId)) await dispatch(socialActions.getPost(postId));
         return true;
       }
       log('answer', 'error', failure(reply));
@@ -169,10 +171,11 @@ export const socialActions = {
 
   /**
    * The vote shows at once; the server gets the same word whether it set or took back the vote.
-   * A request that fails reloads the post, so the screen shows what the server holds.
+   * A request that fails reloads the post, so the screen shows what the server holds, unless
+   * another post has been opened meanwhile.
    */
   rateAnswer(post: Post, answerId: unknown, vote: Vote, token: string | null): Thunk<boolean> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       const me = CurrentUser.get()?.idOnServer;
       dispatch(postLoadSuccess(toggleVote(post, answerId, vote, me)));
       log('rateAnswer', 'sending');
@@ -185,7 +188,8 @@ export const socialActions = {
         return true;
       }
       log('rateAnswer', 'error', failure(reply));
-      await dispatch(socialActions.getPost(post.id));
+      const shown = getState().social.post;
+      if (isRecord(shown) && sameId(shown.id, post.id)) await dispatch(socialActions.getPost(post.id));
       return false;
     };
   },

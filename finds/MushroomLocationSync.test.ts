@@ -292,6 +292,23 @@ describe('faults of the fetch and of the upload', () => {
     expect(snapshot.user_pictures.map((p) => [p.id, p.deleted])).toEqual([[pid, deleted]]);
   });
 
+  test('a picture whose upload reply was lost and that was deleted on the server meanwhile: removed, and the merge still goes through', async () => {
+    await login();
+    const f = b.store.MushroomLocationStore.addMushroomLocation(find(), await pictureFile(b, 'img_lost.jpg'))!;
+    await upload();
+    await server.setFault('POST /user_mushrooms/:sid/user_pictures.json', { drop: true });
+    await (b.pictures.sendNeededPicturesToServer() as (d: unknown) => Promise<void>)(() => undefined);
+    b.pictures.stopPictureSync();
+    await server.setFault('POST /user_mushrooms/:sid/user_pictures.json', null);
+    expect(f.photos[0].idOnServer).toBe(0);
+    const state = (await server.control('finds-state?user=' + user.id)) as { pictures: { id: number }[] };
+    await fetch(server.url + 'user_pictures/' + state.pictures[0].id + '.json', { method: 'DELETE', headers: { Authorization: 'Bearer ' + user.auth_token } });
+    const other = await serverFind({ species: '11' });
+    await fetchAll();
+    expect(b.Database.objects('MushroomPicture').length).toBe(0);
+    expect(finds().map((m) => m.idOnServer)).toEqual([f.idOnServer, other]);
+  });
+
   test('a find deleted on another device goes at the next fetch; its pictures stay', async () => {
     await login();
     const f = b.store.MushroomLocationStore.addMushroomLocation(find(), await pictureFile(b, 'img_a.jpg'))!;

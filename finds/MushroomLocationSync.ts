@@ -5,7 +5,7 @@ import { ServerRequest, isSuccess } from '../frame/ServerRequest';
 import { MUSHROOM_LOCATIONS_FETCH_SUCCESS } from '../frame/store/mushroomLocations';
 import { Utils } from '../frame/Utils';
 import { MushroomLocationStore, storeDeps } from './MushroomLocationStore';
-import { checkServerFinds, checkServerPictures, mergeFinds, mergePictures, serverId, type CheckedFinds, type ServerPicture } from './MushroomMerge';
+import { checkServerFinds, checkServerPictures, mergeFinds, mergePictures, serverId, type CheckedFinds, type ServerFind, type ServerPicture } from './MushroomMerge';
 import {
   deletePicturesOnServer,
   deletionDone,
@@ -172,24 +172,81 @@ interface MergeOutcome {
   tombstonesTied: boolean;
 }
 
-/** Applies the snapshot in one write; the files of removed pictures go once it has committed. */
+/** A find as the merge reads it: its fields read once, and the record they came from (none yet for a new one). */
+interface FindView {
+  idOnServer: number;
+  deleted: number;
+  uniqueIdOnClient: string;
+  ref: Mushroom | null;
+  add?: ServerFind;
+}
+
+interface PictureView {
+  idOnServer: number;
+  deleted: number;
+  uniqueIdOnClient: string;
+  ref: MushroomPicture;
+}
+
+/**
+ * Applies the snapshot: one bulk read of the finds and pictures (each field read once), the
+ * pure merges on what was read, then one write. The files of removed pictures go once the write
+ * has committed.
+ */
 export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPicture[] | null, watch?: Pick<TieWatch, 'finds' | 'pictures' | 'goneFinds' | 'gonePictures'>): MergeOutcome {
+  let fc: ReturnType<typeof mergeFinds<FindView>>;
+  let added: FindView[];
+  let pc: ReturnType<typeof mergePictures<FindView, PictureView>> | null = null;
+  try {
+    const local: FindView[] = Database.objects('Mushroom')
+      .snapshot()
+      .map((r) => ({ idOnServer: r.idOnServer, deleted: r.deleted, uniqueIdOnClient: r.uniqueIdOnClient, ref: r }));
+    fc = mergeFinds(local, finds, watch?.finds, watch?.goneFinds);
+    // The finds as the write will leave them, for the pictures merge.
+    const removed = new Set(fc.remove);
+    for (const { find, id } of fc.tie) find.idOnServer = id;
+    added = fc.add.map((s) => ({ idOnServer: s.id, deleted: 0, uniqueIdOnClient: '', ref: null, add: s }));
+    const after = local.filter((f) => !removed.has(f)).concat(added);
+    if (pictures !== null) {
+      const views: PictureView[] = Database.objects('MushroomPicture')
+        .snapshot()
+        .map((r) => ({ idOnServer: r.idOnServer, deleted: r.deleted, uniqueIdOnClient: r.uniqueIdOnClient, ref: r }));
+      const byRecord = new Map<MushroomPicture, PictureView>();
+      for (const v of views) byRecord.set(v.ref, v);
+      pc = mergePictures<FindView, PictureView>({
+        finds: after,
+        pictures: views,
+        server: pictures,
+        photosOf: (f) => {
+          const out: PictureView[] = [];
+          if (f.ref) for (const r of f.ref.photos.snapshot()) out.push(byRecord.get(r) as PictureView);
+          return out;
+        },
+        recentlyTied: watch?.pictures,
+        uploading: picturesUploading,
+        recentlyGone: watch?.gonePictures,
+      });
+    }
+  } catch (e) {
+    log('fetchMushroomLocations mushroom: the records could not be read', errorMessage(e));
+    return { ok: false, tombstonesTied: false };
+  }
+
   const paths: string[] = [];
   let tombstonesTied = false;
   let counter = 0;
   const ok = Utils.realmWrite(() => {
-    const local = Database.objects('Mushroom').snapshot();
-    const changes = mergeFinds(local, finds, watch?.finds, watch?.goneFinds);
-    for (const f of changes.remove) Database.delete(f);
-    for (const { find, id } of changes.tie) {
-      find.idOnServer = id;
+    for (const f of fc.remove) Database.delete(f.ref as Mushroom);
+    for (const { find } of fc.tie) {
+      (find.ref as Mushroom).idOnServer = find.idOnServer;
       if (find.deleted === 1) tombstonesTied = true;
     }
-    if (changes.add.length > 0) {
+    if (added.length > 0) {
       let id = MushroomLocationStore.nextMushroomId() - 1;
-      for (const s of changes.add) {
+      for (const f of added) {
+        const s = f.add as ServerFind;
         id++;
-        MushroomLocationStore.createDbMushroom(id, {
+        f.ref = MushroomLocationStore.createDbMushroom(id, {
           type: s.species,
           quantity: s.nb + 1,
           latitude: s.latitude,
@@ -202,22 +259,15 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
       MushroomLocationStore.storeCounterInWrite(id);
       counter = id;
     }
-    if (pictures === null) return;
-    const pc = mergePictures<Mushroom, MushroomPicture>({
-      finds: Database.objects('Mushroom').snapshot(),
-      pictures: Database.objects('MushroomPicture').snapshot(),
-      server: pictures,
-      photosOf: (f) => f.photos.snapshot(),
-      recentlyTied: watch?.pictures,
-      uploading: picturesUploading,
-      recentlyGone: watch?.gonePictures,
-    });
+    if (pc === null) return;
     for (const p of pc.remove) {
-      if (p.path) paths.push(Utils.getPicturePath(p));
-      Database.delete(p);
+      if (p.ref.path) paths.push(Utils.getPicturePath(p.ref));
+      Database.delete(p.ref);
     }
     for (const { picture, id } of pc.tie) {
-      picture.idOnServer = id;
+      // One change that cannot apply must not hold every later merge back.
+      if (!picture.ref.isValid()) continue;
+      picture.ref.idOnServer = id;
       if (picture.deleted === 1) tombstonesTied = true;
     }
     for (const { element, find } of pc.create) {
@@ -228,9 +278,9 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
         path: '',
         uniqueIdOnClient: makeUniqueIdOnClient(storeDeps.random),
       });
-      if (find) find.photos.push(rec);
+      if (find?.ref) find.ref.photos.push(rec);
     }
-    for (const { find, picture } of pc.link) find.photos.push(picture);
+    for (const { find, picture } of pc.link) if (picture.ref.isValid()) (find.ref as Mushroom).photos.push(picture.ref);
   });
   if (!ok) return { ok, tombstonesTied: false };
   if (counter > 0) MushroomLocationStore.counterCommitted(counter);

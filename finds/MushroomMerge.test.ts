@@ -79,6 +79,8 @@ describe('the pictures merge', () => {
     ['unless its own upload is on its way', [lp('old', 7)], [sp(7, 12, 1)], { uploading: ['pold'] }, {}],
     ['a picture whose upload reply was lost is tied by client id', [lp('mine', 0)], [sp(30, 12, 0, 'pmine')], {}, { tie: [['mine', 30]], link: [['f12', 'mine']] }],
     ['a picture tied after the snapshot was asked for stays', [lp('fresh', 31)], [], { recent: ['pfresh'] }, {}],
+    ['a picture whose reply was lost and that is deleted on the server goes, and is not tied as well', [lp('lost', 0)], [sp(30, 12, 1, 'plost')], {}, { remove: ['lost'] }],
+    ['the same while its upload is on its way: left alone', [lp('lost', 0)], [sp(30, 12, 1, 'plost')], { uploading: ['plost'] }, {}],
     ['a tombstone whose id is no longer listed is left to the deletions', [lp('tomb', 9, 1)], [], {}, {}],
   ])('%s', (_name, pictures, list, opts, expected) => {
     expect(run([lf('f12', 12)], pictures, list, opts)).toEqual({ ...none, ...expected });

@@ -229,20 +229,22 @@ export function mergePictures<F extends LocalFind, P extends LocalPicture>(input
   for (const s of input.server) {
     if (gone.has(s.id)) continue;
     let mine = byServerId.get(s.id);
+    let untied: P | undefined;
     if (!mine && s.unique_id_on_client !== null) {
-      const untied = untiedByClientId.get(s.unique_id_on_client);
+      untied = untiedByClientId.get(s.unique_id_on_client);
       if (untied) {
         untiedByClientId.delete(s.unique_id_on_client);
         byServerId.set(s.id, untied);
-        tie.push({ picture: untied, id: s.id });
         mine = untied;
       }
     }
     if (s.deleted === 1) {
-      // Deleted on the server: gone here too, unless this device is sending it right now.
+      // Deleted on the server: gone here too, unless this device is sending it right now
+      // (then it is left as it is, untied; a removed picture is never tied as well).
       if (mine) drop(mine);
       continue;
     }
+    if (untied) tie.push({ picture: untied, id: s.id });
     const find = s.user_mushroom_id > 0 ? findByServerId.get(s.user_mushroom_id) ?? null : null;
     if (!mine) {
       create.push({ element: s, find });
