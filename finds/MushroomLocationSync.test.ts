@@ -254,6 +254,52 @@ describe('faults of the fetch and of the upload', () => {
     expect(finds()[0].idOnServer).toBeGreaterThan(0);
   });
 
+  test('a find deleted while its upload reply was lost does not come back: the fetch sends its deletion instead', async () => {
+    await login();
+    const made = b.store.MushroomLocationStore.addMushroomLocation(find())!;
+    await server.setFault(POST_FIND, { drop: true });
+    await upload();
+    await server.setFault(POST_FIND, null);
+    const { deleteFind } = require('./findChanges') as typeof import('./findChanges');
+    const { written, settled } = deleteFind(made, () => undefined);
+    expect(written).toBe(true);
+    await settled;
+    expect(finds()).toEqual([]);
+    // Refused once: the next fetch still holds it back and tries the deletion again.
+    await server.setFault(DELETE_FIND, { status: 500, body: { error: 'down' }, times: 1 });
+    for (let i = 0; i < 2; i++) {
+      await fetchAll();
+      await settle(50);
+      expect(finds()).toEqual([]);
+    }
+    const snapshot = (await (await fetch(server.url + 'users/' + user.id + '.json', { headers: { Authorization: 'Bearer ' + user.auth_token } })).json()) as { user_mushrooms: unknown[] };
+    expect(snapshot.user_mushrooms).toEqual([]);
+  });
+
+  test('Modify sends the picture again under the new find; the old find\'s deletion on the server does not take it off the device', async () => {
+    await login();
+    const store = b.createAppStore();
+    const made = b.store.MushroomLocationStore.addMushroomLocation(find(), await pictureFile(b, 'img_modify.jpg'))!;
+    await upload(store);
+    await store.dispatch(b.pictures.sendNeededPicturesToServer() as never);
+    await until(() => made.photos[0].idOnServer > 0);
+    const { replaceFind } = require('./findChanges') as typeof import('./findChanges');
+    const created = replaceFind(made, 7, 2)!;
+    await Promise.all([upload(store), sendDeletions(store)]);
+    await store.dispatch(b.pictures.sendNeededPicturesToServer() as never);
+    await until(() => created.photos[0].idOnServer > 0);
+    await fetchAll(store);
+    await settle(50);
+    const picture = created.photos[0];
+    expect(picture.isValid() && picture.deleted === 0 && picture.path !== '').toBe(true);
+    expect(await b.files.exists(b.files.documentDirectory + 'img_modify.jpg')).toBe(true);
+    const snapshot = (await (await fetch(server.url + 'users/' + user.id + '.json', { headers: { Authorization: 'Bearer ' + user.auth_token } })).json()) as {
+      user_pictures: { id: number; deleted: number; user_mushroom_id: number }[];
+    };
+    expect(snapshot.user_pictures.filter((p) => p.deleted === 0)).toEqual([expect.objectContaining({ id: picture.idOnServer, user_mushroom_id: created.idOnServer })]);
+    expect(b.Database.objects('MushroomPicture').snapshot().length).toBe(1);
+  });
+
   test('an upload whose reply is delayed: the fetch dispatched at once waits for it, one find on each side', async () => {
     await login();
     b.store.MushroomLocationStore.addMushroomLocation(find());

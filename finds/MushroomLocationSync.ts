@@ -4,6 +4,7 @@ import { errorMessage, log } from '../frame/log';
 import { ServerRequest, isSuccess } from '../frame/ServerRequest';
 import { MUSHROOM_LOCATIONS_FETCH_SUCCESS } from '../frame/store/mushroomLocations';
 import { Utils } from '../frame/Utils';
+import { deletedUnsent, forgetDeletedUnsent } from './deletedUnsent';
 import { MushroomLocationStore, storeDeps } from './MushroomLocationStore';
 import { checkServerFinds, checkServerPictures, mergeFinds, mergePictures, serverId, type CheckedFinds, type ServerFind, type ServerPicture } from './MushroomMerge';
 import {
@@ -145,6 +146,25 @@ async function deleteFind(find: Mushroom, user: User): Promise<void> {
   }
 }
 
+/** Deletes on the server a find the device deleted before it learned its id; once done, it is forgotten. */
+async function dismissFind(s: ServerFind, userId: number, token: string): Promise<void> {
+  try {
+    const reply = await ServerRequest.send('/users/' + userId + '/user_mushrooms/' + s.id + '.json', {
+      method: 'DELETE',
+      headers: findHeaders(token),
+      timeout: true,
+    });
+    if (!deletionDone(reply.status)) {
+      log('deleteCall mushroom ' + (reply.ok ? 'status ' + reply.status : reply.error));
+      return;
+    }
+    findGone(s.id);
+    Utils.realmWrite(() => forgetDeletedUnsent(s.unique_id_on_client as string));
+  } catch (e) {
+    log('deleteCall mushroom', errorMessage(e));
+  }
+}
+
 /** Sends the deletions of tombstones the server has, all at once; settles once all are answered. */
 export function deleteMushroomLocations(): Thunk<Promise<void>> {
   return (dispatch) => {
@@ -170,6 +190,8 @@ interface MergeOutcome {
   ok: boolean;
   /** Tombstones that learned their server id: their deletions can go now. */
   tombstonesTied: boolean;
+  /** Server finds the device deleted before it learned their id: to be deleted there. */
+  dismiss: ServerFind[];
 }
 
 /** A find as the merge reads it: its fields read once, and the record they came from (none yet for a new one). */
@@ -201,7 +223,7 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
     const local: FindView[] = Database.objects('Mushroom')
       .snapshot()
       .map((r) => ({ idOnServer: r.idOnServer, deleted: r.deleted, uniqueIdOnClient: r.uniqueIdOnClient, ref: r }));
-    fc = mergeFinds(local, finds, watch?.finds, watch?.goneFinds);
+    fc = mergeFinds(local, finds, watch?.finds, watch?.goneFinds, deletedUnsent());
     // The finds as the write will leave them, for the pictures merge.
     const removed = new Set(fc.remove);
     for (const { find, id } of fc.tie) find.idOnServer = id;
@@ -229,7 +251,7 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
     }
   } catch (e) {
     log('fetchMushroomLocations mushroom: the records could not be read', errorMessage(e));
-    return { ok: false, tombstonesTied: false };
+    return { ok: false, tombstonesTied: false, dismiss: [] };
   }
 
   const paths: string[] = [];
@@ -282,10 +304,10 @@ export function applySnapshot(finds: CheckedFinds, pictures: readonly ServerPict
     }
     for (const { find, picture } of pc.link) if (picture.ref.isValid()) (find.ref as Mushroom).photos.push(picture.ref);
   });
-  if (!ok) return { ok, tombstonesTied: false };
+  if (!ok) return { ok, tombstonesTied: false, dismiss: [] };
   if (counter > 0) MushroomLocationStore.counterCommitted(counter);
   for (const p of paths) MushroomLocationStore.deleteFile(p);
-  return { ok, tombstonesTied };
+  return { ok, tombstonesTied, dismiss: fc.dismiss };
 }
 
 /**
@@ -317,6 +339,7 @@ export function fetchMushroomLocations(token: string | null | undefined, userId:
       const outcome = applySnapshot(finds, pictures, watch);
       if (!outcome.ok) throw new Error('the merge could not be written');
       void (dispatch as (a: unknown) => Promise<void>)(fetchNeededPicturesFromServer());
+      for (const s of outcome.dismiss) void dismissFind(s, userId, token);
       if (outcome.tombstonesTied) {
         void (dispatch as (a: unknown) => Promise<void>)(deleteMushroomLocations());
         void (dispatch as (a: unknown) => Promise<void>)(deletePicturesOnServer());

@@ -77,13 +77,17 @@ describe('the pictures merge', () => {
     ['a server picture marked deleted and not here creates nothing', [], [sp(7, 12, 1)], {}, {}],
     ['a server picture marked deleted is gone here too', [lp('old', 7)], [sp(7, 12, 1)], {}, { remove: ['old'] }],
     ['unless its own upload is on its way', [lp('old', 7)], [sp(7, 12, 1)], { uploading: ['pold'] }, {}],
-    ['a picture whose upload reply was lost is tied by client id', [lp('mine', 0)], [sp(30, 12, 0, 'pmine')], {}, { tie: [['mine', 30]], link: [['f12', 'mine']] }],
+    ['a picture whose upload reply was lost is tied by client id', [lp('mine', 0)], [sp(30, 12, 0, 'pmine')], {}, { tie: [['mine', 30]] }],
+    ['its copy under another find (sent before the find was changed) is neither tied nor doubled', [lp('moved', 0)], [sp(30, 11, 0, 'pmoved')], {}, {}],
+    ['nor taken off the device when that copy is deleted on the server', [lp('moved', 0)], [sp(30, 11, 1, 'pmoved')], {}, {}],
+    ['nor doubled once it went up again under the new find', [lp('moved', 31)], [sp(30, 11, 0, 'pmoved'), sp(31, 12, 0, 'pmoved')], {}, {}],
     ['a picture tied after the snapshot was asked for stays', [lp('fresh', 31)], [], { recent: ['pfresh'] }, {}],
     ['a picture whose reply was lost and that is deleted on the server goes, and is not tied as well', [lp('lost', 0)], [sp(30, 12, 1, 'plost')], {}, { remove: ['lost'] }],
     ['the same while its upload is on its way: left alone', [lp('lost', 0)], [sp(30, 12, 1, 'plost')], { uploading: ['plost'] }, {}],
     ['a tombstone whose id is no longer listed is left to the deletions', [lp('tomb', 9, 1)], [], {}, {}],
   ])('%s', (_name, pictures, list, opts, expected) => {
-    expect(run([lf('f12', 12)], pictures, list, opts)).toEqual({ ...none, ...expected });
+    // The find 12 holds the pictures given, as on the device.
+    expect(run([{ ...lf('f12', 12), photos: pictures }], pictures, list, opts)).toEqual({ ...none, ...expected });
   });
 
   test('a picture whose deletion was confirmed while the snapshot was on its way is not created again', () => {

@@ -113,6 +113,8 @@ export interface FindChanges<F> {
   tie: { find: F; id: number }[];
   /** Server finds no local find is tied to, in list order. */
   add: ServerFind[];
+  /** Server finds whose client id was deleted on the device before it learned their id: their deletions go out. */
+  dismiss: ServerFind[];
 }
 
 /**
@@ -125,6 +127,8 @@ export function mergeFinds<F extends LocalFind>(
   recentlyTied: ReadonlySet<string> = new Set(),
   /** Server ids whose deletion was confirmed after the snapshot was asked for. */
   recentlyGone: ReadonlySet<number> = new Set(),
+  /** Client ids of finds deleted on the device while their server id was unknown. */
+  deletedUnsent: ReadonlySet<string> = new Set(),
 ): FindChanges<F> {
   const byServerId = new Map<number, F>();
   const untiedByClientId = new Map<string, F>();
@@ -141,8 +145,13 @@ export function mergeFinds<F extends LocalFind>(
   }
   const tie: { find: F; id: number }[] = [];
   const add: ServerFind[] = [];
+  const dismiss: ServerFind[] = [];
   for (const s of server.finds) {
     if (byServerId.has(s.id) || recentlyGone.has(s.id)) continue;
+    if (s.unique_id_on_client !== null && deletedUnsent.has(s.unique_id_on_client)) {
+      dismiss.push(s);
+      continue;
+    }
     const mine = s.unique_id_on_client !== null ? untiedByClientId.get(s.unique_id_on_client) : undefined;
     if (mine) {
       untiedByClientId.delete(s.unique_id_on_client as string);
@@ -153,7 +162,7 @@ export function mergeFinds<F extends LocalFind>(
     }
   }
   // A listed id whose element was malformed and that no local find holds: nothing to add.
-  return { remove, tie, add };
+  return { remove, tie, add, dismiss };
 }
 
 export interface PictureChanges<F, P> {
@@ -193,7 +202,9 @@ export function mergePictures<F extends LocalFind, P extends LocalPicture>(input
 
   const byServerId = new Map<number, P>();
   const untiedByClientId = new Map<string, P>();
+  const clientIds = new Set<string>();
   for (const p of input.pictures) {
+    clientIds.add(p.uniqueIdOnClient);
     if (p.idOnServer > 0) {
       if (!byServerId.has(p.idOnServer)) byServerId.set(p.idOnServer, p);
     } else if (!untiedByClientId.has(p.uniqueIdOnClient)) {
@@ -231,11 +242,17 @@ export function mergePictures<F extends LocalFind, P extends LocalPicture>(input
     let mine = byServerId.get(s.id);
     let untied: P | undefined;
     if (!mine && s.unique_id_on_client !== null) {
-      untied = untiedByClientId.get(s.unique_id_on_client);
-      if (untied) {
+      // Tied by client id only under the live find that holds it here: a copy under another
+      // find is what a changed find sent before (the picture goes up again under the new one).
+      const candidate = untiedByClientId.get(s.unique_id_on_client);
+      const owner = s.user_mushroom_id > 0 ? findByServerId.get(s.user_mushroom_id) : undefined;
+      if (candidate && owner && owner.deleted !== 1 && linkedTo(owner).has(candidate)) {
         untiedByClientId.delete(s.unique_id_on_client);
-        byServerId.set(s.id, untied);
-        mine = untied;
+        byServerId.set(s.id, candidate);
+        mine = untied = candidate;
+      } else if (clientIds.has(s.unique_id_on_client)) {
+        // This device holds the picture already: never a second record of it.
+        continue;
       }
     }
     if (s.deleted === 1) {

@@ -1,7 +1,9 @@
 import type { Mushroom, MushroomPicture } from '../frame/db/Database';
 import { log } from '../frame/log';
 import { Utils } from '../frame/Utils';
+import { rememberDeletedUnsent } from './deletedUnsent';
 import { MushroomLocationStore } from './MushroomLocationStore';
+import { syncAccount } from './MushroomPictureSync';
 import { uploadsAnswered } from './syncGuard';
 
 // What the find screen does to a find and its pictures. Each change is written at once; the
@@ -56,8 +58,15 @@ export function deleteFind(find: Mushroom, again: () => void): { written: boolea
   const settled = uploadsAnswered().then(() => {
     let tiedMeanwhile = false;
     if (!findSent && find.isValid() && find.deleted === 1) {
-      if (find.idOnServer === 0) MushroomLocationStore.deleteMushroomLocation(find);
-      else tiedMeanwhile = true;
+      if (find.idOnServer === 0) {
+        // Its upload may have reached the server with the reply lost: noted, so that the
+        // merge sends the server's copy a deletion instead of bringing it back.
+        const uid = find.uniqueIdOnClient;
+        Utils.realmWrite(() => {
+          if (syncAccount()) rememberDeletedUnsent(uid);
+          if (!MushroomLocationStore.deleteMushroomLocation(find)) throw new Error('the find was not removed');
+        });
+      } else tiedMeanwhile = true;
     }
     const still = unsentPictures.filter((p) => p.isValid() && p.deleted === 1);
     if (still.some((p) => p.idOnServer !== 0)) tiedMeanwhile = true;

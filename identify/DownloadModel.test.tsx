@@ -209,7 +209,7 @@ describe('FileDownloader', () => {
 describe('DownloadModel screen', () => {
   test('start: "Downloading...", the bar fills, and success replaces the screen by the scan hint', async () => {
     const navigation = openScreen();
-    expect(screen.getByTestId('download-desc').props.children).toBe('Download the model\nVersion: 2');
+    expect(screen.getByTestId('download-desc').props.children).toBe('To use the offline scanner you need to download additional files.\nVersion: 2');
     await press('download-start');
     expect(screen.getByTestId('download-desc').props.children).toBe('Downloading...');
     expect(screen.queryByTestId('download-start')).toBeNull();
@@ -238,7 +238,7 @@ describe('DownloadModel screen', () => {
     openScreen();
     await press('download-start');
     await untilShown('download-start');
-    expect(screen.getByTestId('download-desc').props.children).toBe('Download the model\nVersion: 2');
+    expect(screen.getByTestId('download-desc').props.children).toBe('To use the offline scanner you need to download additional files.\nVersion: 2');
   });
 
   test('the background stops a running download (status 3), coming back resumes it from the saved size', async () => {

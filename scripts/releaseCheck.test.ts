@@ -8,6 +8,10 @@ describe('which builds may be made', () => {
     ['a release with no address at all', { NODE_ENV: 'production', EXPO_PUBLIC_SERVER_URL: 'api.example.org' }, /is not an address/],
     ['a release of an unknown kind', { NODE_ENV: 'production', EXPO_PUBLIC_BUILD_KIND: 'staging' }, /needs EXPO_PUBLIC_SERVER_URL/],
     ['a release with an https server', { NODE_ENV: 'production', EXPO_PUBLIC_SERVER_URL: 'https://api.example.org/' }, null],
+    // The scanner's untrained stand-in model may be offered in development and tests only.
+    ['a release that offers the stand-in scanner', { NODE_ENV: 'production', EXPO_PUBLIC_SERVER_URL: 'https://api.example.org/', EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL: '1' }, /EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL/],
+    ['a release with the stand-in setting off', { NODE_ENV: 'production', EXPO_PUBLIC_SERVER_URL: 'https://api.example.org/', EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL: '0' }, null],
+    ['a test export that offers the stand-in scanner', { NODE_ENV: 'production', EXPO_PUBLIC_BUILD_KIND: 'test', EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL: '1' }, null],
     ['a test export without a server', { NODE_ENV: 'production', EXPO_PUBLIC_BUILD_KIND: 'test' }, null],
     ['npm start\'s development export against devserver', { NODE_ENV: 'production', EXPO_PUBLIC_BUILD_KIND: 'development', EXPO_PUBLIC_SERVER_URL: 'http://127.0.0.1:8787/' }, null],
     ['expo start (a development bundle)', { NODE_ENV: 'development' }, null],
@@ -23,6 +27,7 @@ describe('which builds may be made', () => {
       process.env.NODE_ENV = 'production';
       delete process.env.EXPO_PUBLIC_BUILD_KIND;
       delete process.env.EXPO_PUBLIC_SERVER_URL;
+      delete process.env.EXPO_PUBLIC_SCAN_WITH_STAND_IN_MODEL;
       jest.isolateModules(() => {
         expect(() => require('../metro.config.js')).toThrow(/needs EXPO_PUBLIC_SERVER_URL/);
       });

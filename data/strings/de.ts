@@ -192,7 +192,7 @@ export const de: LanguageBlock = {
   no_synchronisation: "Keine Synchronisierung",
   activate: "Aktivieren",
   nb_mushrooms: "Pilze",
-  download_model: "Modell herunterladen",
+  download_model: "Um den Offline-Scanner zu nutzen, musst du zusätzliche Dateien herunterladen.",
   downloading: "Wird heruntergeladen...",
   learn_about: "Mehr erfahren über",
 

@@ -192,7 +192,7 @@ const texts = {
   no_synchronisation: "No synchronisation",
   activate: "Activate",
   nb_mushrooms: "mushrooms",
-  download_model: "Download the model",
+  download_model: "To use the offline scanner you need to download additional files.",
   downloading: "Downloading...",
   sorry: "Sorry",
 

@@ -192,7 +192,7 @@ export const es: LanguageBlock = {
   no_synchronisation: "Sin sincronización",
   activate: "Activar",
   nb_mushrooms: "setas",
-  download_model: "Descargar el modelo",
+  download_model: "Para usar el escáner sin conexión tienes que descargar archivos adicionales.",
   downloading: "Descargando...",
   learn_about: "Saber más sobre",
   login_desc: "Inicia sesión para guardar tus setas y encontrarlas en todos tus dispositivos.",

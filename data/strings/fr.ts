@@ -192,7 +192,7 @@ export const fr: LanguageBlock = {
   no_synchronisation: "Pas de synchronisation",
   activate: "Activer",
   nb_mushrooms: "champignons",
-  download_model: "Télécharger le modèle",
+  download_model: "Pour utiliser le scanner hors ligne, vous devez télécharger des fichiers supplémentaires.",
   downloading: "Téléchargement...",
 
   storage_full: "Veuillez libérer de l'espace de stockage sur votre appareil, puis réessayer.",

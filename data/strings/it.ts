@@ -192,7 +192,7 @@ export const it: LanguageBlock = {
   no_synchronisation: "Nessuna sincronizzazione",
   activate: "Attiva",
   nb_mushrooms: "funghi",
-  download_model: "Scarica il modello",
+  download_model: "Per usare lo scanner offline devi scaricare dei file aggiuntivi.",
   downloading: "Download in corso...",
   learn_about: "Scopri di più su",
   login_desc: "Accedi per salvare i tuoi funghi e ritrovarli su tutti i tuoi dispositivi.",

@@ -192,7 +192,7 @@ export const pl: LanguageBlock = {
   no_synchronisation: "Brak synchronizacji",
   activate: "Włącz",
   nb_mushrooms: "grzybów",
-  download_model: "Pobierz model",
+  download_model: "Aby korzystać ze skanera offline, musisz pobrać dodatkowe pliki.",
   downloading: "Pobieranie...",
 
   storage_full: "Zwolnij trochę miejsca na urządzeniu i spróbuj ponownie.",

@@ -192,7 +192,7 @@ export const ru: LanguageBlock = {
   no_synchronisation: "Нет синхронизации",
   activate: "Включить",
   nb_mushrooms: "грибов",
-  download_model: "Скачать модель",
+  download_model: "Чтобы пользоваться сканером без интернета, нужно скачать дополнительные файлы.",
   downloading: "Скачивание...",
   learn_about: "Узнать о",
 

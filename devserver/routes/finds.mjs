@@ -121,7 +121,8 @@ export function register(app) {
     const { fields, files } = ctx.form();
     const uid = fields['user_picture[unique_id_on_client]'] || null;
     if (uid) {
-      const known = store.get('SELECT id FROM user_pictures WHERE user_id = ? AND unique_id_on_client = ?', [user.id, uid]);
+      // A repeat under the same find; the same picture sent under another find (a changed find) is a new one.
+      const known = store.get('SELECT id FROM user_pictures WHERE user_id = ? AND user_mushroom_id = ? AND unique_id_on_client = ?', [user.id, find.id, uid]);
       if (known) return { json: { id: known.id } };
     }
     // "user_picture[pic]" comes twice: first the default-picture flag as text, then the file.

@@ -1,4 +1,5 @@
 import { assert, prefetchDone, screenshot } from '../harness.mjs';
+import { toIdentifyHome } from '../scanner-steps.mjs';
 
 // The scanner road with Chromium's fake camera and the stand-in model: the scan tile, the hint
 // with its playing clip, the filter questions, the countdown, the live top 3 filled by the
@@ -8,7 +9,7 @@ export const contextOptions = { permissions: ['camera'] };
 const visible = (page, id, timeout = 20000) => page.getByTestId(id).first().waitFor({ state: 'visible', timeout });
 const count = (page, id) => page.getByTestId(id).count();
 
-export async function run({ page, web, name }) {
+export async function run({ page, web, name, problems }) {
   await page.goto(web.url);
   await prefetchDone(page);
   await page.getByTestId('startup-spinner').waitFor({ state: 'detached', timeout: 20000 });
@@ -95,4 +96,65 @@ export async function run({ page, web, name }) {
   // The camera is off again.
   const live = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.srcObject).length);
   assert(live === 0, 'a camera stream is still attached');
+
+  await cameraLetGo(page, web, problems);
+}
+
+/**
+ * The camera is let go however the scanner ends: left while the model still loads (its stream
+ * came first), or with a model that fails to load. Every camera stream the page got is recorded.
+ */
+async function cameraLetGo(page, web, problems) {
+  await page.addInitScript(() => {
+    const streams = (window.__scanStreams = []);
+    const media = navigator.mediaDevices;
+    const ask = media.getUserMedia.bind(media);
+    media.getUserMedia = async (c) => {
+      const s = await ask(c);
+      streams.push(s);
+      return s;
+    };
+  });
+  const liveTracks = () => page.evaluate(() => window.__scanStreams.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length);
+  const streamCount = () => page.evaluate(() => window.__scanStreams.length);
+  const toScanner = async () => {
+    await page.getByTestId('tile-scan').click();
+    await visible(page, 'scan-hint-start');
+    await page.getByTestId('scan-hint-start').click();
+    await page.getByTestId('scan-ask-filters').getByText('no', { exact: true }).click();
+    await visible(page, 'scan-countdown');
+  };
+  const waitFor = async (what, check) => {
+    const until = Date.now() + 10000;
+    while (!(await check())) {
+      assert(Date.now() < until, what);
+      await page.waitForTimeout(100);
+    }
+  };
+
+  // Left during the countdown, the camera's stream already there, the model not yet.
+  let letModelThrough;
+  const modelHeld = new Promise((resolve) => (letModelThrough = resolve));
+  await page.route(/\.tflite(\?|$)/, async (route) => {
+    await modelHeld;
+    await route.continue();
+  });
+  await toIdentifyHome(page, web.url);
+  await toScanner();
+  await waitFor('the camera gave no stream', async () => (await streamCount()) === 1);
+  await page.getByTestId('scan-stop').click();
+  await visible(page, 'identify-home');
+  letModelThrough();
+  await page.waitForTimeout(1500);
+  assert((await liveTracks()) === 0, 'the camera is still on after leaving the scanner while its model loaded');
+
+  // A model that cannot be loaded: the camera goes off.
+  await page.unroute(/\.tflite(\?|$)/);
+  await page.route(/\.tflite(\?|$)/, (route) => route.fulfill({ status: 404, body: 'gone' }));
+  await toIdentifyHome(page, web.url);
+  await toScanner();
+  await waitFor('the camera gave no stream', async () => (await streamCount()) === 1);
+  await waitFor('the camera is still on with no model to run', async () => (await liveTracks()) === 0);
+  // That 404 is this journey's doing.
+  for (let i = problems.length - 1; i >= 0; i--) if (/HTTP 404: .*\.tflite/.test(problems[i])) problems.splice(i, 1);
 }

@@ -16,7 +16,7 @@ export async function run({ page, web, dev, name, problems }) {
   const { size } = await control(dev, { cutAfter: 6000 });
   await openRoute(page, 'screen-AutoRecognize', 'DownloadModel');
   await visible(page, 'screen-DownloadModel');
-  assert((await page.getByTestId('download-desc').innerText()) === 'Download the model\nVersion: 2', 'desc: ' + (await page.getByTestId('download-desc').innerText()));
+  assert((await page.getByTestId('download-desc').innerText()) === 'To use the offline scanner you need to download additional files.\nVersion: 2', 'desc: ' + (await page.getByTestId('download-desc').innerText()));
 
   // First try: the link drops after 6000 bytes.
   await page.getByTestId('download-start').click();

@@ -87,13 +87,19 @@ export function ScanCamera({ onOutput, outputSize, style, testID }: ScanCameraPr
       }
     };
 
+    const release = (media: MediaStream) => media.getTracks().forEach((t) => t.stop());
     (async () => {
       try {
-        const [model, media] = await Promise.all([
-          loadModel(),
-          navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment', width: 640, height: 480 }, audio: false }),
-        ]);
-        stream = media;
+        const asked = navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment', width: 640, height: 480 }, audio: false });
+        // The stream is held from the moment it comes: a camera left (or failed) before then lets it go at once.
+        asked.then(
+          (media) => {
+            stream = media;
+            if (stopped) release(media);
+          },
+          () => undefined,
+        );
+        const [model, media] = await Promise.all([loadModel(), asked]);
         const video = videoRef.current;
         if (stopped || !video) return;
         video.srcObject = media;
@@ -112,6 +118,9 @@ export function ScanCamera({ onOutput, outputSize, style, testID }: ScanCameraPr
         next();
       } catch (e) {
         log('scan camera: no camera or model', errorMessage(e));
+        // Without a model the camera would stay on for nothing.
+        stopped = true;
+        if (stream) release(stream);
       }
     })();
 
@@ -120,7 +129,7 @@ export function ScanCamera({ onOutput, outputSize, style, testID }: ScanCameraPr
       const video = videoRef.current;
       if (video?.cancelVideoFrameCallback && handle) video.cancelVideoFrameCallback(handle);
       else if (handle) window.cancelAnimationFrame(handle);
-      stream?.getTracks().forEach((t) => t.stop());
+      if (stream) release(stream);
       if (video) video.srcObject = null;
     };
   }, [outputSize]);
