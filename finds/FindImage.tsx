@@ -1,22 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import type { ImageSource } from '../frame/Utils';
-import { files } from '../frame/platform/files';
+import { displayUriOnce } from '../frame/displayUri';
 
 // A find's picture: a stored file through the files adapter (the browser shows it by an object
 // address, asked once per file, since a new address revokes the old one), or a packaged picture.
-
-const shown = new Map<string, Promise<string>>();
-
-function displayUriOnce(path: string): Promise<string> {
-  let uri = shown.get(path);
-  if (!uri) {
-    uri = files.displayUri(path);
-    shown.set(path, uri);
-    uri.catch(() => shown.delete(path));
-  }
-  return uri;
-}
 
 export interface FindImageProps {
   source: ImageSource;

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { MushroomImages } from '../data/MushroomImages';
-import { cachedImageUri, displayUriOnce } from './remoteImageCache';
+import { displayUriOnce } from '../frame/displayUri';
+import { cachedImageUri } from './remoteImageCache';
 import type { GuidePicture } from './similar';
 
 /** Packaged interface pictures of the guide screens, by their path in the app. */

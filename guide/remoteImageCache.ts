@@ -1,3 +1,4 @@
+import { displayUriOnce, forgetDisplayUri } from '../frame/displayUri';
 import { files } from '../frame/platform/files';
 import { REMOTE_IMAGE_FOLDER } from '../frame/platform/remoteimage.types';
 
@@ -10,21 +11,6 @@ const folder = () => files.cacheDirectory + REMOTE_IMAGE_FOLDER;
 /** Use order of this run, oldest first; files of earlier runs count as older than any. */
 const used: string[] = [];
 const pending = new Map<string, Promise<string>>();
-const shown = new Map<string, Promise<string>>();
-
-/**
- * The address an image view shows for a stored file, asked once per file: in the browser a new
- * address would revoke the one an image may still be loading from.
- */
-export function displayUriOnce(path: string): Promise<string> {
-  let uri = shown.get(path);
-  if (!uri) {
-    uri = files.displayUri(path);
-    shown.set(path, uri);
-    uri.catch(() => shown.delete(path));
-  }
-  return uri;
-}
 
 function touch(name: string): void {
   const at = used.indexOf(name);
@@ -65,7 +51,7 @@ export async function pruneRemoteCache(keep: string, limit = REMOTE_CACHE_LIMIT)
     if (total <= limit) break;
     if (name === keep) continue;
     await files.delete(folder() + name);
-    shown.delete(folder() + name);
+    forgetDisplayUri(folder() + name);
     total -= sizes.get(name) ?? 0;
     const at = used.indexOf(name);
     if (at >= 0) used.splice(at, 1);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { RemoteImage, type RemoteImageResize } from '../frame/platform/remoteimage';
-import { displayUriOnce } from '../guide/remoteImageCache';
+import { displayUriOnce } from '../frame/displayUri';
 import type { GuessPicture } from './enrichGuess';
 
 // Pictures of the identification screens: packaged pictures as they are, stored files through
