@@ -1,7 +1,7 @@
 import { MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
 import { strings, type MushroomTexts } from '../data/strings';
 import { TOXIC_MUSHROOMS } from '../frame/Config';
-import { Settings } from '../frame/Settings';
+import { outsidePhotoUrl } from '../frame/outsidePhoto';
 import { guideEntry, pictureKey, titleKey, type GuideEntry } from './families';
 
 /**
@@ -97,7 +97,7 @@ export function doNotConfuseBox(
 
 /** Address of an outside photo by its number. */
 export function getMOurl(n: number | string): string {
-  return Settings.MO_IMAGE_BASE + '320/' + n + '.jpg';
+  return outsidePhotoUrl(n);
 }
 
 /** Grid name: the guide title of the record's entry, else its scientific name. */

@@ -7,7 +7,7 @@ import { device } from '../frame/platform/device';
 import { files } from '../frame/platform/files';
 import { joinPath } from '../frame/platform/files.types';
 import { RemoteImage } from '../frame/platform/remoteimage';
-import { Settings } from '../frame/Settings';
+import { outsidePhotoUrl } from '../frame/outsidePhoto';
 
 // A labelling tool: one shape code per species of a fixed list, recorded in "save_form.txt" of
 // the documents directory ("name|code" lines), so the work goes on where it stopped.
@@ -62,7 +62,7 @@ export const SHAPES: readonly { code: number; picture: number }[] = [
 export const SAVE_FILE_NAME = 'save_form.txt';
 
 export function getMOurl(photo: number | string, large = false): string {
-  return Settings.MO_IMAGE_BASE + (large ? '1280' : '320') + '/' + photo + '.jpg';
+  return outsidePhotoUrl(photo, large);
 }
 
 /** The recorded names and codes of the file's text: "name|code" lines; empty lines are skipped. */

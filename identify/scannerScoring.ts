@@ -1,5 +1,5 @@
 import { buildNameIndex, MushroomInfoTable, type MushroomInfo } from '../data/MushroomInfoTable';
-import { Settings } from '../frame/Settings';
+import { outsidePhotoUrl } from '../frame/outsidePhoto';
 import type { Guess } from './enrichGuess';
 import type { FilterAnswers } from './submission';
 
@@ -36,10 +36,6 @@ const EDULIS = 'Boletus edulis';
 const GRAND_EDULIS = 'Boletus edulis var grandedulis';
 
 // Answer codes (FilterScreen).
-/** An outside photo's address (as the results screen forms it); kept here so the scoring has no interface imports. */
-function outsidePhotoUrl(n: string): string {
-  return Settings.MO_IMAGE_BASE + '320/' + n + '.jpg';
-}
 
 const UNDER_GILLS = 1;
 const UNDER_PORES = 3;
