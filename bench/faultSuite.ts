@@ -343,22 +343,28 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         // Change of picture: the live pictures become tombstones, a new one is added.
         const find = live[Math.floor(rnd() * live.length)];
         const t = await truthOfFind(find);
-        if (!t) continue;
-        const olds: { p: import('../frame/db/Database').MushroomPicture; t: { deleted: boolean } | null }[] = [];
-        for (const p of find.photos.snapshot()) if (p.deleted !== 1) olds.push({ p, t: await truthOfPicture(t.pictures, p) });
         const file = await d.pictureFile();
+        // The find screen shows nothing for a find whose record has gone meanwhile (a fetch removed it).
+        if (!t || !find.isValid()) continue;
+        const label = find.uniqueIdOnClient;
+        // The pictures it tombstones: those live at the tap.
+        const olds = find.photos.snapshot().filter((p) => p.deleted !== 1).map((p) => ({ uniqueIdOnClient: p.uniqueIdOnClient, idOnServer: p.idOnServer }));
         const added = d.m.changes.changePicture(find, file);
         if (added) {
-          for (const o of olds) if (o.t) o.t.deleted = true;
-          t.pictures.set(added.uniqueIdOnClient, { madeOn: d.name, deleted: false });
+          const addedUid = added.uniqueIdOnClient;
+          for (const o of olds) {
+            const pt = await truthOfPicture(t.pictures, o);
+            if (pt) pt.deleted = true;
+          }
+          t.pictures.set(addedUid, { madeOn: d.name, deleted: false });
         }
         void d.run(d.m.pics.sendNeededPicturesToServer());
         void d.run(d.m.pics.deletePicturesOnServer());
-        history.push(d.name + ' change picture of ' + find.uniqueIdOnClient);
+        history.push(d.name + ' change picture of ' + label);
       } else if (kind < 0.55) {
         const find = live[Math.floor(rnd() * live.length)];
         const t = await truthOfFind(find);
-        if (!t) continue;
+        if (!t || !find.isValid()) continue;
         const label = find.uniqueIdOnClient + '/' + find.idOnServer;
         const deletions = () => {
           void d.run(d.m.sync.deleteMushroomLocations());
@@ -374,7 +380,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         // Modify: the same species and quantity saved again, or either changed.
         const find = live[Math.floor(rnd() * live.length)];
         const t = await truthOfFind(find);
-        if (!t) continue;
+        if (!t || !find.isValid()) continue;
         const how = rnd();
         const type = how < 0.4 ? find.type : (find.type + 1 + Math.floor(rnd() * 53)) % 54;
         const quantity = how < 0.2 || how >= 0.7 ? find.quantity : (find.quantity % 5) + 1;
