@@ -251,10 +251,17 @@ export async function downloadPicture(picture: MushroomPicture): Promise<'done' 
       MushroomLocationStore.deleteFile(dest);
       return 'done';
     }
+    let again = false;
     const stored = Utils.realmWrite(() => {
       picture.path = name;
+      // Left by Modify: on the server it is under the old find only.
+      if (MushroomLocationStore.leftByModify(picture)) {
+        picture.idOnServer = 0;
+        again = true;
+      }
     });
     if (!stored) MushroomLocationStore.deleteFile(dest);
+    else if (again) void startUploadRun();
     return 'done';
   } catch (e) {
     log('downloadPicture', errorMessage(e));
