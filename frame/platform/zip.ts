@@ -1,4 +1,3 @@
-import { unzipSync } from 'fflate';
 import { files } from '../platform/files';
 import { joinPath } from './files.types';
 
@@ -33,6 +32,9 @@ export function isSafeEntryName(name: string): boolean {
  * Every name is checked before anything is written, so a refused archive writes nothing.
  */
 export async function extractZip(zipPath: string, destDir: string): Promise<string[]> {
+  // The unzipper's module is evaluated when a zip comes, not with the app's start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { unzipSync } = require('fflate') as typeof import('fflate');
   const entries = unzipSync(await files.readBytes(zipPath));
   const names = Object.keys(entries);
   const bad = names.find((n) => !isSafeEntryName(n));
