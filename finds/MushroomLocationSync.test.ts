@@ -335,6 +335,29 @@ describe('faults of the fetch and of the upload', () => {
     },
   );
 
+  test('Modify while the picture\'s upload under the old find waits for its reply: the picture still goes up under the new find', async () => {
+    await login();
+    const store = b.createAppStore();
+    const made = b.store.MushroomLocationStore.addMushroomLocation(find(), await pictureFile(b, 'img_inflight.jpg'))!;
+    await upload(store);
+    await server.setFault('POST /user_mushrooms/:sid/user_pictures.json', { delayMs: 300, times: 1 });
+    const sending = store.dispatch(b.pictures.sendNeededPicturesToServer() as never) as unknown as Promise<void>;
+    await until(async () => (await server.requests()).some((r) => r.route === 'POST /user_mushrooms/:sid/user_pictures.json'));
+    const { replaceFind } = require('./findChanges') as typeof import('./findChanges');
+    const created = replaceFind(made, 7, 2)!;
+    await sending;
+    for (let i = 0; i < 2; i++) {
+      await Promise.all([upload(store), sendDeletions(store)]);
+      await store.dispatch(b.pictures.sendNeededPicturesToServer() as never);
+      await fetchAll(store);
+      await settle(50);
+    }
+    const snapshot = (await server.control('finds-state?user=' + user.id)) as { pictures: { id: number; user_mushroom_id: number; deleted: number; has_photo: number }[] };
+    const live = snapshot.pictures.filter((p) => p.deleted === 0 && p.user_mushroom_id === created.idOnServer);
+    expect(live).toEqual([expect.objectContaining({ has_photo: 1 })]);
+    expect(created.photos.snapshot().map((p) => [p.idOnServer, p.deleted])).toEqual([[live[0].id, 0]]);
+  });
+
   test('an upload whose reply is delayed: the fetch dispatched at once waits for it, one find on each side', async () => {
     await login();
     b.store.MushroomLocationStore.addMushroomLocation(find());

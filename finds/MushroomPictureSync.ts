@@ -121,6 +121,12 @@ export async function sendPictureToServer(el: SendElement): Promise<Outcome> {
     if (!isSuccess(reply.status)) throw new Error('status ' + reply.status);
     const id = serverId(reply.json !== null && typeof reply.json === 'object' ? reply.json.id : undefined);
     if (id === null) throw new Error('the reply has no valid id');
+    // Its find replaced by Modify meanwhile: the copy just stored is under the old find, so the
+    // picture stays untied and goes up again under the new one.
+    if (picture.isValid() && picture.deleted !== 1 && (!find.isValid() || find.deleted === 1)) {
+      log('sendPictureToServer: its find was replaced meanwhile, it goes up again');
+      return 'ok';
+    }
     const stored = Utils.realmWrite(() => {
       picture.idOnServer = id;
     });
