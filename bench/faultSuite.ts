@@ -35,7 +35,7 @@ export interface SuiteFigures {
   operations: number;
   faultsSet: number;
   /** What the user made, over all sequences: finds and pictures, and how many of each they deleted. */
-  made: { finds: number; findsDeleted: number; findsReplaced: number; pictures: number; picturesDeleted: number };
+  made: { finds: number; findsDeleted: number; findsReplaced: number; pictures: number; picturesDeleted: number; picturesInConflict: number };
   /** Road name -> finds and pictures counts. */
   roads: Record<string, { finds: Counts; pictures: Counts }>;
   /** Sequences with a count above 0, with what was found. */
@@ -236,7 +236,19 @@ interface TruthFind {
   deleted: boolean;
   /** Client id of the find that Modify put in this one's place. */
   replacedBy?: string;
-  pictures: Map<string, { madeOn: string; deleted: boolean }>;
+  pictures: Map<string, TruthPicture>;
+}
+
+interface TruthPicture {
+  madeOn: string;
+  deleted: boolean;
+  /** Carried over by Modify on a device that had no file of it yet: it can go up again only from the old find's server copy. */
+  noFile?: boolean;
+  /**
+   * The other device deleted the old find (and with it that server copy) around the Modify: the
+   * two users' taps disagree, and neither keeping nor losing the picture is a fault; not counted.
+   */
+  conflict?: boolean;
 }
 
 interface Truth {
@@ -263,7 +275,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
   const { server } = opts;
   const timeoutMs = opts.timeoutMs ?? 400;
   const log = opts.log ?? (() => undefined);
-  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, findsReplaced: 0, pictures: 0, picturesDeleted: 0 }, roads: {}, failed: [] };
+  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, findsReplaced: 0, pictures: 0, picturesDeleted: 0, picturesInConflict: 0 }, roads: {}, failed: [] };
   let problems: string[] = [];
   const count = (name: string, kind: 'finds' | 'pictures', what: keyof Counts, detail: string) => {
     (figures.roads[name] ??= { finds: zero(), pictures: zero() })[kind][what]++;
@@ -372,6 +384,11 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         };
         const { written } = d.m.changes.deleteFind(find, deletions);
         if (written) {
+          // Deleting a find the other device already replaced: the replacements' pictures that
+          // were waiting for the old find's server copy are in conflict (see TruthPicture).
+          for (let next = t.replacedBy; next; next = truth.finds.get(next)?.replacedBy) {
+            for (const pt of truth.finds.get(next)?.pictures.values() ?? []) if (pt.noFile) pt.conflict = true;
+          }
           t.deleted = true;
           deletions();
         }
@@ -387,12 +404,12 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         const label = find.uniqueIdOnClient + '/' + find.idOnServer;
         // Expected from what the user sees on this device: the pictures live here stay live on the
         // new find (a change of picture made meanwhile on the other device is not seen here).
-        const olds = find.photos.snapshot().map((p) => ({ uid: p.uniqueIdOnClient, deleted: p.deleted === 1 }));
+        const olds = find.photos.snapshot().map((p) => ({ uid: p.uniqueIdOnClient, deleted: p.deleted === 1, noFile: p.path === '' }));
         const created = d.m.changes.replaceFind(find, type, quantity);
         if (created) {
-          const pictures = new Map<string, { madeOn: string; deleted: boolean }>();
-          // A picture the user deleted elsewhere stays deleted; one seen live here goes up from here again.
-          for (const o of olds) pictures.set(o.uid, { madeOn: d.name, deleted: o.deleted });
+          const pictures = new Map<string, TruthPicture>();
+          // Old already deleted on the other device: its server copies of the pictures go with it.
+          for (const o of olds) pictures.set(o.uid, { madeOn: d.name, deleted: o.deleted, noFile: o.noFile, conflict: o.noFile && t.deleted && !t.replacedBy });
           truth.finds.set(created.uniqueIdOnClient, { madeOn: d.name, deleted: false, pictures });
           if (!t.deleted) t.replacedBy = created.uniqueIdOnClient;
           t.deleted = true;
@@ -462,6 +479,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
       for (const p of t.pictures.values()) {
         figures.made.pictures++;
         if (p.deleted) figures.made.picturesDeleted++;
+        if (p.conflict && !t.deleted) figures.made.picturesInConflict++;
       }
     }
     for (const [uid, t] of truth.finds) {
@@ -478,10 +496,16 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
       for (const [puid, pt] of t.pictures) {
         const proad = 'up from ' + pt.madeOn.replace(/\d+$/, '');
         for (const fid of serverAll.get(uid) ?? []) if (picRows(puid, fid).length > 1) count(proad, 'pictures', 'duplicated', puid + ' under ' + fid);
-        if (t.deleted) continue;
+        if (t.deleted || pt.conflict) continue;
         const rows = picRows(puid, sid);
         if (pt.deleted && rows.some((r) => r.deleted === 0)) count(proad, 'pictures', 'resurrected', puid);
-        if (!pt.deleted && !rows.some((r) => r.deleted === 0 && r.has_photo)) count(proad, 'pictures', 'lost', puid + ' of ' + uid + ' rows ' + JSON.stringify(srv.pictures.filter((r) => r.unique_id_on_client === puid)));
+        if (!pt.deleted && !rows.some((r) => r.deleted === 0 && r.has_photo)) count(
+            proad,
+            'pictures',
+            'lost',
+            puid + ' of ' + uid + ' rows ' + JSON.stringify(srv.pictures.filter((r) => r.unique_id_on_client === puid)) + ' devices ' +
+              JSON.stringify(states.map((st) => st.filter((f) => f.uid === uid || (sid !== undefined && f.idOnServer === sid)))),
+          );
       }
       devices.forEach((d, i) => {
         const down = 'down to ' + d.name.replace(/\d+$/, '');
@@ -497,7 +521,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         if (!local) return;
         for (const [puid, pt] of t.pictures) {
           const rows = picRows(puid, sid);
-          if (rows.length === 0) continue;
+          if (rows.length === 0 || pt.conflict) continue;
           const ids = new Set(rows.map((r) => r.id));
           const liveIds = new Set(rows.filter((r) => r.deleted === 0).map((r) => r.id));
           const links = local.photos.filter((p) => ids.has(p.idOnServer) || (p.idOnServer <= 0 && p.uid === puid));
@@ -527,7 +551,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
 export function formatFigures(f: SuiteFigures): string[] {
   const lines = [
     `sequences ${f.sequences}, operations ${f.operations}, faults switched on ${f.faultsSet}`,
-    `made: finds ${f.made.finds} (deleted ${f.made.findsDeleted}, replaced by Modify ${f.made.findsReplaced}), pictures ${f.made.pictures} (deleted or replaced ${f.made.picturesDeleted})`,
+    `made: finds ${f.made.finds} (deleted ${f.made.findsDeleted}, replaced by Modify ${f.made.findsReplaced}), pictures ${f.made.pictures} (deleted or replaced ${f.made.picturesDeleted}, left uncounted by a conflicting delete ${f.made.picturesInConflict})`,
   ];
   for (const [name, r] of Object.entries(f.roads).sort()) {
     lines.push(
