@@ -10,6 +10,7 @@ import path from 'node:path';
 import { launchBrowser, startServers, ROOT } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { buildTempApp } from './lib/tempApp.mjs';
+import { measureTransferSize, printTransferSize } from './transferSize.mjs';
 
 const RUNS = Number(process.env.RUNS || 15);
 const APP_CONTENT = process.env.FIRST_SCREEN || '[data-testid="tab-AutoRecognize"][aria-selected="true"]';
@@ -139,3 +140,4 @@ const own = (xs) => (xs.length ? ms(xs) : 'not reported');
 console.log(`  app's own: building the static tables ${own(app.tablesMs)}; opening the database ${own(app.databaseMs)}; its code start to navigator ${own(app.navigatorMs)}`);
 console.log(`exported JavaScript: app ${(jsBytes(path.join(ROOT, 'dist')) / 1024).toFixed(0)} KiB, blank ${(jsBytes(blank.dist) / 1024).toFixed(0)} KiB`);
 blank.remove();
+printTransferSize(await measureTransferSize());

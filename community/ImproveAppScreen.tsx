@@ -236,7 +236,7 @@ export class ImproveAppScreen extends React.Component<ScreenProps, State> {
               <>
                 <View>
                   <LoopingVideo testID="video-preview" source={savedVideo} style={{ width: width / 3, height: width / 2.2 }} />
-                  <TouchableOpacity testID="video-delete" style={styles.deleteIcon} onPress={() => this.setState({ savedVideo: null })}>
+                  <TouchableOpacity testID="video-delete" accessibilityRole="button" accessibilityLabel={strings.delete} style={styles.deleteIcon} onPress={() => this.setState({ savedVideo: null })}>
                     <Image source={DELETE} style={{ width: 26, height: 26 }} />
                   </TouchableOpacity>
                 </View>

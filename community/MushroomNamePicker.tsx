@@ -72,6 +72,7 @@ export class MushroomNamePicker extends React.Component<MushroomNamePickerProps,
         <View style={styles.searchRow}>
           <TextInput
             testID="name-search"
+            accessibilityLabel={strings.a11y_search}
             style={styles.input}
             value={this.state.text}
             onChangeText={this.onChangeText}

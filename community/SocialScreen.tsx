@@ -46,7 +46,7 @@ export function SocialScreen({ navigation }: ScreenProps) {
     <BaseScreen>
       <View testID="screen-SocialScreen" style={styles.home}>
         <View testID="social-home" style={styles.home}>
-          <TabSelector key={tab} tabs={TAB_PICTURES} titleImg selectedIndex={tab} onSelect={changeTab} />
+          <TabSelector key={tab} tabs={TAB_PICTURES} titleImg names={[strings.ask_community, strings.help_community, strings.a11y_profile]} selectedIndex={tab} onSelect={changeTab} />
           {tab === 0 ? <AskCommunityPanel onCreatePost={onCreatePost} goToTab={goToTab} showHelpCommunity={!createPost} /> : null}
           {tab === 1 ? <PostListTab key={showMyPosts ? 'mine' : 'all'} navigation={navigation} showMyPosts={showMyPosts} /> : null}
           {tab === 2 ? <ProfileTab goToMyPosts={goToMyPosts} /> : null}

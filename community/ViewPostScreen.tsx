@@ -195,7 +195,7 @@ export function ViewPostScreen({ navigation }: ScreenProps) {
           </Text>
           {place ? <Text testID="post-place" style={styles.place}>{place}</Text> : null}
         </View>
-        <TouchableOpacity testID="post-menu-open" accessibilityRole="button" onPress={() => setShowMenu(true)} style={styles.menuIcon}>
+        <TouchableOpacity testID="post-menu-open" accessibilityRole="button" accessibilityLabel={strings.a11y_menu} onPress={() => setShowMenu(true)} style={styles.menuIcon}>
           <Image source={MENU} style={{ width: 24, height: 24 }} />
         </TouchableOpacity>
       </View>
@@ -241,6 +241,8 @@ function ZoomViewer({ images, start, onClose }: { images: string[]; start: numbe
       <ScrollView
         ref={pager}
         testID="zoom-pager"
+        // Reachable from the keyboard, which scrolls it.
+        focusable
         horizontal
         pagingEnabled
         contentOffset={{ x: start * width, y: 0 }}
@@ -248,12 +250,12 @@ function ZoomViewer({ images, start, onClose }: { images: string[]; start: numbe
         showsHorizontalScrollIndicator={false}
       >
         {images.map((img, i) => (
-          <ScrollView key={i} maximumZoomScale={4} minimumZoomScale={1} centerContent style={{ width, height }}>
+          <ScrollView key={i} focusable maximumZoomScale={4} minimumZoomScale={1} centerContent style={{ width, height }}>
             <Image testID={'zoom-photo-' + i} source={{ uri: Utils.getUrl(img) }} resizeMode="contain" style={{ width, height }} />
           </ScrollView>
         ))}
       </ScrollView>
-      <TouchableOpacity testID="zoom-close" accessibilityRole="button" style={styles.zoomClose} onPress={onClose}>
+      <TouchableOpacity testID="zoom-close" accessibilityRole="button" accessibilityLabel={strings.a11y_close} style={styles.zoomClose} onPress={onClose}>
         <Image source={CLOSE} style={{ width: 32, height: 32 }} />
       </TouchableOpacity>
     </View>

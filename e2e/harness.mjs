@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { checkScreen } from './a11y.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '..');
@@ -48,7 +49,7 @@ export async function launchBrowser() {
  * can insist there were none.
  */
 export async function openPage(browser, contextOptions = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US', ...contextOptions });
+  const context = await browser.newContext({ viewport: VIEWPORTS[0], locale: 'en-US', ...contextOptions });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (e) => problems.push('page error: ' + e.message));
@@ -64,9 +65,21 @@ export async function openPage(browser, contextOptions = {}) {
   return { context, page, problems, consoleErrors };
 }
 
-export async function screenshot(page, name) {
+/** The two window sizes every journey runs at: a phone's, and a desktop browser's. */
+export const VIEWPORTS = [{ width: 412, height: 860 }, { width: 1280, height: 800 }];
+
+/** The picture of the page as it is, named after the journey (and the window when it is not a phone's). */
+export async function saveScreenshot(page, name) {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, name + '.png') });
+  const size = page.viewportSize();
+  const suffix = size && size.width !== VIEWPORTS[0].width ? `@${size.width}x${size.height}` : '';
+  await page.screenshot({ path: path.join(SCREENSHOTS, name + suffix + '.png') });
+}
+
+/** Each screen a journey takes a picture of also passes the accessibility check (e2e/a11y.mjs). */
+export async function screenshot(page, name) {
+  await checkScreen(page, name);
+  await saveScreenshot(page, name);
 }
 
 export function assert(cond, message) {

@@ -57,9 +57,11 @@ export async function describeFind(page, type, quantityIndex) {
   await visible(page, 'add-ok').click();
 }
 
-/** Holds the mouse on the map at (x, y) of the page past the long-press time. */
+/** Holds the mouse on the map at (x, y) of the app's column past the long-press time. */
 export async function longPress(page, x, y) {
-  await page.mouse.move(x, y);
+  // In a wide window the app is a centred column: (x, y) are taken from its left edge.
+  const left = await page.evaluate(() => document.querySelector('[data-testid="tab-Map"]')?.parentElement?.getBoundingClientRect().left ?? 0);
+  await page.mouse.move(left + x, y);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();

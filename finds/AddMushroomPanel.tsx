@@ -113,7 +113,7 @@ export class AddMushroomPanel extends React.Component<AddMushroomPanelProps, Sta
         <Text testID="add-accuracy" style={styles.line}>
           {strings.accuracy + ' ' + text}
         </Text>
-        {accuracy !== null && accuracy > SETTLED_ACCURACY_M ? <ActivityIndicator testID="add-accuracy-spinner" size="small" style={styles.spinner} /> : null}
+        {accuracy !== null && accuracy > SETTLED_ACCURACY_M ? <ActivityIndicator testID="add-accuracy-spinner" accessibilityLabel={strings.waiting_loc} size="small" style={styles.spinner} /> : null}
       </View>
     );
   }

@@ -224,7 +224,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
     </>
   );
   const box = (on: boolean, testID: string, toggle: () => void) => (
-    <TouchableOpacity testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={toggle} style={styles.box}>
+    <TouchableOpacity testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }} aria-checked={on} onPress={toggle} style={styles.box}>
       <Text style={styles.boxMark}>{on ? '✓' : ' '}</Text>
     </TouchableOpacity>
   );

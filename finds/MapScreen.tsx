@@ -184,9 +184,9 @@ export class MapScreenView extends React.Component<MapScreenViewProps, State> {
     }
   }
 
-  private circle(testID: string, icon: number, onPress: () => void) {
+  private circle(testID: string, icon: number, onPress: () => void, label: string) {
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.circle} onPress={onPress}>
+      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.circle} onPress={onPress}>
         <Image source={icon} style={styles.circleIcon} />
       </TouchableOpacity>
     );
@@ -196,9 +196,9 @@ export class MapScreenView extends React.Component<MapScreenViewProps, State> {
     const { navigation } = this.props;
     return (
       <View style={[styles.column, device.hasNotch() && styles.columnNotch]} pointerEvents="box-none">
-        {this.circle('map-type', MAP_TYPE_ICON, () => this.setState((s) => ({ mapType: s.mapType === 'standard' ? 'hybrid' : 'standard' })))}
-        {this.circle('map-calendar', CALENDAR_ICON, () => navigation.navigate('CalendarScreen'))}
-        {this.hasFinds() ? this.circle('map-list', LIST_ICON, () => navigation.navigate('MyMushroomsListScreen', {})) : null}
+        {this.circle('map-type', MAP_TYPE_ICON, () => this.setState((s) => ({ mapType: s.mapType === 'standard' ? 'hybrid' : 'standard' })), strings.a11y_map_type)}
+        {this.circle('map-calendar', CALENDAR_ICON, () => navigation.navigate('CalendarScreen'), strings.a11y_calendar)}
+        {this.hasFinds() ? this.circle('map-list', LIST_ICON, () => navigation.navigate('MyMushroomsListScreen', {}), strings.list) : null}
       </View>
     );
   }

@@ -128,7 +128,7 @@ export class ShowMushroomScreenView extends React.Component<ShowMushroomScreenVi
     return (
       <View style={styles.upper}>
         <MushroomMapView mapType="hybrid" mushroomsLocations={[this.props.mushroom]} myPosition={null} onLongPress={() => {}} />
-        <TouchableOpacity testID="find-picture-button" accessibilityRole="button" style={[styles.corner, styles.first]} onPress={this.btnImgClicked}>
+        <TouchableOpacity testID="find-picture-button" accessibilityRole="button" accessibilityLabel={strings.add_picture} style={[styles.corner, styles.first]} onPress={this.btnImgClicked}>
           <Image source={CAMERA_ICON} style={styles.cornerIcon} />
         </TouchableOpacity>
       </View>
@@ -140,10 +140,10 @@ export class ShowMushroomScreenView extends React.Component<ShowMushroomScreenVi
     return (
       <View style={styles.upper}>
         {path !== null ? <FindImage testID="find-picture" source={{ uri: path }} style={styles.picture} resizeMode="contain" /> : null}
-        <TouchableOpacity testID="find-picture-close" accessibilityRole="button" style={[styles.corner, styles.first]} onPress={() => this.setState({ showPicture: false })}>
+        <TouchableOpacity testID="find-picture-close" accessibilityRole="button" accessibilityLabel={strings.a11y_close} style={[styles.corner, styles.first]} onPress={() => this.setState({ showPicture: false })}>
           <Image source={CLOSE_ICON} style={styles.cornerIcon} />
         </TouchableOpacity>
-        <TouchableOpacity testID="find-picture-change" accessibilityRole="button" style={[styles.corner, styles.second]} onPress={() => this.setState({ addPicture: true })}>
+        <TouchableOpacity testID="find-picture-change" accessibilityRole="button" accessibilityLabel={strings.add_picture} style={[styles.corner, styles.second]} onPress={() => this.setState({ addPicture: true })}>
           <Image source={CHANGE_ICON} style={styles.cornerIcon} />
         </TouchableOpacity>
       </View>

@@ -1,10 +1,12 @@
 import { StartupTimings, publish } from './StartupTimings';
+import { strings } from '../data/strings';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Database, openDatabase } from './db/Database';
 import { errorMessage, log } from './log';
 import { MainApp } from './MainApp';
+import { AppColumn } from './AppColumn';
 import { AlertHost } from './platform/AlertHost';
 import { appParts, type FrameStore } from './appParts';
 import { Storage } from './Storage';
@@ -95,7 +97,7 @@ export class AppRoot extends React.Component<Record<string, never>, AppRootState
     if (database.kind === 'opening') {
       content = (
         <View style={styles.centre} testID="startup-spinner">
-          <ActivityIndicator size="large" style={styles.indicator} />
+          <ActivityIndicator size="large" accessibilityLabel={strings.a11y_progress} style={styles.indicator} />
         </View>
       );
     } else if (database.kind === 'failed') {
@@ -113,10 +115,12 @@ export class AppRoot extends React.Component<Record<string, never>, AppRootState
       );
     }
     return (
-      <View style={styles.root}>
-        {content}
-        <AlertHost />
-      </View>
+      <AppColumn>
+        <View style={styles.root}>
+          {content}
+          <AlertHost />
+        </View>
+      </AppColumn>
     );
   }
 }

@@ -136,7 +136,7 @@ export class BaseScreen extends React.Component<BaseScreenProps, State> {
     return (
       <View style={[styles.titleBar, !noShadow && styles.titleShadow]}>
         {onBack ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={() => onBack()}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.a11y_back} style={styles.back} onPress={() => onBack()}>
             <Image source={framePictures.back} style={styles.backImage} />
           </TouchableOpacity>
         ) : null}

@@ -1,3 +1,4 @@
+import { strings } from '../data/strings';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -239,7 +240,7 @@ export class MainAppView extends React.Component<MainAppProps, MainAppState> {
           {this.state.migrationInProgress ? (
             <Image source={require('../app/imgs/anim_small.gif')} style={styles.anim} testID="startup-animation" />
           ) : null}
-          <ActivityIndicator size="large" style={styles.indicator} />
+          <ActivityIndicator size="large" accessibilityLabel={strings.a11y_progress} style={styles.indicator} />
         </View>
       );
     }

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import { device } from '../frame/platform/device';
+import { resetDevice, setDevice } from '../frame/platform/device.node';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../data/strings';
 import { CalendarScreen } from './CalendarScreen';
@@ -63,7 +65,7 @@ describe('rows', () => {
 });
 
 describe('today line', () => {
-  const width = Dimensions.get('window').width;
+  const width = device.windowSize().width;
   const s = computeSizes(width);
 
   test.each([
@@ -110,14 +112,17 @@ describe('lifecycle', () => {
       onChange = handler as () => void;
       return { remove: () => undefined } as never;
     });
+    setDevice({ window: { width: 600, height: 800 } });
     const nav = fakeNavigation();
     const view = render(<CalendarScreen navigation={nav.navigation} />);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    expect(style('calendar-list').width).toBe(592);
+    setDevice({ window: { width: 400, height: 800 } });
     onChange();
     view.rerender(<CalendarScreen navigation={nav.navigation} />);
     // 400 wide: list 392, title column 98, cells 24.5, rows 49 high.
     expect(style('calendar-list').width).toBe(392);
     expect(style('calendar-title-1')).toMatchObject({ width: 98, height: 49 });
+    resetDevice();
   });
 });
 

@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { FocusSubscription, ScreenProps } from '../frame/navigation/types';
+import { device } from '../frame/platform/device';
 import { BackArrow } from '../frame/widgets/BackArrow';
+import { WordsFitText } from '../frame/widgets/FitText';
 import { MushroomImages } from '../data/MushroomImages';
 import {
   CALENDAR_SPECIES,
@@ -42,7 +44,7 @@ export class CalendarScreen extends React.Component<ScreenProps, State> {
   state: State = { calendarData: null };
 
   // Read at each redraw; a change of the window takes effect at the next one.
-  private sizes: CalendarSizes = computeSizes(Dimensions.get('window').width);
+  private sizes: CalendarSizes = computeSizes(device.windowSize().width);
   private focusSubscription: FocusSubscription | null = null;
   private dimensionSubscription: NativeEventSubscription | null = null;
 
@@ -66,7 +68,7 @@ export class CalendarScreen extends React.Component<ScreenProps, State> {
   };
 
   computeSizes = (): void => {
-    this.sizes = computeSizes(Dimensions.get('window').width);
+    this.sizes = computeSizes(device.windowSize().width);
   };
 
   goToDetails = (index: number): void => {
@@ -101,7 +103,9 @@ export class CalendarScreen extends React.Component<ScreenProps, State> {
         onPress={() => this.goToDetails(index)}
       >
         <Image source={MushroomImages.getImg(rowIcon(index))} style={{ width: imgWidth, height: imgWidth }} resizeMode="cover" />
-        <Text style={[styles.name, { width: nameWidth }]}>{item}</Text>
+        <WordsFitText style={styles.name} width={nameWidth}>
+          {item}
+        </WordsFitText>
       </TouchableOpacity>
     );
   };
@@ -131,6 +135,12 @@ export class CalendarScreen extends React.Component<ScreenProps, State> {
     return (
       <BaseScreen>
         <View style={styles.fill} testID={'screen-' + routeName}>
+          <BackArrow
+            testID="calendar-back"
+            style={styles.back}
+            hitSlop={{ top: 4, bottom: 4, left: 4, right: 4 }}
+            onPress={() => this.props.navigation.goBack()}
+          />
           <FlatList
             testID="calendar-list"
             style={[styles.list, { width: flatListWidth }]}
@@ -144,13 +154,6 @@ export class CalendarScreen extends React.Component<ScreenProps, State> {
           />
           {this.renderHeader()}
           <View testID="calendar-today" pointerEvents="none" style={[styles.today, { left: lineX }]} />
-          <BackArrow
-            testID="calendar-back"
-            accessibilityLabel="back"
-            style={styles.back}
-            hitSlop={{ top: 4, bottom: 4, left: 4, right: 4 }}
-            onPress={() => this.props.navigation.goBack()}
-          />
         </View>
       </BaseScreen>
     );
@@ -166,5 +169,5 @@ const styles = StyleSheet.create({
   initialBox: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   initial: { color: '#555', textAlign: 'center' },
   today: { position: 'absolute', top: LIST_TOP, bottom: 0, width: 2, backgroundColor: 'red' },
-  back: { position: 'absolute', top: 0, left: 0 },
+  back: { position: 'absolute', top: 0, left: 0, zIndex: 2 },
 });

@@ -24,7 +24,14 @@ export function Credits({ style }: { style?: StyleProp<ViewStyle> }) {
       <TouchableOpacity testID="credits-link" accessibilityRole="link" onPress={() => setModalVisible(true)}>
         <Text style={styles.link}>Credits</Text>
       </TouchableOpacity>
-      <Modal animationType="slide" transparent={false} visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
+      <Modal
+        animationType="slide"
+        transparent={false}
+        visible={modalVisible}
+        onRequestClose={() => setModalVisible(false)}
+        // The browser's dialog is named like the link that opens it.
+        {...{ 'aria-label': 'Credits' }}
+      >
         <View style={styles.modal} testID="credits-modal">
           <PageView page={CREDITS_PAGE} style={styles.page} testID="credits-page" />
           <TouchableOpacity testID="credits-ok" accessibilityRole="button" style={styles.ok} onPress={() => setModalVisible(false)}>

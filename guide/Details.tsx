@@ -4,7 +4,7 @@ import { MushroomImages } from '../data/MushroomImages';
 import { device } from '../frame/platform/device';
 import type { ScreenProps } from '../frame/navigation/types';
 import { Credits } from './Credits';
-import { detailsIcon, detailsWarning, guideRecord, type GuideEntry } from './families';
+import { detailsIcon, detailsWarning, guideRecord, type GuideEntry, familyIconWord } from './families';
 import { guideIcons } from './GuideImage';
 import { GuidePage, pageStyles, usePageScroll } from './GuidePage';
 import { DoNotConfuseBox, SimilarMushrooms, goToDetails } from './SimilarMushrooms';
@@ -59,7 +59,7 @@ export function Details({ navigation }: ScreenProps) {
           <Text style={pageStyles.name} testID="details-name">
             {entry.name ?? ''}
           </Text>
-          <Image testID="details-icon" source={guideIcons[detailsIcon(entry)]} style={pageStyles.icon} />
+          <Image testID="details-icon" source={guideIcons[detailsIcon(entry)]} accessibilityLabel={familyIconWord(detailsIcon(entry))} style={pageStyles.icon} />
         </View>
         {warning !== null ? (
           <Text testID="details-warning" style={styles.warning}>

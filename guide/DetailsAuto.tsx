@@ -5,6 +5,7 @@ import { Storage } from '../frame/Storage';
 import { Utils } from '../frame/Utils';
 import type { ScreenProps } from '../frame/navigation/types';
 import { strings } from '../data/strings';
+import { familyIconWord } from './families';
 import { GuideImage, guideIcons } from './GuideImage';
 import { GuidePage, pageStyles, usePageScroll } from './GuidePage';
 import { SeasonBar } from './SeasonBar';
@@ -63,7 +64,7 @@ export function DetailsAuto({ navigation }: ScreenProps) {
           <Text style={pageStyles.name} testID="auto-name">
             {page.title}
           </Text>
-          {page.icon !== null ? <Image testID="auto-icon" source={guideIcons[page.icon]} style={pageStyles.icon} /> : null}
+          {page.icon !== null ? <Image testID="auto-icon" source={guideIcons[page.icon]} accessibilityLabel={familyIconWord(page.icon)} style={pageStyles.icon} /> : null}
         </View>
         {page.commonName ? (
           <Text testID="auto-common-name" style={styles.common}>

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { strings } from '../data/strings';
 import { BaseScreen } from '../frame/BaseScreen';
 import { device } from '../frame/platform/device';
 import { BackArrow } from '../frame/widgets/BackArrow';
@@ -42,6 +43,7 @@ export function GuidePage({ screenTestID, name, pageScroll, background, tile, ti
   return (
     <BaseScreen>
       <View style={styles.root} testID={screenTestID}>
+        <BackArrow testID={name + '-back'} style={styles.back} onPress={onBack} />
         <Animated.ScrollView
           ref={scroll as never}
           testID={name + '-scroll'}
@@ -53,6 +55,7 @@ export function GuidePage({ screenTestID, name, pageScroll, background, tile, ti
             <TouchableOpacity
               testID={name + '-tile'}
               accessibilityRole="button"
+              accessibilityLabel={strings.a11y_picture}
               style={[styles.tile, { width: tileSide, height: tileSide }]}
               onPress={scrollToBottom}
             >
@@ -61,7 +64,6 @@ export function GuidePage({ screenTestID, name, pageScroll, background, tile, ti
           </View>
           {children}
         </Animated.ScrollView>
-        <BackArrow testID={name + '-back'} accessibilityLabel="back" style={styles.back} onPress={onBack} />
       </View>
     </BaseScreen>
   );
@@ -88,5 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  back: { position: 'absolute', top: 0, left: 0, padding: 12, borderBottomRightRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  back: { position: 'absolute', top: 0, left: 0, padding: 12, borderBottomRightRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.7)', zIndex: 1 },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { strings } from '../data/strings';
 import { Database } from '../frame/db/Database';
 import { recorded } from '../frame/platform/analytics.node';
+import { device } from '../frame/platform/device';
 import { resetDevice, setDevice } from '../frame/platform/device.node';
 import { Storage } from '../frame/Storage';
 import { clearPreferences, openAppDatabase } from '../test/fixtures/appState';
@@ -184,6 +185,15 @@ describe('levels', () => {
     expect(answerKeys()).toHaveLength(3);
   });
 
+  test('the celebration plays under the level-up box, which stays readable on top', () => {
+    openQuiz(5);
+    answerRight();
+    const layers = (screen.getByTestId('screen-Quiz').children as { props: { testID?: string }; findAll: (f: (n: { props: { testID?: string } }) => boolean) => unknown[] }[]);
+    const at = (id: string) => layers.findIndex((l) => l.props.testID === id || l.findAll((n) => n.props.testID === id).length > 0);
+    expect(at('quiz-fireworks')).toBeGreaterThan(-1);
+    expect(at('quiz-congratz')).toBeGreaterThan(at('quiz-fireworks'));
+  });
+
   test('a right answer that stays inside its level shows no box', () => {
     openQuiz(4);
     answerRight();
@@ -212,7 +222,7 @@ describe('levels', () => {
 });
 
 describe('header', () => {
-  const width = Dimensions.get('window').width;
+  const width = device.windowSize().width;
   const barWidth = () => StyleSheet.flatten(screen.getByTestId('quiz-progress').props.style).width as number;
 
   test.each([
@@ -224,11 +234,23 @@ describe('header', () => {
     expect(barWidth()).toBeCloseTo(fraction * width, 6);
   });
 
-  test('grey over a picture question, white over a name question', () => {
+  test('grey over a picture question, white on a dark strip over a name question', () => {
     openQuiz(1);
+    const strip = () => StyleSheet.flatten(screen.getByTestId('quiz-score').parent!.parent!.props.style).backgroundColor;
     expect(StyleSheet.flatten(screen.getByTestId('quiz-score').props.style).color).toBe('#555');
+    expect(strip()).toBeUndefined();
     answerRight();
     expect(StyleSheet.flatten(screen.getByTestId('quiz-score').props.style).color).toBe('white');
+    expect(strip()).toBe('rgba(0, 0, 0, 0.45)');
+  });
+
+  test('a picture answer is named after its mushroom, so a screen reader can answer', () => {
+    openQuiz(0);
+    const asked = screen.getByTestId(/^quiz-asked-/).props.children as string;
+    const right = screen.getByTestId('quiz-answer-' + askedKey());
+    expect(right.props.accessibilityLabel).toBe(asked);
+    const names = screen.queryAllByTestId(/^quiz-answer-/).map((a) => a.props.accessibilityLabel);
+    expect(new Set(names).size).toBe(4);
   });
 
   test.each([

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Image,
   Platform,
@@ -145,6 +144,8 @@ export class Quiz extends React.Component<QuizProps, QuizState> {
           key={pos}
           testID={'quiz-answer-' + itemKey(item)}
           accessibilityRole="button"
+          // Without the picture, the name is what a screen reader can offer to choose from.
+          accessibilityLabel={getMushroomName(item)}
           style={styles.gridCell}
           onPress={() => this.onAnswer(item)}
         >
@@ -163,7 +164,7 @@ export class Quiz extends React.Component<QuizProps, QuizState> {
               {getMushroomName(asked)}
             </Text>
           </Text>
-          {asked.edible === 1 ? <Image testID="quiz-edible-sign" source={PICTURES.edible} style={styles.edibleSign} /> : null}
+          {asked.edible === 1 ? <Image testID="quiz-edible-sign" source={PICTURES.edible} accessibilityLabel={strings.edible} style={styles.edibleSign} /> : null}
         </View>
         <View style={styles.gridRow}>
           {card(0)}
@@ -185,6 +186,7 @@ export class Quiz extends React.Component<QuizProps, QuizState> {
         <Image
           testID={'quiz-asked-' + itemKey(asked)}
           source={MushroomImages.getImg(itemPicture(asked))}
+          accessibilityLabel={strings.a11y_picture}
           style={styles.namePicture}
           resizeMode="cover"
         />
@@ -206,14 +208,14 @@ export class Quiz extends React.Component<QuizProps, QuizState> {
   }
 
   private renderHeader(overPicture: boolean) {
-    const { width } = Dimensions.get('window');
+    const { width } = device.windowSize();
     const textStyle = overPicture ? styles.headerTextOnPicture : styles.headerText;
     const bar = <View testID="quiz-progress" style={[styles.progress, { width: this.state.progress * width }]} />;
     const notch = device.hasNotch();
     return (
       <View style={styles.header} pointerEvents="box-none">
         {notch ? null : bar}
-        <View style={styles.headerRow}>
+        <View style={[styles.headerRow, overPicture && styles.headerRowOnPicture]}>
           <Image source={PICTURES.award} style={styles.award} />
           <Text testID="quiz-level" style={[styles.levelText, textStyle]}>
             {String(this.state.level)}
@@ -257,12 +259,14 @@ export class Quiz extends React.Component<QuizProps, QuizState> {
               {this.renderHeader(kind === 'name')}
             </>
           )}
-          {show_congratz ? this.renderCongratz() : null}
+          {/* The celebration plays between the shade and the level-up box, so it never hides the box's text. */}
+          {show_congratz ? <View style={styles.congratzShade} pointerEvents="none" /> : null}
           {showFireworks ? (
             <View style={styles.overlay} pointerEvents="none">
               <Image key={fireworksRun} testID="quiz-fireworks" source={PICTURES.fireworks} style={styles.fireworks} resizeMode="contain" />
             </View>
           ) : null}
+          {show_congratz ? this.renderCongratz() : null}
           {showWrong ? (
             <View style={styles.wrongLayer} pointerEvents="none">
               <Animated.Image testID="quiz-wrong" source={PICTURES.wrong} style={[styles.wrong, { opacity: this.wrongOpacity }]} />
@@ -309,9 +313,11 @@ const styles = StyleSheet.create({
   scoreText: { flex: 1, fontSize: 18, textAlign: 'right' },
   headerText: { color: '#555' },
   headerTextOnPicture: { color: 'white', ...shadow },
+  // A dark strip under the white level and score, so they read over a pale sky too.
+  headerRowOnPicture: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  congratzShade: { ...FILL, backgroundColor: 'rgba(52, 52, 52, 0.8)' },
   congratzLayer: {
     ...FILL,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },

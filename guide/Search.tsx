@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   StyleSheet,
@@ -12,9 +11,10 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../frame/BaseScreen';
 import type { ScreenProps } from '../frame/navigation/types';
+import { device } from '../frame/platform/device';
 import { BackArrow } from '../frame/widgets/BackArrow';
 import { strings } from '../data/strings';
-import { searchIcon, withFullText, type GuideEntry } from './families';
+import { familyIconWord, searchIcon, withFullText, type GuideEntry } from './families';
 import { GuideCardView, guideCardRowHeight } from './GuideCardView';
 import { GuideSearch, type Timers } from './guideSearch';
 
@@ -59,7 +59,7 @@ export class Search extends React.Component<SearchProps, State> {
   };
 
   renderItem = ({ item }: ListRenderItemInfo<GuideEntry>) => {
-    const width = Dimensions.get('window').width;
+    const width = device.windowSize().width;
     const key = (item.edible ? 'e' : 'n') + item.id;
     return (
       <TouchableOpacity
@@ -72,21 +72,28 @@ export class Search extends React.Component<SearchProps, State> {
           entry={item}
           windowWidth={width}
           look="search"
-          corner={<Image testID={'search-icon-' + key} source={FAMILY_ICONS[searchIcon(item)]} style={styles.familyIcon} />}
+          corner={<Image testID={'search-icon-' + key} source={FAMILY_ICONS[searchIcon(item)]} accessibilityLabel={familyIconWord(searchIcon(item))} style={styles.familyIcon} />}
         />
       </TouchableOpacity>
     );
   };
 
   render() {
-    const width = Dimensions.get('window').width;
+    const width = device.windowSize().width;
     const height = guideCardRowHeight(width);
     return (
       <BaseScreen>
         <View style={styles.fill} testID={'screen-' + this.props.navigation.state.routeName}>
+          <BackArrow
+            testID="search-back"
+            style={styles.back}
+            hitSlop={{ top: 4, bottom: 4, left: 4, right: 4 }}
+            onPress={() => this.props.navigation.goBack()}
+          />
           <View style={styles.topRow}>
             <TextInput
               testID="search-input"
+              accessibilityLabel={strings.a11y_search}
               style={styles.input}
               autoFocus
               autoCorrect={false}
@@ -107,13 +114,6 @@ export class Search extends React.Component<SearchProps, State> {
               removeClippedSubviews
             />
           ) : null}
-          <BackArrow
-            testID="search-back"
-            accessibilityLabel="back"
-            style={styles.back}
-            hitSlop={{ top: 4, bottom: 4, left: 4, right: 4 }}
-            onPress={() => this.props.navigation.goBack()}
-          />
         </View>
       </BaseScreen>
     );
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   searchPicture: { width: 30, height: 30 },
   row: { alignItems: 'center', paddingTop: 10 },
   familyIcon: { position: 'absolute', top: 6, right: 6, width: 30, height: 30 },
-  back: { position: 'absolute', top: 15, left: 10, padding: 0 },
+  back: { position: 'absolute', top: 15, left: 10, padding: 0, zIndex: 1 },
 });

@@ -11,15 +11,16 @@ export interface SeasonBarProps {
 /** Four bars, spring to winter, green in the seasons the species is found. */
 export function SeasonBar({ seasons, style }: SeasonBarProps) {
   const cells = seasonBar(seasons);
+  // The bars say it by colour; a screen reader hears the seasons that are on.
+  const found = cells.filter((c) => c.on).map((c) => c.label).join(', ');
   return (
     <View style={style} testID="season-bar">
       <Text style={styles.title}>{seasonTitle()}</Text>
-      <View style={styles.row}>
+      <View style={styles.row} {...(found ? { accessibilityRole: 'image' as const, accessibilityLabel: found } : {})}>
         {cells.map((cell, n) => (
           <View key={cell.season} style={styles.cell}>
             <View
               testID={'season-' + cell.season}
-              aria-selected={cell.on}
               style={[
                 styles.bar,
                 { backgroundColor: cell.on ? 'green' : '#aaa' },

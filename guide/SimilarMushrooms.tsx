@@ -64,7 +64,7 @@ function Grid({ mushroom, onClose, onSelect, prefetched }: SimilarMushroomsProps
           ))}
         </View>
       </ScrollView>
-      <TouchableOpacity testID="similar-close" accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={() => onClose()}>
+      <TouchableOpacity testID="similar-close" accessibilityRole="button" accessibilityLabel={strings.a11y_close} style={styles.close} onPress={() => onClose()}>
         <Image source={guideIcons['app/imgs/close.png']} style={styles.closeImg} />
       </TouchableOpacity>
     </View>

@@ -5,6 +5,8 @@ export interface TabSelectorProps {
   /** Three labels in tab order: texts, or picture sources when `titleImg` is set. */
   tabs: readonly (string | ImageSourcePropType)[];
   titleImg?: boolean;
+  /** What a screen reader says for each tab; needed when the labels are pictures. */
+  names?: readonly string[];
   /** Read once, when the selector is created; a host that wants another tab makes a new selector. */
   selectedIndex?: number;
   onSelect?: (index: number) => void;
@@ -13,7 +15,7 @@ export interface TabSelectorProps {
 const BLUE = '#68a0cf';
 
 /** A row of three tabs, one highlighted; every tap is reported, also on the highlighted tab. */
-export function TabSelector({ tabs, titleImg = false, selectedIndex, onSelect }: TabSelectorProps) {
+export function TabSelector({ tabs, titleImg = false, names, selectedIndex, onSelect }: TabSelectorProps) {
   const [selected, setSelected] = useState<number>(() => selectedIndex ?? 0);
 
   const press = (index: number) => {
@@ -22,7 +24,7 @@ export function TabSelector({ tabs, titleImg = false, selectedIndex, onSelect }:
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole={'tablist' as never}>
       {tabs.slice(0, 3).map((label, index) => {
         const on = index === selected;
         return (
@@ -30,6 +32,7 @@ export function TabSelector({ tabs, titleImg = false, selectedIndex, onSelect }:
             key={index}
             testID={'family-tab-' + index}
             accessibilityRole="tab"
+            accessibilityLabel={names?.[index]}
             aria-selected={on}
             style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
             onPress={() => press(index)}

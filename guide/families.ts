@@ -81,6 +81,13 @@ export function detailsIcon(entry: Pick<GuideEntry, 'id' | 'edible'>): string {
   return isToxic(entry.id) ? 'app/imgs/toxic.png' : 'app/imgs/inedible.png';
 }
 
+/** The word a screen reader says for a family icon (`detailsIcon`, `searchIcon`). */
+export function familyIconWord(icon: string): string {
+  if (icon.endsWith('/edible.png')) return strings.edible;
+  if (icon.endsWith('/inedible.png')) return strings.avoid;
+  return strings.toxic;
+}
+
 /** Packaged family icon of a search result card. */
 export function searchIcon(entry: Pick<GuideEntry, 'id' | 'edible'>): string {
   if (entry.edible) return 'app/imgs/edible.png';

@@ -21,10 +21,12 @@ interface TileProps {
   label: string;
   hint: string;
   onPress: () => void;
+  /** Every tile label of the home, drawn at one size. */
+  labels: readonly string[];
 }
 
 /** A tile picture is a quarter of the window's smaller side; gaps and the label are a fifth of that. */
-function Tile({ testID, picture, label, hint, onPress }: TileProps) {
+function Tile({ testID, picture, label, hint, onPress, labels }: TileProps) {
   const { width, height } = device.windowSize();
   const side = Math.min(width, height) / 4;
   const gap = side / 5;
@@ -39,7 +41,7 @@ function Tile({ testID, picture, label, hint, onPress }: TileProps) {
       >
         <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
         <View style={[styles.tileLabel, { height: gap, width: side }]}>
-          <FitText style={styles.tileLabelText} width={side} height={gap}>
+          <FitText style={styles.tileLabelText} width={side} height={gap} sameSizeAs={labels}>
             {label}
           </FitText>
         </View>
@@ -74,6 +76,9 @@ export function AutoRecognize({ navigation }: ScreenProps) {
     setShowWarning(false);
   };
   const onScan = () => navigation.navigate('AutoRecognizeScan');
+  // The tile labels share one size, the smaller of the two that fit.
+  const scanShown = device.apiLevel >= SCAN_MIN_API_LEVEL && scannerOffered();
+  const labels = scanShown ? [strings.by_scanning, strings.from_picture] : [strings.from_picture];
 
   if (showWarning) {
     return (
@@ -97,8 +102,8 @@ export function AutoRecognize({ navigation }: ScreenProps) {
           </TouchableOpacity>
           <View style={styles.space} />
           <Text style={styles.title}>{strings.identify_mushroom}</Text>
-          {device.apiLevel >= SCAN_MIN_API_LEVEL && scannerOffered() ? (
-            <Tile testID="tile-scan" picture={SCAN} label={strings.by_scanning} hint={strings.by_scanning_hint} onPress={onScan} />
+          {scanShown ? (
+            <Tile testID="tile-scan" picture={SCAN} label={strings.by_scanning} hint={strings.by_scanning_hint} onPress={onScan} labels={labels} />
           ) : null}
           <Tile
             testID="tile-picture"
@@ -106,6 +111,7 @@ export function AutoRecognize({ navigation }: ScreenProps) {
             label={strings.from_picture}
             hint={strings.from_picture_hint}
             onPress={() => navigation.navigate('AutoRecognizePhoto')}
+            labels={labels}
           />
           <TouchableOpacity
             testID="ask-community"

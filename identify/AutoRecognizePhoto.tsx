@@ -152,17 +152,18 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
     const { width } = device.windowSize();
     return (
       <BaseScreen disableSafeArea>
+        {this.backArrow(() => this.props.navigation.goBack())}
         <ScrollView testID="photo-hint" contentContainerStyle={styles.hint}>
           <Text style={styles.info}>{strings.info}</Text>
-          <Image source={HINT_GRID} resizeMode="stretch" style={{ width: width / 1.5, height: width / 1.3 }} />
+          <Image source={HINT_GRID} accessibilityLabel={strings.example} resizeMode="stretch" style={{ width: width / 1.5, height: width / 1.3 }} />
           <Text style={styles.hintText}>{strings.hint_take_pic}</Text>
           <RoundButton testID="photo-start" title={strings.start} onPress={this.onAddPicClick} />
         </ScrollView>
-        {this.backArrow(() => this.props.navigation.goBack())}
         {this.imagesHistory.length > 0 ? (
           <TouchableOpacity
             accessibilityRole="button"
             testID="photo-history"
+            accessibilityLabel={strings.a11y_history}
             style={styles.history}
             onPress={() => this.props.navigation.navigate('ListMushroomAskedScreen')}
           >
@@ -178,9 +179,9 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
     if (s.error) {
       return (
         <View style={styles.centred} testID="photo-error">
+          {this.backArrow(this.leaveError, 'photo-error-back')}
           <Text style={styles.errorText}>{strings.error_occured_check_connection}</Text>
           <RoundButton testID="photo-retry" title={strings.retry} onPress={this.retry} />
-          {this.backArrow(this.leaveError, 'photo-error-back')}
         </View>
       );
     }
@@ -204,7 +205,7 @@ export class AutoRecognizePhoto extends React.Component<ScreenProps, State> {
           <Bobbing>
             <PhotoImage uri={s.firstImage} style={styles.circle} testID="photo-uploading-image" />
           </Bobbing>
-          <ActivityIndicator size="large" style={styles.spinner} />
+          <ActivityIndicator size="large" accessibilityLabel={strings.a11y_progress} style={styles.spinner} />
           <Text style={styles.uploadingText}>{strings.uploading}</Text>
         </View>
       );

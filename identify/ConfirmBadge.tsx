@@ -3,9 +3,16 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { strings } from '../data/strings';
 
 /** "Yes?" at a result tile's top right: the user says this is the right mushroom. */
-export function ConfirmBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {
+export function ConfirmBadge({ onPress, testID, name }: { onPress: () => void; testID?: string; name?: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} style={styles.badge} onPress={() => onPress()}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      // Said with the guess's name, so each badge tells which guess it confirms.
+      accessibilityLabel={name ? strings.yes + '? ' + name : undefined}
+      testID={testID}
+      style={styles.badge}
+      onPress={() => onPress()}
+    >
       <Text style={styles.text}>{strings.yes + '?'}</Text>
     </TouchableOpacity>
   );

@@ -159,6 +159,20 @@ describe('what the questions show', () => {
   });
 });
 
+describe('for a screen reader', () => {
+  test('the four tiles, their links and the example pictures are named; back and close too', () => {
+    openFilters();
+    act1('yes');
+    const name = (id: string) => screen.getByTestId(id).props.accessibilityLabel;
+    expect(['under-1', 'under-3', 'under-4', 'under-0'].map(name)).toEqual(['Gills', 'Pores', 'Spines', "other/I don't know"]);
+    expect(name('under-3-examples')).toBe('See examples: Pores');
+    expect(name('filter-back')).toBe(strings.a11y_back);
+    fireEvent.press(screen.getByTestId('under-3-examples'));
+    expect(screen.getAllByTestId(/^example-/).map((p) => p.props.accessibilityLabel)).toEqual(Array(3).fill('example: Pores'));
+    expect(name('examples-close')).toBe(strings.a11y_close);
+  });
+});
+
 describe('example pictures', () => {
   const exampleSources = () => screen.queryAllByTestId(/^example-/).map((img) => img.props.source);
 

@@ -58,17 +58,19 @@ const EXAMPLES: Record<'gills' | 'pores' | 'piques' | 'ring', ImageSourcePropTyp
 
 interface UnderTile {
   code: number;
+  /** What a screen reader says for the tile. */
+  name: () => string;
   picture: ImageSourcePropType;
   examples: ImageSourcePropType[];
   link: () => string;
 }
 
 const UNDER_TILES: UnderTile[] = [
-  { code: UNDER_GILLS, picture: pictures.gills, examples: EXAMPLES.gills, link: () => strings.see_examples },
-  { code: UNDER_PORES, picture: pictures.pores, examples: EXAMPLES.pores, link: () => strings.see_examples },
-  { code: UNDER_SPINES, picture: pictures.piques, examples: EXAMPLES.piques, link: () => strings.see_examples },
+  { code: UNDER_GILLS, name: () => strings.a11y_gills, picture: pictures.gills, examples: EXAMPLES.gills, link: () => strings.see_examples },
+  { code: UNDER_PORES, name: () => strings.a11y_pores, picture: pictures.pores, examples: EXAMPLES.pores, link: () => strings.see_examples },
+  { code: UNDER_SPINES, name: () => strings.a11y_spines, picture: pictures.piques, examples: EXAMPLES.piques, link: () => strings.see_examples },
   // "Other": nothing to show.
-  { code: DONT_KNOW, picture: pictures.unknown, examples: [], link: () => strings.other + '/' + strings.dont_know },
+  { code: DONT_KNOW, name: () => strings.other + '/' + strings.dont_know, picture: pictures.unknown, examples: [], link: () => strings.other + '/' + strings.dont_know },
 ];
 
 type Step = 0 | 1 | 2 | typeof STEP_DONE;
@@ -79,6 +81,8 @@ interface State {
   under: number;
   ring: number;
   showExamples: ImageSourcePropType[] | null;
+  /** What the examples show, said by a screen reader for each picture. */
+  examplesName: string;
 }
 
 /**
@@ -86,7 +90,7 @@ interface State {
  * `onFinish` param once all three are given; leaving by back never calls it.
  */
 export class FilterScreen extends React.Component<ScreenProps, State> {
-  state: State = { step: 0, wood: DONT_KNOW, under: DONT_KNOW, ring: DONT_KNOW, showExamples: null };
+  state: State = { step: 0, wood: DONT_KNOW, under: DONT_KNOW, ring: DONT_KNOW, showExamples: null, examplesName: '' };
   private backSubscription: BackSubscription | null = null;
   private finished = false;
 
@@ -130,8 +134,8 @@ export class FilterScreen extends React.Component<ScreenProps, State> {
     this.props.navigation.goBack();
   };
 
-  private showExamples(examples: ImageSourcePropType[]): void {
-    if (examples.length > 0) this.setState({ showExamples: examples });
+  private showExamples(examples: ImageSourcePropType[], name: string): void {
+    if (examples.length > 0) this.setState({ showExamples: examples, examplesName: name });
   }
 
   private answerWood(wood: number): void {
@@ -176,10 +180,21 @@ export class FilterScreen extends React.Component<ScreenProps, State> {
         <View style={styles.grid}>
           {UNDER_TILES.map((tile) => (
             <View key={tile.code} style={[styles.cell, { width: side }]}>
-              <TouchableOpacity testID={'under-' + tile.code} accessibilityRole="button" onPress={() => this.answerUnder(tile.code)}>
+              <TouchableOpacity
+                testID={'under-' + tile.code}
+                accessibilityRole="button"
+                accessibilityLabel={tile.name()}
+                onPress={() => this.answerUnder(tile.code)}
+              >
                 <Image source={tile.picture} style={{ width: side, height: side }} resizeMode="stretch" />
               </TouchableOpacity>
-              <TouchableOpacity testID={'under-' + tile.code + '-examples'} accessibilityRole="link" onPress={() => this.showExamples(tile.examples)}>
+              <TouchableOpacity
+                testID={'under-' + tile.code + '-examples'}
+                accessibilityRole="link"
+                // Four links say the same text: the name tells them apart.
+                accessibilityLabel={tile.examples.length > 0 ? tile.link() + ': ' + tile.name() : tile.link()}
+                onPress={() => this.showExamples(tile.examples, tile.name())}
+              >
                 <Text style={styles.link}>{tile.link()}</Text>
               </TouchableOpacity>
             </View>
@@ -193,7 +208,7 @@ export class FilterScreen extends React.Component<ScreenProps, State> {
     return (
       <View testID="filter-ring" style={styles.question}>
         <Text style={styles.title}>{strings.has_ring}</Text>
-        <TouchableOpacity testID="ring-examples" accessibilityRole="link" onPress={() => this.showExamples(EXAMPLES.ring)}>
+        <TouchableOpacity testID="ring-examples" accessibilityRole="link" onPress={() => this.showExamples(EXAMPLES.ring, strings.a11y_ring)}>
           <Text style={styles.link}>{strings.see_examples}</Text>
         </TouchableOpacity>
         {this.renderAnswers('ring', (code) => this.answerRing(code), RING_YES, RING_NO)}
@@ -203,14 +218,21 @@ export class FilterScreen extends React.Component<ScreenProps, State> {
 
   renderExamples(examples: ImageSourcePropType[]) {
     const { width } = device.windowSize();
+    const name = strings.example + ': ' + this.state.examplesName;
     return (
       <View testID="filter-examples" style={styles.fill}>
-        <ScrollView style={styles.fill}>
+        <ScrollView style={styles.fill} focusable>
           {examples.map((source, i) => (
-            <Image key={i} testID={'example-' + i} source={source} style={{ width, height: width }} resizeMode="stretch" />
+            <Image key={i} testID={'example-' + i} source={source} accessibilityLabel={name} style={{ width, height: width }} resizeMode="stretch" />
           ))}
         </ScrollView>
-        <TouchableOpacity testID="examples-close" accessibilityRole="button" style={styles.close} onPress={() => this.setState({ showExamples: null })}>
+        <TouchableOpacity
+          testID="examples-close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.a11y_close}
+          style={styles.close}
+          onPress={() => this.setState({ showExamples: null })}
+        >
           <Image source={pictures.close} style={styles.closeImage} />
         </TouchableOpacity>
       </View>
@@ -242,10 +264,10 @@ export class FilterScreen extends React.Component<ScreenProps, State> {
     return (
       <View testID="screen-FilterScreen" style={styles.fill}>
         <BaseScreen disableSafeArea>
+          <BackArrow testID="filter-back" style={styles.back} size={24} tint={null} onPress={this.goBack} />
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             {this.renderStep()}
           </ScrollView>
-          <BackArrow testID="filter-back" style={styles.back} size={24} tint={null} onPress={this.goBack} />
         </BaseScreen>
       </View>
     );
@@ -262,7 +284,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', width: '100%' },
   cell: { alignItems: 'center', marginBottom: 12 },
   link: { color: '#68a0cf', fontSize: 14, textDecorationLine: 'underline', textAlign: 'center', padding: 6 },
-  back: { position: 'absolute', top: 0, left: 0, padding: 14 },
+  back: { position: 'absolute', top: 0, left: 0, padding: 14, zIndex: 1 },
   close: { position: 'absolute', top: 20, right: 20 },
   closeImage: { width: 30, height: 30 },
 });

@@ -15,6 +15,7 @@ import { freshAppState } from '../test/fixtures/appState';
 import { useTestServer } from '../test/devserver';
 import type { Guess } from './enrichGuess';
 import { Guesses } from './Guesses';
+import { RATE_BAR_HEIGHT } from './RateResultsBar';
 import { formParts, pointAt, serverSubmission } from '../test/testScreens';
 import { realSleep, waitReal } from '../test/waits';
 
@@ -186,6 +187,23 @@ describe('the results view', () => {
     expect(screen.getByText(strings.see_more)).toBeTruthy();
     expect(screen.getByText(strings.warning2)).toBeTruthy();
     expect(screen.getByTestId('rate-results-bar')).toBeTruthy();
+  });
+
+  test('for a screen reader: each card a button named after its guess, its badge beside it (not inside), the list ending above the bar', async () => {
+    await openWithResults(SIX);
+    const card = screen.getByTestId('guess-1');
+    expect(card.props.accessibilityLabel).toBe('Blushing Rosette');
+    const badge = screen.getByTestId('guess-confirm-1');
+    expect(badge.props.accessibilityLabel).toBe(strings.yes + '? Blushing Rosette');
+    expect(card.findAll((n: { props: Record<string, unknown> }) => n.props.testID === 'guess-confirm-1')).toHaveLength(0);
+    // Laid over the bottom edge, with the list ending above it: nothing pressable scrolls under it.
+    const bar = StyleSheet.flatten(screen.getByTestId('rate-results-bar').props.style) as { position?: string; bottom?: number; height?: number };
+    expect([bar.position, bar.bottom, bar.height]).toEqual(['absolute', 0, RATE_BAR_HEIGHT]);
+    const list = () => StyleSheet.flatten(screen.getByTestId('guesses-results').props.style) as { marginBottom?: number };
+    expect(list().marginBottom).toBe(RATE_BAR_HEIGHT);
+    fireEvent.press(screen.getByTestId('rate-medium'));
+    expect(screen.queryByTestId('rate-results-bar')).toBeNull();
+    expect(list().marginBottom).toBeUndefined();
   });
 
   test('a tapped guess opens its guide entry, or the scientific-name screen with the guess itself', async () => {

@@ -12,7 +12,7 @@ import { buildMushroomInfos, enrichGuess, guessName, guessPicture, routeOfGuess,
 import { GuessPoller, resultsOpened, resultsShownEvent } from './GuessPoller';
 import { HtmlText } from './HtmlText';
 import { GuessImage } from './IdentifyImage';
-import { RateResultsBar } from './RateResultsBar';
+import { RATE_BAR_HEIGHT, RateResultsBar } from './RateResultsBar';
 import { askConfirmResult, rateResults, sendConfirmedResult, type Rating, type Road } from './rateResults';
 import type { MushroomInfo } from '../data/MushroomInfoTable';
 
@@ -106,22 +106,24 @@ export class Guesses extends React.Component<ScreenProps, State> {
     enrichGuess(guess, this.mushroomInfos);
     const wide = index === 0;
     const width = wide ? side * 2 : side;
+    const name = guessName(guess);
+    // The badge stands beside the tile's button, over its picture: no button inside a button.
     return (
-      <TouchableOpacity
-        key={index}
-        accessibilityRole="button"
-        testID={'guess-' + index}
-        style={[styles.tile, { width }]}
-        onPress={() => this.openGuess(guess)}
-      >
-        <View>
+      <View key={index} style={[styles.tile, { width }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          testID={'guess-' + index}
+          style={styles.tileButton}
+          onPress={() => this.openGuess(guess)}
+        >
           <GuessImage picture={guessPicture(guess, this.prefetchedPhotos)} style={[styles.picture, { width, height: side }]} testID={'guess-picture-' + index} />
-          {this.state.validate ? <ConfirmBadge testID={'guess-confirm-' + index} onPress={() => this.onValidate(guess.id)} /> : null}
-        </View>
-        <Text style={styles.name} testID={'guess-name-' + index}>
-          {guessName(guess)}
-        </Text>
-      </TouchableOpacity>
+          <Text style={styles.name} testID={'guess-name-' + index}>
+            {name}
+          </Text>
+        </TouchableOpacity>
+        {this.state.validate ? <ConfirmBadge testID={'guess-confirm-' + index} name={name} onPress={() => this.onValidate(guess.id)} /> : null}
+      </View>
     );
   }
 
@@ -131,7 +133,8 @@ export class Guesses extends React.Component<ScreenProps, State> {
     const shown = this.state.show_all ? others : others.slice(0, FIRST_SHOWN);
     return (
       <BaseScreen disableSafeArea ref={this.baseScreenRef}>
-        <ScrollView testID="guesses-results" contentContainerStyle={[styles.column, device.hasNotch() && styles.notch]}>
+        {this.backArrow()}
+        <ScrollView testID="guesses-results" style={[styles.list, this.state.ask_rate && styles.listAboveBar]} contentContainerStyle={[styles.column, device.hasNotch() && styles.notch]}>
           <Text style={styles.heading}>{strings.first_choice}</Text>
           {this.tile(firstItem, 0, side)}
           <Text style={styles.otherChoices}>{strings.other_choices}</Text>
@@ -144,7 +147,6 @@ export class Guesses extends React.Component<ScreenProps, State> {
           <View style={styles.end} />
         </ScrollView>
         {this.state.ask_rate ? <RateResultsBar style={styles.rateBar} hasRated={this.rate} /> : null}
-        {this.backArrow()}
       </BaseScreen>
     );
   }
@@ -153,8 +155,8 @@ export class Guesses extends React.Component<ScreenProps, State> {
     if (this.state.error) {
       return (
         <View style={styles.centred} testID="guesses-error">
-          <Text style={styles.errorText}>Error. Sorry!</Text>
           {this.backArrow()}
+          <Text style={styles.errorText}>Error. Sorry!</Text>
         </View>
       );
     }
@@ -162,10 +164,10 @@ export class Guesses extends React.Component<ScreenProps, State> {
     if (!firstItem) {
       return (
         <View style={styles.centred} testID="guesses-loading">
+          {this.backArrow()}
           <Image source={ANIM_SMALL} style={styles.anim} />
           <LoadingDots />
           <Text style={styles.beta}>{strings.beta}</Text>
-          {this.backArrow()}
         </View>
       );
     }
@@ -206,7 +208,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 50 },
   notch: { paddingTop: 80 },
   heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: '#555', marginBottom: 12 },
-  tile: { marginLeft: 4, marginRight: 4, marginBottom: 10, alignItems: 'center' },
+  tile: { marginLeft: 4, marginRight: 4, marginBottom: 10 },
+  tileButton: { alignItems: 'center' },
   picture: { borderRadius: 10, backgroundColor: '#e4e4e4' },
   name: { color: BLUE, fontWeight: '600', textAlign: 'center', marginTop: 4 },
   otherChoices: { color: 'grey', fontStyle: 'italic', marginTop: 4, marginBottom: 10, textAlign: 'center' },
@@ -215,7 +218,11 @@ const styles = StyleSheet.create({
   warning: { color: 'red', textAlign: 'center', marginLeft: 16, marginRight: 16, marginTop: 10 },
   affiliate: { fontStyle: 'italic', textAlign: 'center', color: '#777', marginLeft: 16, marginRight: 16, marginTop: 12 },
   end: { height: 50 },
+  list: { flex: 1 },
   rateBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // While the bar lies over the bottom edge, the list ends above it: nothing the user can press
+  // scrolls under the bar.
+  listAboveBar: { marginBottom: RATE_BAR_HEIGHT },
 });
 
 export default Guesses;

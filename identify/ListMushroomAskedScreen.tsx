@@ -1,3 +1,4 @@
+import { strings } from '../data/strings';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -41,7 +42,7 @@ export function ListMushroomAskedScreen({ navigation }: ScreenProps) {
 
   if (picPath) {
     return (
-      <Pressable testID="history-full" accessibilityRole="button" style={styles.full} onPress={() => setPicPath(null)}>
+      <Pressable testID="history-full" accessibilityRole="button" accessibilityLabel={strings.a11y_close} style={styles.full} onPress={() => setPicPath(null)}>
         <PhotoImage uri={picPath} style={styles.fullImage} resizeMode="contain" testID="history-full-image" />
       </Pressable>
     );
@@ -55,6 +56,7 @@ export function ListMushroomAskedScreen({ navigation }: ScreenProps) {
       <TouchableOpacity
         accessibilityRole="button"
         testID={'history-tile-' + index}
+        accessibilityLabel={strings.a11y_picture + ' ' + (index + 1)}
         style={{ width: side, height: side }}
         onPress={() => uri && setPicPath(uri)}
       >
@@ -65,6 +67,7 @@ export function ListMushroomAskedScreen({ navigation }: ScreenProps) {
 
   return (
     <BaseScreen disableSafeArea>
+      <BackArrow testID="history-back" style={styles.back} size={24} tint={null} onPress={() => navigation.goBack()} />
       <FlatList
         testID="history-grid"
         style={styles.list}
@@ -73,7 +76,6 @@ export function ListMushroomAskedScreen({ navigation }: ScreenProps) {
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
       />
-      <BackArrow testID="history-back" style={styles.back} size={24} tint={null} onPress={() => navigation.goBack()} />
     </BaseScreen>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { strings } from '../data/strings';
 
 export interface ProgressBarProps {
   /** 0..1 */
@@ -7,15 +8,18 @@ export interface ProgressBarProps {
   width: number;
   color?: string;
   testID?: string;
+  /** What a screen reader calls the bar; "Progress" in the interface language by default. */
+  label?: string;
 }
 
 /** A bar filled to a fraction, without border; the fraction is also its accessibility value. */
-export function ProgressBar({ progress, width, color = '#2196F3', testID }: ProgressBarProps) {
+export function ProgressBar({ progress, width, color = '#2196F3', testID, label }: ProgressBarProps) {
   const p = Math.max(0, Math.min(1, Number.isFinite(progress) ? progress : 0));
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label ?? strings.a11y_progress}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={p}

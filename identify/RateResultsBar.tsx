@@ -37,9 +37,11 @@ export function RateResultsBar({ style, hasRated }: RateResultsBarProps) {
   );
 }
 
-// 50 high: the results column ends with 50 units of free space, so the bar hides no content.
+/** The bar's height; the results list ends this much above the bottom edge while the bar is shown. */
+export const RATE_BAR_HEIGHT = 50;
+
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: 50, backgroundColor: 'rgba(255,255,255,0.9)', paddingTop: 2, paddingBottom: 3 },
+  bar: { width: '100%', height: RATE_BAR_HEIGHT, backgroundColor: 'rgba(255,255,255,0.9)', paddingTop: 2, paddingBottom: 3 },
   label: { textAlign: 'center', color: 'grey', fontSize: 12, lineHeight: 15, marginBottom: 2 },
   row: { flexDirection: 'row', paddingLeft: 8, paddingRight: 8 },
   button: {

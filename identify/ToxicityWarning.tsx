@@ -24,20 +24,20 @@ export function ToxicityWarning({ neverShowAgain, onClose }: ToxicityWarningProp
     <BaseScreen>
       <ScrollView testID="toxicity-warning" style={styles.box} contentContainerStyle={styles.content}>
         <View style={styles.headline}>
-          <Image source={TOXIC} style={styles.bigIcon} />
+          <Image source={TOXIC} accessibilityLabel={strings.toxic} style={styles.bigIcon} />
           <Text style={styles.deadly}>{strings.warning_deadly}</Text>
         </View>
         <Text style={styles.text}>{strings.example + ':'}</Text>
         <View style={styles.pair}>
           <View style={styles.example}>
-            <Image testID="warning-edible-picture" source={CAMPESTRIS} style={[styles.picture, picture]} resizeMode="cover" />
+            <Image testID="warning-edible-picture" source={CAMPESTRIS} accessibilityLabel={strings.example + ': ' + strings.edible} style={[styles.picture, picture]} resizeMode="cover" />
             <View style={styles.label}>
               <Image source={EDIBLE} style={styles.smallIcon} />
               <Text style={styles.text}>{strings.edible}</Text>
             </View>
           </View>
           <View style={styles.example}>
-            <Image testID="warning-toxic-picture" source={XANTHO} style={[styles.picture, picture]} resizeMode="cover" />
+            <Image testID="warning-toxic-picture" source={XANTHO} accessibilityLabel={strings.example + ': ' + strings.toxic} style={[styles.picture, picture]} resizeMode="cover" />
             <View style={styles.label}>
               <Image source={TOXIC} style={styles.smallIcon} />
               <Text style={styles.text}>{strings.toxic}</Text>

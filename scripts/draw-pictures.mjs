@@ -1552,6 +1552,13 @@ function badge(color, inner) {
 
 const white = (d, w = 14) => `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+// Fork and knife struck through by one bar: "not for eating". A white cross on a grey disc read
+// as a close button.
+const notForEating =
+  white('M40 32V50Q40 58 48 58Q56 58 56 50V32M48 32V50M48 58V96', 7) +
+  '<path d="M76 32C88 38 90 58 84 64H76Z" fill="#ffffff"/>' + white('M80 62V96', 8) +
+  '<path d="M34 94L94 34" stroke="#8a8680" stroke-width="20" stroke-linecap="round"/>' + white('M34 94L94 34', 9);
+
 const skull = '<path d="M64 26C42 26 32 42 32 58C32 70 38 76 44 80V92H84V80C90 76 96 70 96 58C96 42 86 26 64 26Z" fill="#ffffff"/>' +
   '<circle cx="51" cy="60" r="9" fill="#c8202a"/><circle cx="77" cy="60" r="9" fill="#c8202a"/>' +
   '<path d="M64 68L58 78H70Z" fill="#c8202a"/><path d="M54 84V92M64 84V92M74 84V92" stroke="#c8202a" stroke-width="4"/>';
@@ -1824,7 +1831,7 @@ export const INTERFACE_DRAWINGS = [
   { file: 'back.png', draw: back },
   { file: 'edible.png', draw: () => badge('#3a9a3e', white('M36 66L56 86L92 44')) },
   { file: 'edible_not_great.png', draw: () => badge('#e0a020', white('M36 66L56 86L92 44', 12)) },
-  { file: 'inedible.png', draw: () => badge('#8a8680', white('M42 42L86 86M86 42L42 86')) },
+  { file: 'inedible.png', draw: () => badge('#8a8680', notForEating) },
   { file: 'toxic.png', draw: () => badge('#c8202a', skull) },
   { file: 'search2.png', draw: searchGlass },
   { file: 'toxic_red.png', draw: toxicRed },

@@ -3,6 +3,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -29,6 +30,86 @@ const ISOLATION = {
   'Cross-Origin-Embedder-Policy': 'credentialless',
   'Cache-Control': 'no-cache',
 };
+
+// Text-like types worth compressing; pictures, video and fonts other than ttf are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ttf', '.txt', '.map']);
+
+/** The encoding to send: brotli before gzip, as the request's Accept-Encoding allows (q=0 refuses). */
+export function chooseEncoding(acceptEncoding = '') {
+  const allowed = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    allowed.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name) => (allowed.has(name) ? allowed.get(name) > 0 : allowed.has('*') && allowed.get('*') > 0);
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed copies of files, kept while the file is unchanged (same size and time).
+const compressedCache = new Map();
+
+const brotli = (quality, size) => ({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size } });
+
+function compressed(file, stat, encoding) {
+  const key = file + '\0' + encoding;
+  const known = compressedCache.get(key);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.bytes;
+  const raw = fs.readFileSync(file);
+  // Brotli at quality 9 answers at once (0.4 s for the 3 MB bundle); the smallest form (quality
+  // 11, about 6 s, 10 % smaller) is worked out in the background and served once it is ready.
+  const bytes = encoding === 'br' ? zlib.brotliCompressSync(raw, brotli(9, raw.length)) : zlib.gzipSync(raw, { level: 9 });
+  const entry = { mtimeMs: stat.mtimeMs, size: stat.size, bytes };
+  compressedCache.set(key, entry);
+  if (encoding === 'br' && raw.length > 64 * 1024) {
+    zlib.brotliCompress(raw, brotli(11, raw.length), (error, best) => {
+      if (!error && compressedCache.get(key) === entry) entry.bytes = best;
+    });
+  }
+  return bytes;
+}
+
+/**
+ * Sends a file of the export with a validator (a weak ETag from its size and time, and
+ * Last-Modified), answering a matching revalidation with 304, and compressed when the type is
+ * worth it and the browser accepts brotli or gzip.
+ */
+function sendFile(req, res, file, headers) {
+  const stat = fs.statSync(file);
+  const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const lastModified = new Date(Math.floor(stat.mtimeMs / 1000) * 1000).toUTCString();
+  const validators = { ETag: etag, 'Last-Modified': lastModified, Vary: 'Accept-Encoding' };
+  const inm = req.headers['if-none-match'];
+  const ims = req.headers['if-modified-since'];
+  const fresh = inm ? inm.split(',').some((t) => t.trim() === etag || t.trim() === '*') : ims ? Date.parse(ims) >= Date.parse(lastModified) : false;
+  if (fresh) {
+    res.writeHead(304, { ...headers, ...validators });
+    res.end();
+    return;
+  }
+  const encoding = COMPRESSIBLE.has(path.extname(file).toLowerCase()) ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (encoding) {
+    const bytes = compressed(file, stat, encoding);
+    res.writeHead(200, { ...headers, ...validators, 'Content-Encoding': encoding, 'Content-Length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  res.writeHead(200, { ...headers, ...validators, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') res.end();
+  else fs.createReadStream(file).pipe(res);
+}
+
+/** The page itself, built per request (it carries the settings): compressed, never cached as a file. */
+function sendHtml(req, res, html, headers) {
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  const raw = Buffer.from(html, 'utf8');
+  const bytes = encoding === 'br' ? zlib.brotliCompressSync(raw) : encoding === 'gzip' ? zlib.gzipSync(raw) : raw;
+  res.writeHead(200, { ...headers, Vary: 'Accept-Encoding', 'Content-Length': bytes.length, ...(encoding ? { 'Content-Encoding': encoding } : {}) });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
 
 // The database worker is started by the page before the app's bundle has loaded, and asked
 // once for nothing so that it loads its wasm meanwhile (a reply to no call is dropped); the app
@@ -73,16 +154,14 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings
       return;
     }
     if (urlPath === '/favicon.ico' && fs.existsSync(FAVICON)) {
-      res.writeHead(200, { ...ISOLATION, 'Content-Type': 'image/png' });
-      fs.createReadStream(FAVICON).pipe(res);
+      sendFile(req, res, FAVICON, { ...ISOLATION, 'Content-Type': 'image/png' });
       return;
     }
     const file = path.resolve(base, '.' + urlPath);
     // Nothing outside the export folder is served.
     const inside = file === base || file.startsWith(base + path.sep);
     if (inside && fs.existsSync(file) && fs.statSync(file).isFile() && !file.endsWith(path.sep + 'index.html')) {
-      res.writeHead(200, { ...ISOLATION, 'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream' });
-      fs.createReadStream(file).pipe(res);
+      sendFile(req, res, file, { ...ISOLATION, 'Content-Type': TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream' });
       return;
     }
     if (path.extname(urlPath) && urlPath !== '/index.html') {
@@ -90,9 +169,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1', settings
       res.end('not found');
       return;
     }
-    const html = indexHtml();
-    res.writeHead(200, { ...ISOLATION, 'Content-Type': TYPES['.html'] });
-    res.end(html);
+    sendHtml(req, res, indexHtml(), { ...ISOLATION, 'Content-Type': TYPES['.html'] });
   };
   return new Promise((resolve) =>
     server.listen(port, host, () => {

@@ -9,4 +9,13 @@ module.exports = class VelumiaEnvironment extends NodeEnvironment {
       fetch, Headers, Request, Response, FormData, Blob, AbortController, AbortSignal,
     };
   }
+
+  // The app's log lines held by test/setup.ts: shown for a failing test or hook, dropped otherwise.
+  async handleTestEvent(event) {
+    const held = this.global.__appLog;
+    if (!held) return;
+    if (event.name === 'test_start') held.clear();
+    else if (event.name === 'test_done' && event.test.errors.length > 0) held.flush();
+    else if (event.name === 'hook_failure') held.flush();
+  }
 };

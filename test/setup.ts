@@ -1,3 +1,5 @@
+// First, so that the app's log lines written while the app's modules load are held too.
+import './holdAppLog';
 import { configure } from '@testing-library/react-native';
 
 // Node's own fetch family back in place (see test/env.js).

@@ -20,16 +20,17 @@ test('seven blocks in order, each with its code and its own species table', () =
 });
 
 // Block sizes count lang and mushrooms. storage_full, password_forgotten and find_not_saved are
-// in every block, three keys more per block than the inherited data had.
+// in every block, three keys more per block than the inherited data had, and so are the fifteen
+// texts of the Social tab's name and the names screen readers give to unlabelled controls and pictures.
 describe('keys per block', () => {
   test.each<[LanguageCode, number, string[], string[]]>([
-    ['en', 204, [], []],
-    ['fr', 165, ['sorry', ...seasonKeys], []],
-    ['de', 166, ['sorry', ...seasonKeys], ['learn_about']],
-    ['pl', 163, ['quiz', 'score', 'sorry', ...seasonKeys], []],
-    ['ru', 164, ['permission_not_granted', 'score', 'sorry', ...seasonKeys], ['learn_about']],
-    ['it', 167, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
-    ['es', 168, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
+    ['en', 219, [], []],
+    ['fr', 180, ['sorry', ...seasonKeys], []],
+    ['de', 181, ['sorry', ...seasonKeys], ['learn_about']],
+    ['pl', 178, ['quiz', 'score', 'sorry', ...seasonKeys], []],
+    ['ru', 180, ['permission_not_granted', 'sorry', ...seasonKeys], ['learn_about']],
+    ['it', 182, ['sorry', ...seasonKeys], ['learn_about', 'login_desc']],
+    ['es', 183, ['sorry', ...seasonKeys], ['learn_about', 'login_desc', 'login_required']],
   ])('%s holds %i keys, lacking exactly the listed ones', (code, size, lacks, extras) => {
     const keys = Object.keys(blockOf(code));
     expect(keys).toHaveLength(size);
@@ -332,7 +333,7 @@ describe('translations keep the form that readers rely on', () => {
   test.each(others)('%s: texts are translated, not copied from English', (code) => {
     const b = blockOf(code);
     // Words that are spelled the same in some of the languages.
-    const same = new Set(['ok', 'quiz', 'type', 'no', 'start', 'europe', 'america', 'asia', 'africa', 'australia', 'winter', 'nb_questions']);
+    const same = new Set(['ok', 'quiz', 'type', 'no', 'start', 'europe', 'america', 'asia', 'africa', 'australia', 'winter', 'nb_questions', 'a11y_pores', 'a11y_ring']);
     const copied = textsOf(b).filter(([k, v]) => k !== 'lang' && v !== '' && !same.has(k) && v === en[k]);
     expect(copied).toEqual([]);
   });

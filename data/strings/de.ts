@@ -200,4 +200,21 @@ export const de: LanguageBlock = {
   password_forgotten: "Passwort vergessen?",
 
   find_not_saved: "Dein Pilz konnte nicht gespeichert werden. Bitte versuche es erneut.",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Gemeinschaft",
+  a11y_back: "Zurück",
+  a11y_close: "Schließen",
+  a11y_search: "Suchen",
+  a11y_gills: "Lamellen",
+  a11y_pores: "Röhren",
+  a11y_spines: "Stacheln",
+  a11y_ring: "Ring",
+  a11y_history: "Ihre Fotos",
+  a11y_picture: "Foto",
+  a11y_progress: "Fortschritt",
+  a11y_map_type: "Karte oder Satellitenansicht",
+  a11y_calendar: "Kalender",
+  a11y_profile: "Profil",
+  a11y_menu: "Mehr",
 };

@@ -241,6 +241,22 @@ const texts = {
   saison_morli_36: "0|0|3|1|1|1|1|1|1|1|3|0",
   saison_morli_37: "0|0|0|0|0|0|0|1|1|1|2|3",
   saison_morli_38: "0|0|0|0|0|0|0|1|1|1|2|3",
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Community",
+  a11y_back: "Back",
+  a11y_close: "Close",
+  a11y_search: "Search",
+  a11y_gills: "Gills",
+  a11y_pores: "Pores",
+  a11y_spines: "Spines",
+  a11y_ring: "Ring",
+  a11y_history: "Your pictures",
+  a11y_picture: "Picture",
+  a11y_progress: "Progress",
+  a11y_map_type: "Map or satellite view",
+  a11y_calendar: "Calendar",
+  a11y_profile: "Profile",
+  a11y_menu: "More",
 };
 
 export type TextKey = keyof typeof texts;

@@ -202,4 +202,21 @@ export const es: LanguageBlock = {
   password_forgotten: "¿Has olvidado tu contraseña?",
 
   find_not_saved: "No se ha podido guardar tu seta. Vuelve a intentarlo.",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Comunidad",
+  a11y_back: "Atrás",
+  a11y_close: "Cerrar",
+  a11y_search: "Buscar",
+  a11y_gills: "Láminas",
+  a11y_pores: "Poros",
+  a11y_spines: "Púas",
+  a11y_ring: "Anillo",
+  a11y_history: "Tus fotos",
+  a11y_picture: "Foto",
+  a11y_progress: "Progreso",
+  a11y_map_type: "Mapa o vista satélite",
+  a11y_calendar: "Calendario",
+  a11y_profile: "Perfil",
+  a11y_menu: "Más",
 };

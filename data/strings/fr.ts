@@ -199,4 +199,21 @@ export const fr: LanguageBlock = {
   password_forgotten: "Mot de passe oublié ?",
 
   find_not_saved: "Votre champignon n'a pas pu être enregistré. Veuillez réessayer.",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Communauté",
+  a11y_back: "Retour",
+  a11y_close: "Fermer",
+  a11y_search: "Rechercher",
+  a11y_gills: "Lamelles",
+  a11y_pores: "Pores",
+  a11y_spines: "Aiguillons",
+  a11y_ring: "Anneau",
+  a11y_history: "Vos photos",
+  a11y_picture: "Photo",
+  a11y_progress: "Progression",
+  a11y_map_type: "Carte ou vue satellite",
+  a11y_calendar: "Calendrier",
+  a11y_profile: "Profil",
+  a11y_menu: "Plus",
 };

@@ -201,4 +201,21 @@ export const it: LanguageBlock = {
   password_forgotten: "Password dimenticata?",
 
   find_not_saved: "Non è stato possibile salvare il fungo. Riprova.",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Comunità",
+  a11y_back: "Indietro",
+  a11y_close: "Chiudi",
+  a11y_search: "Cerca",
+  a11y_gills: "Lamelle",
+  a11y_pores: "Pori",
+  a11y_spines: "Aculei",
+  a11y_ring: "Anello",
+  a11y_history: "Le tue foto",
+  a11y_picture: "Foto",
+  a11y_progress: "Avanzamento",
+  a11y_map_type: "Mappa o vista satellitare",
+  a11y_calendar: "Calendario",
+  a11y_profile: "Profilo",
+  a11y_menu: "Altro",
 };

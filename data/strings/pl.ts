@@ -199,4 +199,21 @@ export const pl: LanguageBlock = {
   password_forgotten: "Nie pamiętasz hasła?",
 
   find_not_saved: "Nie udało się zapisać grzyba. Spróbuj ponownie.",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Społeczność",
+  a11y_back: "Wstecz",
+  a11y_close: "Zamknij",
+  a11y_search: "Szukaj",
+  a11y_gills: "Blaszki",
+  a11y_pores: "Rurki",
+  a11y_spines: "Kolce",
+  a11y_ring: "Pierścień",
+  a11y_history: "Twoje zdjęcia",
+  a11y_picture: "Zdjęcie",
+  a11y_progress: "Postęp",
+  a11y_map_type: "Mapa lub widok satelitarny",
+  a11y_calendar: "Kalendarz",
+  a11y_profile: "Profil",
+  a11y_menu: "Więcej",
 };

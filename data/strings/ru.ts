@@ -1,7 +1,7 @@
 import type { LanguageBlock } from './en';
 import { ruMushrooms } from './mushrooms';
 
-// No Russian texts for score and permission_not_granted: they read as English. affiliate and
+// No Russian text for permission_not_granted: it reads as English. affiliate and
 // added_on are deliberately empty, so nothing is shown there.
 export const ru: LanguageBlock = {
   lang: 'ru',
@@ -200,4 +200,22 @@ export const ru: LanguageBlock = {
   password_forgotten: "Забыли пароль?",
 
   find_not_saved: "Не удалось сохранить гриб. Попробуйте ещё раз.",
+
+  // Tab name and the names screen readers give to controls and pictures drawn without text
+  tab_social: "Сообщество",
+  a11y_back: "Назад",
+  a11y_close: "Закрыть",
+  a11y_search: "Поиск",
+  a11y_gills: "Пластинки",
+  a11y_pores: "Трубочки",
+  a11y_spines: "Шипы",
+  a11y_ring: "Кольцо",
+  a11y_history: "Ваши фото",
+  a11y_picture: "Фото",
+  a11y_progress: "Прогресс",
+  a11y_map_type: "Карта или спутниковый снимок",
+  a11y_calendar: "Календарь",
+  a11y_profile: "Профиль",
+  a11y_menu: "Ещё",
+  score: "Счёт: ",
 };

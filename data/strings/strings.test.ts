@@ -107,7 +107,7 @@ describe('edge cases per language', () => {
   test.each<[LanguageCode, string, string]>([
     ['pl', 'quiz', 'Quiz'],
     ['pl', 'score', 'Score: '],
-    ['ru', 'score', 'Score: '],
+    ['ru', 'score', 'Счёт: '],
     ['ru', 'permission_not_granted', 'Permissions not granted'],
     ['pl', 'affiliate', ''],
     ['pl', 'added_on', ''],

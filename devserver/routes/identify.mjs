@@ -1,6 +1,10 @@
 // The identification road: submissions, their guesses, confirmations and the submitted-pictures list.
+// Twenty species of the app's table, long enough that "more suggestions" has something to add.
 const DEFAULT_GUESSES = [
   'Boletus edulis', 'Boletus reticulatus', 'Tylopilus felleus', 'Imleria badia', 'Abortiporus fractipes',
+  'Boletus pinophilus', 'Boletus aereus', 'Caloboletus calopus', 'Rubroboletus satanas', 'Suillellus luridus',
+  'Xerocomus subtomentosus', 'Xerocomellus chrysenteron', 'Hortiboletus rubellus', 'Leccinum scabrum', 'Leccinum versipelle',
+  'Leccinum aurantiacum', 'Suillus luteus', 'Suillus granulatus', 'Suillus grevillei', 'Chalciporus piperatus',
 ];
 const DEFAULT_READY_MS = 1500;
 

@@ -27,7 +27,7 @@ async function overlayCount(page) {
   return page.getByTestId('rating-overlay').count();
 }
 
-export async function run({ page, web, browser }) {
+export async function run({ page, web, browser, viewport }) {
   for (let n = 1; n <= 3; n++) {
     await start(page, web.url, n === 1);
     assert((await overlayCount(page)) === 0, 'the rating overlay came up on start ' + n);
@@ -51,7 +51,7 @@ export async function run({ page, web, browser }) {
   }
 
   // A second installation gives two and a half stars: the bad-review dialog, then never again.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
   try {
     const other = await context.newPage();
     for (let n = 1; n <= 4; n++) await start(other, web.url, n === 1);

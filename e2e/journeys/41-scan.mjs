@@ -73,8 +73,11 @@ export async function run({ page, web, name, problems }) {
   // Different frames rank other classes: the preview changes while the colours go round.
   const first = await page.getByTestId('scan-preview').innerText();
   await page.waitForFunction((before) => document.querySelector('[data-testid="scan-preview"]')?.innerText !== before, first, { timeout: 15000 });
-  const stats = await page.evaluate(() => window.__velumiaClassified);
-  assert(stats && stats.count > 10, 'few frames classified: ' + JSON.stringify(stats));
+  // The classifier keeps running frame after frame (a loaded machine delivers fewer in a given time).
+  const many = await page
+    .waitForFunction(() => (window.__velumiaClassified?.count ?? 0) > 10, null, { timeout: 15000 })
+    .then(() => true, () => false);
+  assert(many, 'few frames classified: ' + JSON.stringify(await page.evaluate(() => window.__velumiaClassified)));
   const progress = Number(await page.getByTestId('scan-progress').getAttribute('aria-valuenow'));
   assert(progress > 0 && progress < 1, 'progress ' + progress);
   await screenshot(page, name + '-scanning');

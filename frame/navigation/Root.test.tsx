@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { standInScreens, type StandInOptions } from '../../test/standInScreens';
 import { Database } from '../db/Database';
 import { fireBack } from '../platform/backkey.node';
+import { screenFocus } from '../platform/screenFocus';
 import { PrefStore } from '../PrefStore';
 import { Root, type RootProps } from './Root';
 import type { NavigationAction, NavigationState } from './navigationReducer';
@@ -66,8 +67,26 @@ describe('Root', () => {
     expect(buttons.map((b) => b.props.testID)).toEqual(['tab-Map', 'tab-AutoRecognize', 'tab-Social', 'tab-Quiz', 'tab-MushroomList']);
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Map', 'Identify', 'Community', 'Quiz', 'List']);
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-AutoRecognize');
+    const [list] = screen.root.findAll((n: { props: Record<string, unknown>; type: unknown }) => n.props.accessibilityRole === 'tablist' && typeof n.type === 'string');
+    expect(list.findAll((n: { props: Record<string, unknown>; type: unknown }) => n.props.accessibilityRole === 'tab' && typeof n.type === 'string')).toHaveLength(5);
+    // One stop in the focus order, the selected tab; the arrow keys reach the others.
+    expect(buttons.map((b) => b.props.tabIndex)).toEqual([-1, 0, -1, -1, -1]);
     // Icons only: no label text is drawn on the bar.
     for (const b of buttons) expect(within(b).queryByText(/Map|Identify|Quiz|List/)).toBeNull();
+  });
+
+  test('after a move, not at the start, the screen reader is taken to the new screen', async () => {
+    const focus = jest.spyOn(screenFocus, 'focusFirst').mockImplementation(() => undefined);
+    await renderRoot();
+    expect(focus).not.toHaveBeenCalled();
+    tab('Quiz');
+    expect(focus).toHaveBeenCalledTimes(1);
+    open('Search');
+    expect(focus).toHaveBeenCalledTimes(2);
+    // Each time the view of the screen just shown, a different one.
+    const views = focus.mock.calls.map(([view]) => view);
+    expect(views.every((v) => v !== null && v !== undefined) && views[0] !== views[1]).toBe(true);
+    focus.mockRestore();
   });
 
   test('pressing a tab shows its first screen and keeps the left one mounted but hidden', async () => {

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { strings } from '../../data/strings';
 import { backkey } from '../platform/backkey';
+import { screenFocus } from '../platform/screenFocus';
 import {
   focusedEntry,
   initialNavigationState,
@@ -20,12 +20,23 @@ import type { FocusSubscription, NavigateTarget, NavigationHandle, NavigationSta
 const ACTIVE_TINT = '#007AFF';
 const INACTIVE_TINT = '#8E8E93';
 const ICON_SIZE = 25;
-// The community tab has no label text; its button still needs a name for screen readers.
-const COMMUNITY_NAME = 'Community';
 
+// The five Material icons drawn as pictures (scripts/draw-tab-icons.mjs), tinted here: the
+// icon font would load 349 KiB for them.
+const TAB_ICONS: Readonly<Record<TabDef['icon'], ImageSourcePropType>> = {
+  'pin-drop': require('../../app/imgs/tabs/pin-drop.png'),
+  search: require('../../app/imgs/tabs/search.png'),
+  'supervisor-account': require('../../app/imgs/tabs/supervisor-account.png'),
+  star: require('../../app/imgs/tabs/star.png'),
+  'view-headline': require('../../app/imgs/tabs/view-headline.png'),
+};
 function tabLabel(tab: TabDef): string {
-  return tab.labelKey === null ? COMMUNITY_NAME : strings[tab.labelKey];
+  // The community tab has no label text of its own; its button still needs a name.
+  return tab.labelKey === null ? strings.tab_social : strings[tab.labelKey];
 }
+
+type Focusable = { focus?: () => void };
+type KeyEvent = { key: string; preventDefault(): void };
 
 /** The screen that `stack` mounts for `routeName`; null draws nothing for that entry. */
 export type ScreenResolver = (stack: StackName, routeName: string) => ScreenComponent | null;
@@ -49,6 +60,20 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
   const focusListeners = useRef(new Map<string, Set<() => void>>());
   const handles = useRef(new WeakMap<Entry, NavigationHandle>());
   const lastFocused = useRef<string | null>(null);
+  const sceneViews = useRef(new Map<string, View | null>());
+  const tabButtons = useRef<(View | null)[]>([]);
+  // One callback per screen, so the memoised scenes are not drawn again on every change.
+  const sceneRefs = useRef(new Map<string, (view: View | null) => void>());
+  const sceneRefFor = (key: string) => {
+    let ref = sceneRefs.current.get(key);
+    if (!ref) {
+      ref = (view) => {
+        if (view) sceneViews.current.set(key, view);
+      };
+      sceneRefs.current.set(key, ref);
+    }
+    return ref;
+  };
 
   const dispatch = useCallback<Dispatch>((action) => {
     const prev = stateRef.current!;
@@ -110,7 +135,15 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
   useEffect(() => {
     const key = focusedEntry(state).key;
     for (const k of focusListeners.current.keys()) if (locate(state, k) === null) focusListeners.current.delete(k);
+    for (const k of sceneViews.current.keys()) {
+      if (locate(state, k) === null) {
+        sceneViews.current.delete(k);
+        sceneRefs.current.delete(k);
+      }
+    }
     if (key === lastFocused.current) return;
+    // After a move (not at the start), the new screen's first element takes the focus.
+    if (lastFocused.current !== null) screenFocus.focusFirst(sceneViews.current.get(key) ?? null);
     lastFocused.current = key;
     for (const listener of [...(focusListeners.current.get(key) ?? [])]) {
       try {
@@ -128,6 +161,21 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
     return () => sub.remove();
   }, [dispatch]);
 
+  // Arrows move along the tab list, Home and End to its ends; Space chooses (Enter already presses).
+  const onTabKey = (e: KeyEvent) => {
+    const at = tabButtons.current.findIndex((b) => b !== null && (b as unknown) === (globalThis as { document?: Document }).document?.activeElement);
+    if (at < 0) return;
+    const last = tabs.length - 1;
+    const to = { ArrowRight: at === last ? 0 : at + 1, ArrowLeft: at === 0 ? last : at - 1, Home: 0, End: last }[e.key];
+    if (to !== undefined) {
+      e.preventDefault();
+      (tabButtons.current[to] as unknown as Focusable | null)?.focus?.();
+    } else if (e.key === ' ' || e.key === 'Spacebar') {
+      e.preventDefault();
+      dispatch({ type: 'TabPress', routeName: tabs[at].name });
+    }
+  };
+
   return (
     <View style={styles.root}>
       <View style={styles.scenes}>
@@ -140,27 +188,38 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
               {t.stack.map((entry, i) => {
                 const Screen = screens(tab.stack, entry.routeName);
                 return Screen ? (
-                  <Scene key={entry.key} Screen={Screen} navigation={handleFor(entry)} shown={shown && i === t.stack.length - 1} />
+                  <Scene
+                    key={entry.key}
+                    Screen={Screen}
+                    navigation={handleFor(entry)}
+                    shown={shown && i === t.stack.length - 1}
+                    viewRef={sceneRefFor(entry.key)}
+                  />
                 ) : null;
               })}
             </View>
           );
         })}
       </View>
-      <View style={styles.bar}>
-        {tabs.map((tab) => {
+      <View style={styles.bar} accessibilityRole={'tablist' as never} {...tabKeys(onTabKey)}>
+        {tabs.map((tab, i) => {
           const focused = tab.name === state.focusedTab;
           return (
             <Pressable
               key={tab.name}
+              ref={(v) => {
+                tabButtons.current[i] = v;
+              }}
               testID={'tab-' + tab.name}
               accessibilityRole="tab"
               accessibilityLabel={tabLabel(tab)}
               aria-selected={focused}
+              // One stop in the focus order; the arrow keys move between the tabs.
+              tabIndex={focused ? 0 : -1}
               onPress={() => dispatch({ type: 'TabPress', routeName: tab.name })}
               style={styles.tab}
             >
-              <MaterialIcons name={tab.icon} size={ICON_SIZE} color={focused ? ACTIVE_TINT : INACTIVE_TINT} />
+              <Image source={TAB_ICONS[tab.icon]} style={[styles.icon, { tintColor: focused ? ACTIVE_TINT : INACTIVE_TINT }]} />
             </Pressable>
           );
         })}
@@ -169,9 +228,21 @@ export function Root({ onNavigationStateChange, screens = screenFor }: RootProps
   );
 }
 
-const Scene = memo(function Scene({ Screen, navigation, shown }: { Screen: ScreenComponent; navigation: NavigationHandle; shown: boolean }) {
+/** Keys reach a view only in the browser. */
+function tabKeys(handler: (e: KeyEvent) => void): object {
+  return Platform.OS === 'web' ? { onKeyDown: handler } : {};
+}
+
+interface SceneProps {
+  Screen: ScreenComponent;
+  navigation: NavigationHandle;
+  shown: boolean;
+  viewRef: (view: View | null) => void;
+}
+
+const Scene = memo(function Scene({ Screen, navigation, shown, viewRef }: SceneProps) {
   return (
-    <View style={[styles.fill, !shown && styles.hidden]} pointerEvents={shown ? 'auto' : 'none'}>
+    <View ref={viewRef} style={[styles.fill, !shown && styles.hidden]} pointerEvents={shown ? 'auto' : 'none'}>
       <Screen navigation={navigation} />
     </View>
   );
@@ -190,4 +261,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

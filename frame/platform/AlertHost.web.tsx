@@ -19,8 +19,10 @@ export function AlertHost() {
     return () => sub.remove();
   }, [alert]);
   if (!alert) return null;
+  // The browser's dialog takes its name from the alert's title, or its message when it has none.
+  const named = { 'aria-label': alert.title || alert.message || undefined };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => alertQueue.dismiss(alert)}>
+    <Modal transparent visible animationType="none" onRequestClose={() => alertQueue.dismiss(alert)} {...named}>
       <Pressable style={styles.backdrop} onPress={() => alertQueue.dismiss(alert)} testID="alert-backdrop">
         <Pressable style={styles.box} accessibilityRole="alert" testID="alert">
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}

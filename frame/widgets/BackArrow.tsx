@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { strings } from '../../data/strings';
 import { framePictures } from './framePictures';
 
 const BLUE = '#68a0cf';
@@ -24,12 +25,12 @@ export function BackArrow({ testID, onPress, style, size = 20, tint = BLUE, hitS
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? strings.a11y_back}
       style={style}
       hitSlop={hitSlop}
       onPress={onPress}
     >
-      <Image source={framePictures.back} style={picture} />
+      <Image source={framePictures.back} style={picture} accessibilityIgnoresInvertColors />
     </TouchableOpacity>
   );
 }

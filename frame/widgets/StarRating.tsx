@@ -57,8 +57,8 @@ export class StarRating extends React.Component<StarRatingProps, State> {
         >
           <Image source={this.picture(n)} style={{ width: size, height: size }} resizeMode="contain" />
           <View style={styles.halves}>
-            <Pressable testID={`${testID}-${n - 0.5}`} accessibilityLabel={`${n - 0.5}`} style={styles.half} onPress={() => this.set(n - 0.5)} />
-            <Pressable testID={`${testID}-${n}`} accessibilityLabel={`${n}`} style={styles.half} onPress={() => this.set(n)} />
+            <Pressable testID={`${testID}-${n - 0.5}`} accessibilityRole="button" accessibilityLabel={`${n - 0.5}`} style={styles.half} onPress={() => this.set(n - 0.5)} />
+            <Pressable testID={`${testID}-${n}`} accessibilityRole="button" accessibilityLabel={`${n}`} style={styles.half} onPress={() => this.set(n)} />
           </View>
         </View>,
       );

@@ -10,3 +10,13 @@ export function fitFontSize(widthAtBase: number, base: number, width: number, he
   if (height > 0) size = Math.min(size, height / 1.2);
   return Math.max(1, Math.floor(size * 10) / 10);
 }
+
+/**
+ * The font size at which every word of a text fits a line of `width` on its own, so the text
+ * breaks only between words: the base size, or smaller for a long word. `measure` gives a
+ * word's width at the base size.
+ */
+export function fitWordsFontSize(text: string, base: number, width: number, measure: (word: string) => number): number {
+  const words = text.split(/\s+/).filter((w) => w.length > 0);
+  return Math.min(base, ...words.map((w) => fitFontSize(measure(w), base, width, 0)));
+}

@@ -1,4 +1,4 @@
-import { fitFontSize } from './fitFontSize';
+import { fitFontSize, fitWordsFontSize } from './fitFontSize';
 import { FitText as FitTextWeb } from './FitText.web';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -101,6 +101,16 @@ describe('one line fitted to its box (browser)', () => {
     ['no measurement leaves only the height cap', 0, 15, 90, 30, 15],
   ])('%s', (_n, widthAtBase, base, width, height, expected) => {
     expect(fitFontSize(widthAtBase, base, width, height)).toBe(expected);
+  });
+
+  // A word 6 units wide per letter at the base size 13.
+  test.each([
+    ['short words keep the size', 'Amanita caesarea', 13, 60, 13],
+    ['the longest word sets the size', 'Macrolepiota procera', 13, 60, 10.2],
+    ['a Russian word too', 'Рыжик обыкновенная', 13, 54, 9.2],
+    ['one long word alone', 'Craterellus', 13, 33, 6.1],
+  ])('breaks only between words: %s', (_n, text, base, width, expected) => {
+    expect(fitWordsFontSize(text, base, width, (word) => word.length * 6)).toBe(expected);
   });
 
   test('the browser view draws the fitted size with a line no taller than its box', () => {
