@@ -5,9 +5,11 @@ import type { DevServer, Fault } from '../test/devserver';
 
 // The finds and pictures sync under faults: two devices of one account (each its own copy of the
 // app's modules, database file and documents folder) run random sequences of add, change of
-// picture, delete, fetch, restart and login against devserver while devserver's faults come and
-// go at random; then, with faults off, the syncs settle and both devices and devserver's store
-// are compared with what the user did. Runs inside Jest (the host adapters are its module map).
+// picture, delete, change of species or quantity (Modify), fetch, restart and login against
+// devserver while devserver's faults come and go at random; then, with faults off, the syncs
+// settle and both devices and devserver's store are compared with what the user did. Change of
+// picture, delete and Modify go through the find screen's own operations (finds/findChanges.ts)
+// and start the syncs the screen starts. Runs inside Jest (the host adapters are its module map).
 
 export interface SuiteOptions {
   server: DevServer;
@@ -33,7 +35,7 @@ export interface SuiteFigures {
   operations: number;
   faultsSet: number;
   /** What the user made, over all sequences: finds and pictures, and how many of each they deleted. */
-  made: { finds: number; findsDeleted: number; pictures: number; picturesDeleted: number };
+  made: { finds: number; findsDeleted: number; findsReplaced: number; pictures: number; picturesDeleted: number; picturesInConflict: number };
   /** Road name -> finds and pictures counts. */
   roads: Record<string, { finds: Counts; pictures: Counts }>;
   /** Sequences with a count above 0, with what was found. */
@@ -76,6 +78,7 @@ interface Modules {
   store: (typeof import('../finds/MushroomLocationStore'))['MushroomLocationStore'];
   sync: typeof import('../finds/MushroomLocationSync');
   pics: typeof import('../finds/MushroomPictureSync');
+  changes: typeof import('../finds/findChanges');
 }
 
 interface Account {
@@ -117,6 +120,7 @@ class Device {
         store: require('../finds/MushroomLocationStore').MushroomLocationStore,
         sync: require('../finds/MushroomLocationSync'),
         pics: require('../finds/MushroomPictureSync'),
+        changes: require('../finds/findChanges'),
       };
     });
     delete process.env.VELUMIA_SQLITE_DIR;
@@ -226,9 +230,30 @@ class Device {
   }
 }
 
+interface TruthFind {
+  madeOn: string;
+  /** Gone for the user: deleted, or replaced by Modify (then `replacedBy` is set). */
+  deleted: boolean;
+  /** Client id of the find that Modify put in this one's place. */
+  replacedBy?: string;
+  pictures: Map<string, TruthPicture>;
+}
+
+interface TruthPicture {
+  madeOn: string;
+  deleted: boolean;
+  /** Carried over by Modify on a device that had no file of it yet: it can go up again only from the old find's server copy. */
+  noFile?: boolean;
+  /**
+   * The other device deleted the old find (and with it that server copy) around the Modify: the
+   * two users' taps disagree, and neither keeping nor losing the picture is a fault; not counted.
+   */
+  conflict?: boolean;
+}
+
 interface Truth {
   /** By the client id given where the find was made. */
-  finds: Map<string, { madeOn: string; deleted: boolean; pictures: Map<string, { madeOn: string; deleted: boolean }> }>;
+  finds: Map<string, TruthFind>;
 }
 
 interface ServerState {
@@ -250,7 +275,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
   const { server } = opts;
   const timeoutMs = opts.timeoutMs ?? 400;
   const log = opts.log ?? (() => undefined);
-  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, pictures: 0, picturesDeleted: 0 }, roads: {}, failed: [] };
+  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, findsReplaced: 0, pictures: 0, picturesDeleted: 0, picturesInConflict: 0 }, roads: {}, failed: [] };
   let problems: string[] = [];
   const count = (name: string, kind: 'finds' | 'pictures', what: keyof Counts, detail: string) => {
     (figures.roads[name] ??= { finds: zero(), pictures: zero() })[kind][what]++;
@@ -330,38 +355,69 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         // Change of picture: the live pictures become tombstones, a new one is added.
         const find = live[Math.floor(rnd() * live.length)];
         const t = await truthOfFind(find);
-        if (!t) continue;
-        const olds: { p: import('../frame/db/Database').MushroomPicture; t: { deleted: boolean } | null }[] = [];
-        for (const p of find.photos.snapshot()) if (p.deleted !== 1) olds.push({ p, t: await truthOfPicture(t.pictures, p) });
         const file = await d.pictureFile();
-        let added: { uniqueIdOnClient: string } | null = null;
-        const ok = d.m.Utils.realmWrite(() => {
-          for (const o of olds) o.p.deleted = 1;
-          const pic = d.m.store.addMushroomPicture(file);
-          if (!pic) throw new Error('no picture');
-          find.photos.push(pic);
-          added = pic;
-        });
-        if (ok && added) {
-          for (const o of olds) if (o.t) o.t.deleted = true;
-          t.pictures.set((added as { uniqueIdOnClient: string }).uniqueIdOnClient, { madeOn: d.name, deleted: false });
+        // The find screen shows nothing for a find whose record has gone meanwhile (a fetch removed it).
+        if (!t || !find.isValid()) continue;
+        const label = find.uniqueIdOnClient;
+        // The pictures it tombstones: those live at the tap.
+        const olds = find.photos.snapshot().filter((p) => p.deleted !== 1).map((p) => ({ uniqueIdOnClient: p.uniqueIdOnClient, idOnServer: p.idOnServer }));
+        const added = d.m.changes.changePicture(find, file);
+        if (added) {
+          const addedUid = added.uniqueIdOnClient;
+          for (const o of olds) {
+            const pt = await truthOfPicture(t.pictures, o);
+            if (pt) pt.deleted = true;
+          }
+          t.pictures.set(addedUid, { madeOn: d.name, deleted: false });
         }
         void d.run(d.m.pics.sendNeededPicturesToServer());
         void d.run(d.m.pics.deletePicturesOnServer());
-        history.push(d.name + ' change picture of ' + find.uniqueIdOnClient);
-      } else if (kind < 0.6) {
+        history.push(d.name + ' change picture of ' + label);
+      } else if (kind < 0.55) {
         const find = live[Math.floor(rnd() * live.length)];
         const t = await truthOfFind(find);
-        if (!t) continue;
-        if (
-          d.m.Utils.realmWrite(() => {
-            find.deleted = 1;
-          })
-        ) {
+        if (!t || !find.isValid()) continue;
+        const label = find.uniqueIdOnClient + '/' + find.idOnServer;
+        const deletions = () => {
+          void d.run(d.m.sync.deleteMushroomLocations());
+          void d.run(d.m.pics.deletePicturesOnServer());
+        };
+        const { written } = d.m.changes.deleteFind(find, deletions);
+        if (written) {
+          // Deleting a find the other device already replaced: the replacements' pictures that
+          // were waiting for the old find's server copy are in conflict (see TruthPicture).
+          for (let next = t.replacedBy; next; next = truth.finds.get(next)?.replacedBy) {
+            for (const pt of truth.finds.get(next)?.pictures.values() ?? []) if (pt.noFile) pt.conflict = true;
+          }
           t.deleted = true;
+          deletions();
         }
-        void d.run(d.m.sync.deleteMushroomLocations());
-        history.push(d.name + ' delete ' + find.uniqueIdOnClient + '/' + find.idOnServer);
+        history.push(d.name + ' delete ' + label);
+      } else if (kind < 0.65) {
+        // Modify: the same species and quantity saved again, or either changed.
+        const find = live[Math.floor(rnd() * live.length)];
+        const t = await truthOfFind(find);
+        if (!t || !find.isValid()) continue;
+        const how = rnd();
+        const type = how < 0.4 ? find.type : (find.type + 1 + Math.floor(rnd() * 53)) % 54;
+        const quantity = how < 0.2 || how >= 0.7 ? find.quantity : (find.quantity % 5) + 1;
+        const label = find.uniqueIdOnClient + '/' + find.idOnServer;
+        // Expected from what the user sees on this device: the pictures live here stay live on the
+        // new find (a change of picture made meanwhile on the other device is not seen here).
+        const olds = find.photos.snapshot().map((p) => ({ uid: p.uniqueIdOnClient, deleted: p.deleted === 1, noFile: p.path === '' }));
+        const created = d.m.changes.replaceFind(find, type, quantity);
+        if (created) {
+          const pictures = new Map<string, TruthPicture>();
+          // Old already deleted on the other device: its server copies of the pictures go with it.
+          for (const o of olds) pictures.set(o.uid, { madeOn: d.name, deleted: o.deleted, noFile: o.noFile, conflict: o.noFile && t.deleted && !t.replacedBy });
+          truth.finds.set(created.uniqueIdOnClient, { madeOn: d.name, deleted: false, pictures });
+          if (!t.deleted) t.replacedBy = created.uniqueIdOnClient;
+          t.deleted = true;
+          void d.run(d.m.sync.addMushroomLocations());
+          void d.run(d.m.sync.deleteMushroomLocations());
+          void d.run(d.m.pics.sendNeededPicturesToServer());
+        }
+        history.push(d.name + ' modify ' + label + ' -> ' + (created ? created.uniqueIdOnClient + ' type ' + type + ' nb ' + quantity : 'failed'));
       } else if (kind < 0.75) {
         const u = d.user();
         if (u) {
@@ -398,52 +454,64 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
       before = now;
     }
 
-    // The comparison.
+    // The comparison. Each find the user made is looked for once on devserver and on each device.
+    // A find replaced by Modify is the same find for the user: its old record's deletion and the
+    // new record's upload are what should happen, so the old record counts as nothing once it is
+    // gone everywhere and the new one (checked as a find of its own) is there once; the old record
+    // still live anywhere is counted duplicated (the user sees the find twice). Pictures are
+    // looked for under the live server find that should hold them, since Modify sends the same
+    // picture (same client id) up again under the new find.
     const srv = await serverState();
     const serverLive = new Map<string, number[]>();
-    const serverAll = new Map<string, number>();
+    const serverAll = new Map<string, number[]>();
     for (const r of srv.finds) {
       if (!r.unique_id_on_client) continue;
-      serverAll.set(r.unique_id_on_client, (serverAll.get(r.unique_id_on_client) ?? 0) + 1);
+      serverAll.set(r.unique_id_on_client, [...(serverAll.get(r.unique_id_on_client) ?? []), r.id]);
       if (r.deleted === 0) serverLive.set(r.unique_id_on_client, [...(serverLive.get(r.unique_id_on_client) ?? []), r.id]);
     }
-    const picAll = new Map<string, number>();
-    for (const r of srv.pictures) if (r.unique_id_on_client) picAll.set(r.unique_id_on_client, (picAll.get(r.unique_id_on_client) ?? 0) + 1);
-    const picRow = (uid: string) => srv.pictures.find((r) => r.unique_id_on_client === uid);
+    const picRows = (uid: string, findId: number | undefined) => srv.pictures.filter((r) => r.unique_id_on_client === uid && r.user_mushroom_id === findId);
     const states = await Promise.all(devices.map((d) => d.state()));
 
     for (const t of truth.finds.values()) {
       figures.made.finds++;
-      if (t.deleted) figures.made.findsDeleted++;
+      if (t.replacedBy) figures.made.findsReplaced++;
+      else if (t.deleted) figures.made.findsDeleted++;
       for (const p of t.pictures.values()) {
         figures.made.pictures++;
         if (p.deleted) figures.made.picturesDeleted++;
+        if (p.conflict && !t.deleted) figures.made.picturesInConflict++;
       }
     }
     for (const [uid, t] of truth.finds) {
       const up = 'up from ' + t.madeOn.replace(/\d+$/, '');
       const live = serverLive.get(uid) ?? [];
-      if ((serverAll.get(uid) ?? 0) > 1) count(up, 'finds', 'duplicated', uid);
+      const gone = t.replacedBy ? 'duplicated' : 'resurrected';
+      if ((serverAll.get(uid) ?? []).length > 1) count(up, 'finds', 'duplicated', uid);
       if (t.deleted) {
-        if (live.length > 0) count(up, 'finds', 'resurrected', uid);
+        if (live.length > 0) count(up, 'finds', gone, uid + (t.replacedBy ? ' still live beside its replacement ' + t.replacedBy : ''));
       } else if (live.length === 0) {
         count(up, 'finds', 'lost', uid);
       }
       const sid = live[0];
       for (const [puid, pt] of t.pictures) {
         const proad = 'up from ' + pt.madeOn.replace(/\d+$/, '');
-        if ((picAll.get(puid) ?? 0) > 1) count(proad, 'pictures', 'duplicated', puid);
-        const row = picRow(puid);
-        const rowLive = !!row && row.deleted === 0 && row.user_mushroom_id === sid;
-        if (t.deleted) continue;
-        if (pt.deleted && row && row.deleted === 0) count(proad, 'pictures', 'resurrected', puid);
-        if (!pt.deleted && !(rowLive && row!.has_photo)) count(proad, 'pictures', 'lost', puid + ' of ' + uid + ' row ' + JSON.stringify(row ?? null));
+        for (const fid of serverAll.get(uid) ?? []) if (picRows(puid, fid).length > 1) count(proad, 'pictures', 'duplicated', puid + ' under ' + fid);
+        if (t.deleted || pt.conflict) continue;
+        const rows = picRows(puid, sid);
+        if (pt.deleted && rows.some((r) => r.deleted === 0)) count(proad, 'pictures', 'resurrected', puid);
+        if (!pt.deleted && !rows.some((r) => r.deleted === 0 && r.has_photo)) count(
+            proad,
+            'pictures',
+            'lost',
+            puid + ' of ' + uid + ' rows ' + JSON.stringify(srv.pictures.filter((r) => r.unique_id_on_client === puid)) + ' devices ' +
+              JSON.stringify(states.map((st) => st.filter((f) => f.uid === uid || (sid !== undefined && f.idOnServer === sid)))),
+          );
       }
       devices.forEach((d, i) => {
         const down = 'down to ' + d.name.replace(/\d+$/, '');
         const mine = states[i].filter((f) => f.deleted !== 1 && ((sid !== undefined && f.idOnServer === sid) || (f.idOnServer <= 0 && f.uid === uid)));
         if (t.deleted) {
-          if (states[i].some((f) => f.deleted !== 1 && f.uid === uid)) count(down, 'finds', 'resurrected', uid);
+          if (states[i].some((f) => f.deleted !== 1 && f.uid === uid)) count(down, 'finds', gone, uid);
           return;
         }
         if (live.length === 0) return;
@@ -452,15 +520,17 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         const local = mine[0];
         if (!local) return;
         for (const [puid, pt] of t.pictures) {
-          const row = picRow(puid);
-          if (!row) continue;
-          const links = local.photos.filter((p) => p.idOnServer === row.id || (p.idOnServer <= 0 && p.uid === puid));
+          const rows = picRows(puid, sid);
+          if (rows.length === 0 || pt.conflict) continue;
+          const ids = new Set(rows.map((r) => r.id));
+          const liveIds = new Set(rows.filter((r) => r.deleted === 0).map((r) => r.id));
+          const links = local.photos.filter((p) => ids.has(p.idOnServer) || (p.idOnServer <= 0 && p.uid === puid));
           const liveLinks = links.filter((p) => p.deleted !== 1);
           if (pt.deleted) {
             if (liveLinks.length > 0) count(down, 'pictures', 'resurrected', puid + ' ' + JSON.stringify(liveLinks));
             continue;
           }
-          if (!liveLinks.some((p) => p.file && p.idOnServer === row.id)) count(down, 'pictures', 'lost', puid + ' row ' + JSON.stringify(row) + ' local ' + JSON.stringify(local.photos));
+          if (!liveLinks.some((p) => p.file && liveIds.has(p.idOnServer))) count(down, 'pictures', 'lost', puid + ' rows ' + JSON.stringify(rows) + ' local ' + JSON.stringify(local.photos));
           if (links.length > 1) count(down, 'pictures', 'duplicated', puid);
         }
       });
@@ -481,7 +551,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
 export function formatFigures(f: SuiteFigures): string[] {
   const lines = [
     `sequences ${f.sequences}, operations ${f.operations}, faults switched on ${f.faultsSet}`,
-    `made: finds ${f.made.finds} (deleted ${f.made.findsDeleted}), pictures ${f.made.pictures} (replaced ${f.made.picturesDeleted})`,
+    `made: finds ${f.made.finds} (deleted ${f.made.findsDeleted}, replaced by Modify ${f.made.findsReplaced}), pictures ${f.made.pictures} (deleted or replaced ${f.made.picturesDeleted}, left uncounted by a conflicting delete ${f.made.picturesInConflict})`,
   ];
   for (const [name, r] of Object.entries(f.roads).sort()) {
     lines.push(

@@ -135,6 +135,31 @@ export class MushroomLocationStore {
     return ok ? created : null;
   }
 
+  /**
+   * Whether a find replaced by Modify (a tombstone) links the live picture: its server copy is
+   * then under the old find, so once it has its file it goes up again under the new one.
+   */
+  static leftByModify(picture: MushroomPicture): boolean {
+    if (picture.deleted === 1) return false;
+    for (const find of Database.objects('Mushroom').snapshot()) {
+      if (find.deleted !== 1) continue;
+      for (const p of find.photos) if (p === picture) return true;
+    }
+    return false;
+  }
+
+  /**
+   * The pictures of live finds still to be downloaded. A find replaced by Modify that shares one
+   * keeps its server copy until the picture is back up: that copy is where it is fetched from.
+   */
+  static picturesAwaitingFile(): Set<MushroomPicture> {
+    const out = new Set<MushroomPicture>();
+    for (const find of MushroomLocationStore.getNotDeletedMushroomLocations().snapshot()) {
+      for (const p of find.photos) if (p.deleted !== 1 && p.path === '' && p.idOnServer > 0) out.add(p);
+    }
+    return out;
+  }
+
   /** Deletes the find record, not its pictures; false when the write failed. */
   static deleteMushroomLocation(find: Mushroom): boolean {
     return Utils.realmWrite(() => {

@@ -300,6 +300,64 @@ describe('faults of the fetch and of the upload', () => {
     expect(b.Database.objects('MushroomPicture').snapshot().length).toBe(1);
   });
 
+  test.each([true, false])(
+    'Modify of a find from the other device whose picture is not downloaded yet (server drops pictures with their find: %p): the picture goes up again under the new find',
+    async (withFind) => {
+      await login();
+      await server.control('finds-options', { deletePicturesWithFind: withFind });
+      const store = b.createAppStore();
+      const old = await serverFind({});
+      await serverPicture(old, 'fromother');
+      await server.setFault('GET /user_mushroom_pictures/:file', { status: 503, body: { error: 'down' } });
+      await fetchAll(store);
+      await settle(50);
+      const mine = finds()[0];
+      expect(mine.photos.snapshot().map((p) => [p.path, p.deleted])).toEqual([['', 0]]);
+      const { replaceFind } = require('./findChanges') as typeof import('./findChanges');
+      const created = replaceFind(mine, 7, 2)!;
+      await server.setFault('GET /user_mushroom_pictures/:file', null);
+      for (let i = 0; i < 3; i++) {
+        await Promise.all([upload(store), sendDeletions(store)]);
+        await store.dispatch(b.pictures.fetchNeededPicturesFromServer() as never);
+        await store.dispatch(b.pictures.sendNeededPicturesToServer() as never);
+        await fetchAll(store);
+        await settle(50);
+      }
+      const snapshot = (await server.control('finds-state?user=' + user.id)) as {
+        finds: { id: number; deleted: number }[];
+        pictures: { id: number; user_mushroom_id: number; deleted: number; has_photo: number }[];
+      };
+      expect(snapshot.finds.filter((f) => f.deleted === 0).map((f) => f.id)).toEqual([created.idOnServer]);
+      const live = snapshot.pictures.filter((p) => p.deleted === 0 && p.user_mushroom_id === created.idOnServer);
+      expect(live).toEqual([expect.objectContaining({ has_photo: 1 })]);
+      const picture = created.photos.snapshot().filter((p) => p.deleted === 0);
+      expect(picture.map((p) => [p.idOnServer, p.path !== ''])).toEqual([[live[0].id, true]]);
+    },
+  );
+
+  test('Modify while the picture\'s upload under the old find waits for its reply: the picture still goes up under the new find', async () => {
+    await login();
+    const store = b.createAppStore();
+    const made = b.store.MushroomLocationStore.addMushroomLocation(find(), await pictureFile(b, 'img_inflight.jpg'))!;
+    await upload(store);
+    await server.setFault('POST /user_mushrooms/:sid/user_pictures.json', { delayMs: 300, times: 1 });
+    const sending = store.dispatch(b.pictures.sendNeededPicturesToServer() as never) as unknown as Promise<void>;
+    await until(async () => (await server.requests()).some((r) => r.route === 'POST /user_mushrooms/:sid/user_pictures.json'));
+    const { replaceFind } = require('./findChanges') as typeof import('./findChanges');
+    const created = replaceFind(made, 7, 2)!;
+    await sending;
+    for (let i = 0; i < 2; i++) {
+      await Promise.all([upload(store), sendDeletions(store)]);
+      await store.dispatch(b.pictures.sendNeededPicturesToServer() as never);
+      await fetchAll(store);
+      await settle(50);
+    }
+    const snapshot = (await server.control('finds-state?user=' + user.id)) as { pictures: { id: number; user_mushroom_id: number; deleted: number; has_photo: number }[] };
+    const live = snapshot.pictures.filter((p) => p.deleted === 0 && p.user_mushroom_id === created.idOnServer);
+    expect(live).toEqual([expect.objectContaining({ has_photo: 1 })]);
+    expect(created.photos.snapshot().map((p) => [p.idOnServer, p.deleted])).toEqual([[live[0].id, 0]]);
+  });
+
   test('an upload whose reply is delayed: the fetch dispatched at once waits for it, one find on each side', async () => {
     await login();
     b.store.MushroomLocationStore.addMushroomLocation(find());

@@ -172,8 +172,12 @@ export function deleteMushroomLocations(): Thunk<Promise<void>> {
     const user = syncAccount();
     if (user) {
       try {
+        let awaitingFile: Set<MushroomPicture> | null = null;
         for (const find of MushroomLocationStore.getMushroomLocations().snapshot()) {
           if (find.deleted === 1 && find.idOnServer > 0 && !deletionsOut.has(find)) {
+            awaitingFile ??= MushroomLocationStore.picturesAwaitingFile();
+            const held = awaitingFile;
+            if (find.photos.snapshot().some((p) => held.has(p))) continue;
             out.push(deleteFind(find, user).catch((e) => log('deleteCall mushroom', errorMessage(e))));
           }
         }

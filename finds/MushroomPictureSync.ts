@@ -121,6 +121,12 @@ export async function sendPictureToServer(el: SendElement): Promise<Outcome> {
     if (!isSuccess(reply.status)) throw new Error('status ' + reply.status);
     const id = serverId(reply.json !== null && typeof reply.json === 'object' ? reply.json.id : undefined);
     if (id === null) throw new Error('the reply has no valid id');
+    // Its find replaced by Modify meanwhile: the copy just stored is under the old find, so the
+    // picture stays untied and goes up again under the new one.
+    if (picture.isValid() && picture.deleted !== 1 && (!find.isValid() || find.deleted === 1)) {
+      log('sendPictureToServer: its find was replaced meanwhile, it goes up again');
+      return 'ok';
+    }
     const stored = Utils.realmWrite(() => {
       picture.idOnServer = id;
     });
@@ -251,10 +257,17 @@ export async function downloadPicture(picture: MushroomPicture): Promise<'done' 
       MushroomLocationStore.deleteFile(dest);
       return 'done';
     }
+    let again = false;
     const stored = Utils.realmWrite(() => {
       picture.path = name;
+      // Left by Modify: on the server it is under the old find only.
+      if (MushroomLocationStore.leftByModify(picture)) {
+        picture.idOnServer = 0;
+        again = true;
+      }
     });
     if (!stored) MushroomLocationStore.deleteFile(dest);
+    else if (again) void startUploadRun();
     return 'done';
   } catch (e) {
     log('downloadPicture', errorMessage(e));

@@ -15,6 +15,9 @@ test('finds and pictures under faults: nothing lost, duplicated or resurrected o
   const lines = formatFigures(figures);
   expect(figures.sequences).toBe(2);
   expect(figures.operations).toBe(28);
+  // The seed is chosen so that the run holds deletions and Modify, not only additions.
+  expect(figures.made.findsDeleted).toBeGreaterThan(0);
+  expect(figures.made.findsReplaced).toBeGreaterThan(0);
   expect(Object.keys(figures.roads).sort()).toEqual(['down to a', 'down to b', 'up from a', 'up from b']);
   const bad = Object.entries(figures.roads).filter(([, r]) => [r.finds, r.pictures].some((c) => c.lost + c.duplicated + c.resurrected > 0));
   expect({ bad, lines }).toEqual({ bad: [], lines });
