@@ -36,12 +36,17 @@ export async function run({ page, context, web, dev, problems, name }) {
 
   // The countdown, each number in turn, then recording with STOP.
   const seen = [];
+  let countdownShot = false;
   await visible(page, 'video-start').click();
   const until3 = Date.now() + 8000;
   while ((await visible(page, 'video-stop').count()) === 0) {
     const n = await visible(page, 'video-countdown').innerText().catch(() => null);
     if (n !== null && seen[seen.length - 1] !== n) seen.push(n);
-    if (seen.length === 1) await screenshot(page, name + '-countdown');
+    // One picture of the countdown: each screenshot also runs the accessibility check, which takes time.
+    if (seen.length === 1 && !countdownShot) {
+      countdownShot = true;
+      await screenshot(page, name + '-countdown');
+    }
     assert(Date.now() < until3, 'no STOP after the countdown: ' + seen.join());
     await page.waitForTimeout(50);
   }
