@@ -35,7 +35,7 @@ export interface SuiteFigures {
   operations: number;
   faultsSet: number;
   /** What the user made, over all sequences: finds and pictures, and how many of each they deleted. */
-  made: { finds: number; findsDeleted: number; findsReplaced: number; pictures: number; picturesDeleted: number; picturesInConflict: number };
+  made: { finds: number; findsDeleted: number; findsReplaced: number; pictures: number; picturesDeleted: number; picturesInConflict: number; picturesReplacedElsewhere: number };
   /** Road name -> finds and pictures counts. */
   roads: Record<string, { finds: Counts; pictures: Counts }>;
   /** Sequences with a count above 0, with what was found. */
@@ -249,6 +249,16 @@ interface TruthPicture {
    * two users' taps disagree, and neither keeping nor losing the picture is a fault; not counted.
    */
   conflict?: boolean;
+  /** At Modify: the old find's picture this one carries over. */
+  from?: TruthPicture;
+  /**
+   * Carried over by Modify without its file, while on the other device the user changed the old
+   * find's picture (before or after, the server copy deleted) or modified the old find too (its
+   * server copy goes with it): the only copy this device could fetch is gone because the two
+   * users' taps disagree; the picture is kept or replaced where the other device put it. Not
+   * counted.
+   */
+  replacedElsewhere?: boolean;
 }
 
 interface Truth {
@@ -275,7 +285,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
   const { server } = opts;
   const timeoutMs = opts.timeoutMs ?? 400;
   const log = opts.log ?? (() => undefined);
-  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, findsReplaced: 0, pictures: 0, picturesDeleted: 0, picturesInConflict: 0 }, roads: {}, failed: [] };
+  const figures: SuiteFigures = { sequences: 0, operations: 0, faultsSet: 0, made: { finds: 0, findsDeleted: 0, findsReplaced: 0, pictures: 0, picturesDeleted: 0, picturesInConflict: 0, picturesReplacedElsewhere: 0 }, roads: {}, failed: [] };
   let problems: string[] = [];
   const count = (name: string, kind: 'finds' | 'pictures', what: keyof Counts, detail: string) => {
     (figures.roads[name] ??= { finds: zero(), pictures: zero() })[kind][what]++;
@@ -404,13 +414,29 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         const label = find.uniqueIdOnClient + '/' + find.idOnServer;
         // Expected from what the user sees on this device: the pictures live here stay live on the
         // new find (a change of picture made meanwhile on the other device is not seen here).
-        const olds = find.photos.snapshot().map((p) => ({ uid: p.uniqueIdOnClient, deleted: p.deleted === 1, noFile: p.path === '' }));
+        const olds = find.photos.snapshot().map((p) => ({ uid: p.uniqueIdOnClient, idOnServer: p.idOnServer, deleted: p.deleted === 1, noFile: p.path === '' }));
         const created = d.m.changes.replaceFind(find, type, quantity);
         if (created) {
           const pictures = new Map<string, TruthPicture>();
-          // Old already deleted on the other device: its server copies of the pictures go with it.
-          for (const o of olds) pictures.set(o.uid, { madeOn: d.name, deleted: o.deleted, noFile: o.noFile, conflict: o.noFile && t.deleted && !t.replacedBy });
+          for (const o of olds) {
+            // A picture live here without its file that the user had meanwhile replaced or deleted
+            // on the other device (see TruthPicture.replacedElsewhere).
+            const from = o.noFile && !o.deleted ? await truthOfPicture(t.pictures, { uniqueIdOnClient: o.uid, idOnServer: o.idOnServer }) : null;
+            pictures.set(o.uid, {
+              madeOn: d.name,
+              deleted: o.deleted,
+              noFile: o.noFile,
+              // Old already deleted on the other device: its server copies of the pictures go with it.
+              conflict: o.noFile && t.deleted && !t.replacedBy,
+              from: (from as TruthPicture | null) ?? undefined,
+            });
+          }
           truth.finds.set(created.uniqueIdOnClient, { madeOn: d.name, deleted: false, pictures });
+          // Modify of a find the other device already replaced: the old find's server copy goes,
+          // and with it the copies the earlier replacements' pictures were waiting for.
+          for (let next = t.replacedBy; next; next = truth.finds.get(next)?.replacedBy) {
+            for (const pt of truth.finds.get(next)?.pictures.values() ?? []) if (pt.noFile) pt.replacedElsewhere = true;
+          }
           if (!t.deleted) t.replacedBy = created.uniqueIdOnClient;
           t.deleted = true;
           void d.run(d.m.sync.addMushroomLocations());
@@ -472,6 +498,12 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
     const picRows = (uid: string, findId: number | undefined) => srv.pictures.filter((r) => r.unique_id_on_client === uid && r.user_mushroom_id === findId);
     const states = await Promise.all(devices.map((d) => d.state()));
 
+    // A carried-over picture whose source the other device replaced by a change of picture.
+    for (const t of truth.finds.values()) {
+      for (const pt of t.pictures.values()) {
+        for (let x = pt.from; x && pt.noFile && !pt.replacedElsewhere; x = x.from) if (x.deleted) pt.replacedElsewhere = true;
+      }
+    }
     for (const t of truth.finds.values()) {
       figures.made.finds++;
       if (t.replacedBy) figures.made.findsReplaced++;
@@ -480,6 +512,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         figures.made.pictures++;
         if (p.deleted) figures.made.picturesDeleted++;
         if (p.conflict && !t.deleted) figures.made.picturesInConflict++;
+        else if (p.replacedElsewhere && !t.deleted) figures.made.picturesReplacedElsewhere++;
       }
     }
     for (const [uid, t] of truth.finds) {
@@ -496,7 +529,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
       for (const [puid, pt] of t.pictures) {
         const proad = 'up from ' + pt.madeOn.replace(/\d+$/, '');
         for (const fid of serverAll.get(uid) ?? []) if (picRows(puid, fid).length > 1) count(proad, 'pictures', 'duplicated', puid + ' under ' + fid);
-        if (t.deleted || pt.conflict) continue;
+        if (t.deleted || pt.conflict || pt.replacedElsewhere) continue;
         const rows = picRows(puid, sid);
         if (pt.deleted && rows.some((r) => r.deleted === 0)) count(proad, 'pictures', 'resurrected', puid);
         if (!pt.deleted && !rows.some((r) => r.deleted === 0 && r.has_photo)) count(
@@ -521,7 +554,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
         if (!local) return;
         for (const [puid, pt] of t.pictures) {
           const rows = picRows(puid, sid);
-          if (rows.length === 0 || pt.conflict) continue;
+          if (rows.length === 0 || pt.conflict || pt.replacedElsewhere) continue;
           const ids = new Set(rows.map((r) => r.id));
           const liveIds = new Set(rows.filter((r) => r.deleted === 0).map((r) => r.id));
           const links = local.photos.filter((p) => ids.has(p.idOnServer) || (p.idOnServer <= 0 && p.uid === puid));
@@ -551,7 +584,7 @@ export async function runFaultSuite(opts: SuiteOptions): Promise<SuiteFigures> {
 export function formatFigures(f: SuiteFigures): string[] {
   const lines = [
     `sequences ${f.sequences}, operations ${f.operations}, faults switched on ${f.faultsSet}`,
-    `made: finds ${f.made.finds} (deleted ${f.made.findsDeleted}, replaced by Modify ${f.made.findsReplaced}), pictures ${f.made.pictures} (deleted or replaced ${f.made.picturesDeleted}, left uncounted by a conflicting delete ${f.made.picturesInConflict})`,
+    `made: finds ${f.made.finds} (deleted ${f.made.findsDeleted}, replaced by Modify ${f.made.findsReplaced}), pictures ${f.made.pictures} (deleted or replaced ${f.made.picturesDeleted}, left uncounted by a conflicting delete ${f.made.picturesInConflict}, left uncounted as its find's picture changed or the find modified on the other device under a Modify ${f.made.picturesReplacedElsewhere})`,
   ];
   for (const [name, r] of Object.entries(f.roads).sort()) {
     lines.push(
