@@ -35,21 +35,23 @@ export async function run({ page, context, web, dev, problems, name }) {
   await screenshot(page, name + '-species');
 
   // The countdown, each number in turn, then recording with STOP.
-  const seen = [];
-  let countdownShot = false;
+  // The page itself notes each number the countdown shows, so the test's own pauses (a screenshot
+  // runs the accessibility check) cannot miss one.
+  await page.evaluate(() => {
+    const seen = [];
+    window.__countdownSeen = seen;
+    const note = () => {
+      const el = [...document.querySelectorAll('[data-testid="video-countdown"]')].find((e) => e.offsetParent !== null);
+      const n = el?.innerText;
+      if (n && seen[seen.length - 1] !== n) seen.push(n);
+    };
+    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await visible(page, 'video-start').click();
-  const until3 = Date.now() + 8000;
-  while ((await visible(page, 'video-stop').count()) === 0) {
-    const n = await visible(page, 'video-countdown').innerText().catch(() => null);
-    if (n !== null && seen[seen.length - 1] !== n) seen.push(n);
-    // One picture of the countdown: each screenshot also runs the accessibility check, which takes time.
-    if (seen.length === 1 && !countdownShot) {
-      countdownShot = true;
-      await screenshot(page, name + '-countdown');
-    }
-    assert(Date.now() < until3, 'no STOP after the countdown: ' + seen.join());
-    await page.waitForTimeout(50);
-  }
+  await screenshot(page, name + '-countdown');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="video-stop"]')].some((e) => e.offsetParent !== null), null, { timeout: 8000 }).catch(() => undefined);
+  const seen = await page.evaluate(() => window.__countdownSeen);
+  assert((await visible(page, 'video-stop').count()) === 1, 'no STOP after the countdown: ' + seen.join());
   assert(seen.join() === '3,2,1', 'the countdown shown: ' + seen.join());
   await page.waitForTimeout(1500);
   await screenshot(page, name + '-recording');
