@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import type { DevServer, Fault } from '../test/devserver';
+import { seeded } from '../test/seeded';
 
 // The finds and pictures sync under faults: two devices of one account (each its own copy of the
 // app's modules, database file and documents folder) run random sequences of add, change of
@@ -53,18 +54,6 @@ const ROUTES = [
 ];
 
 type AnyThunk = (dispatch: unknown) => unknown;
-
-/** A small seeded generator (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

@@ -5,10 +5,10 @@ import { strings } from '../data/strings';
 import { alerts } from '../frame/platform/alerts';
 import type { LatLng } from '../frame/platform/map.types';
 import { RoundButton } from '../frame/widgets/RoundButton';
-import { DropdownList } from './DropdownList';
+import { QuantityList } from './QuantityList';
 import { sameFix, type PositionFix } from './MushroomMapView';
 import { MushroomTypeSelector, type MushroomTypeRow } from './MushroomTypeSelector';
-import { QUANTITY_CHOICES, quantityLabel, quantityOfChoice } from './quantity';
+import { quantityLabel, quantityOfChoice } from './quantity';
 
 /** The find the panel hands on; the store keeps its type, quantity, position and date. */
 export interface NewFind {
@@ -142,15 +142,7 @@ export class AddMushroomPanel extends React.Component<AddMushroomPanelProps, Sta
           ) : null}
           {selectedMushroom ? <RoundButton testID="add-ok" title="OK" style={styles.ok} onPress={this.onAddMushroomInfo} /> : null}
         </View>
-        <DropdownList
-          visible={quantityOpen}
-          rows={QUANTITY_CHOICES}
-          testID="quantity-list"
-          rowTestID={(i) => 'quantity-row-' + i}
-          renderRow={(text) => <Text style={styles.choice}>{text}</Text>}
-          onSelect={(text, i) => this.onQuantitySelected(i, text)}
-          onClose={() => this.setState({ quantityOpen: false })}
-        />
+        <QuantityList visible={quantityOpen} onSelect={(text, i) => this.onQuantitySelected(i, text)} onClose={() => this.setState({ quantityOpen: false })} />
       </View>
     );
   }
@@ -169,7 +161,6 @@ const styles = StyleSheet.create({
   spinner: { marginLeft: 8 },
   warning: { color: 'red', paddingVertical: 4 },
   ok: { marginTop: 10, alignSelf: 'center' },
-  choice: { fontSize: 16, color: '#555' },
 });
 
 export default AddMushroomPanel;

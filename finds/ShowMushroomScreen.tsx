@@ -9,13 +9,13 @@ import { alerts } from '../frame/platform/alerts';
 import { Utils } from '../frame/Utils';
 import { BackArrow } from '../frame/widgets/BackArrow';
 import { RoundButton } from '../frame/widgets/RoundButton';
-import { DropdownList } from './DropdownList';
+import { QuantityList } from './QuantityList';
 import { FindImage } from './FindImage';
 import { changePicture, deleteFind, replaceFind } from './findChanges';
 import { addMushroomLocations, deleteMushroomLocations, deletePicturesOnServer, sendNeededPicturesToServer } from './MushroomLocationSync';
 import { MushroomMapView } from './MushroomMapView';
 import { MushroomTypeSelector, type MushroomTypeRow } from './MushroomTypeSelector';
-import { QUANTITY_CHOICES, quantityLabel, quantityOfChoice } from './quantity';
+import { quantityLabel, quantityOfChoice } from './quantity';
 import { relativeTime } from './relativeTime';
 
 const CAMERA_ICON = require('../app/imgs/photo-camera.png');
@@ -163,15 +163,7 @@ export class ShowMushroomScreenView extends React.Component<ShowMushroomScreenVi
         <Text testID="find-added" style={styles.line}>
           {strings.added_on + relativeTime(this.props.mushroom.dateAdded)}
         </Text>
-        <DropdownList
-          visible={this.state.quantityOpen}
-          rows={QUANTITY_CHOICES}
-          testID="quantity-list"
-          rowTestID={(i) => 'quantity-row-' + i}
-          renderRow={(text) => <Text style={styles.choice}>{text}</Text>}
-          onSelect={(text, i) => this.onQuantitySelected(i, text)}
-          onClose={() => this.setState({ quantityOpen: false })}
-        />
+        <QuantityList visible={this.state.quantityOpen} onSelect={(text, i) => this.onQuantitySelected(i, text)} onClose={() => this.setState({ quantityOpen: false })} />
       </View>
     );
   }
@@ -230,7 +222,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, color: '#555', paddingVertical: 4 },
   underlined: { textDecorationLine: 'underline' },
   quantityLine: { flexDirection: 'row' },
-  choice: { fontSize: 16, color: '#555' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 20, marginBottom: 20 },
   delete: { backgroundColor: 'red' },
   back: { position: 'absolute', left: 10, top: 10, padding: 8, backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 18 },
